@@ -37,7 +37,6 @@ const config: ExpoConfig = {
       backgroundColor: '#0f1110',
     },
     permissions: ['REQUEST_INSTALL_PACKAGES'],
-    edgeToEdgeEnabled: true,
   },
   web: {
     bundler: 'metro',

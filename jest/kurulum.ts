@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules that the Android preset cannot load get their test doubles here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

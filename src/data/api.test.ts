@@ -1,0 +1,287 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { sahteFetchKur, type SahteFetch } from '../test/sahteFetch';
+import {
+  ApiHatasi,
+  TABAN,
+  __bellegiTemizle,
+  __bellekGirdisi,
+  bellektenOku,
+  diskten,
+  getir,
+  gonder,
+} from './api';
+
+let ag: SahteFetch;
+
+beforeEach(async () => {
+  __bellegiTemizle();
+  await AsyncStorage.clear();
+  ag = sahteFetchKur();
+});
+
+afterEach(() => {
+  ag.kaldir();
+  jest.restoreAllMocks();
+});
+
+/** Lets the copy writes that run without being awaited finish. */
+const yazilsin = () => new Promise((coz) => setTimeout(coz, 0));
+
+async function hatasi(is: Promise<unknown>): Promise<unknown> {
+  try {
+    await is;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the call did not fail');
+}
+
+describe('getir', () => {
+  test('sends only Accept and the base plus the path as given', async () => {
+    ag.yanit('/ara?q=suv&sayfa=2', { govde: { haberler: [] } });
+    await expect(getir('/ara?q=suv&sayfa=2')).resolves.toEqual({ haberler: [] });
+    expect(TABAN).toBe('https://www.kuvolta.com/wp-json/kuvolta/v1/uygulama');
+    expect(ag.istekler[0]).toMatchObject({
+      url: TABAN + '/ara?q=suv&sayfa=2',
+      yontem: 'GET',
+      basliklar: { accept: 'application/json' },
+    });
+    expect(Object.keys(ag.istekler[0].basliklar)).toEqual(['accept']);
+  });
+
+  test('revalidates with the entity tag; a 304 returns the held data and renews only the memory time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1000);
+    ag.sirala(
+      '/fiyat',
+      { govde: { markalar: ['a'] }, basliklar: { ETag: '"v1"' } },
+      { durum: 304 },
+    );
+    await getir('/fiyat', true);
+    await yazilsin();
+
+    jest.spyOn(Date, 'now').mockReturnValue(5000);
+    await expect(getir('/fiyat', true)).resolves.toEqual({ markalar: ['a'] });
+    await yazilsin();
+
+    expect(ag.istekleri('/fiyat')[1].basliklar).toEqual({
+      accept: 'application/json',
+      'if-none-match': '"v1"',
+    });
+    expect(__bellekGirdisi('/fiyat')).toEqual({
+      etag: '"v1"',
+      veri: { markalar: ['a'] },
+      zaman: 5000,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('api1:/fiyat')) as string)).toEqual({
+      etag: '"v1"',
+      veri: { markalar: ['a'] },
+      zaman: 1000,
+    });
+  });
+
+  test('a response without an etag is stored without the key and revalidated without If-None-Match', async () => {
+    ag.yanit('/otv', { govde: { siniflar: [] } });
+    await getir('/otv', true);
+    await getir('/otv', true);
+    await yazilsin();
+
+    const kopya = JSON.parse((await AsyncStorage.getItem('api1:/otv')) as string);
+    expect(kopya).toEqual({ veri: { siniflar: [] }, zaman: expect.any(Number) });
+    expect(Object.keys(kopya)).not.toContain('etag');
+    expect(ag.istekleri('/otv')[1].basliklar).toEqual({ accept: 'application/json' });
+  });
+
+  test('only a persisted call writes a disk copy', async () => {
+    ag.yanit('/haber/7', { govde: { id: 7 } });
+    await getir('/haber/7');
+    await yazilsin();
+    await expect(AsyncStorage.getItem('api1:/haber/7')).resolves.toBeNull();
+    expect(bellektenOku('/haber/7')).toEqual({ id: 7 });
+  });
+
+  test.each([
+    ['a JSON hata text', 404, { hata: 'Model bulunamadı.' }, 'Model bulunamadı.'],
+    [
+      'an HTML page',
+      502,
+      '<html><body>Bad Gateway</body></html>',
+      'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    ],
+    ['hata null', 500, { hata: null }, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['JSON without hata', 500, { mesaj: 'x' }, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['an empty body', 503, undefined, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['a 304 with nothing held', 304, undefined, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+  ])('an error answer with %s fails with its status and text', async (_, durum, govde, mesaj) => {
+    ag.yanit('/marka/x', { durum, govde });
+    const hata = await hatasi(getir('/marka/x', true));
+    expect(hata).toBeInstanceOf(ApiHatasi);
+    expect(hata).toMatchObject({ durum, message: mesaj });
+  });
+
+  test('a server error keeps the held entry and its disk copy', async () => {
+    ag.sirala('/ana', { govde: { eski: true }, basliklar: { etag: '"a"' } }, { durum: 500 });
+    await getir('/ana', true);
+    await yazilsin();
+    const kopya = await AsyncStorage.getItem('api1:/ana');
+
+    await expect(getir('/ana', true)).rejects.toMatchObject({ durum: 500 });
+    await yazilsin();
+    expect(bellektenOku('/ana')).toEqual({ eski: true });
+    expect(__bellekGirdisi('/ana')?.etag).toBe('"a"');
+    await expect(AsyncStorage.getItem('api1:/ana')).resolves.toBe(kopya);
+  });
+
+  test('a transport failure fails with durum 0', async () => {
+    ag.yanit('/surum', { agHatasi: true });
+    const hata = await hatasi(getir('/surum'));
+    expect(hata).toBeInstanceOf(ApiHatasi);
+    expect(hata).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
+  });
+
+  test('no status and headers within 15000 ms aborts the request and fails with durum 0', async () => {
+    jest.useFakeTimers();
+    const tutamak = ag.tut('/ayar');
+    let sonuc: unknown = 'bekliyor';
+    getir('/ayar').then(
+      () => (sonuc = 'cozuldu'),
+      (e: unknown) => (sonuc = e),
+    );
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(sonuc).toBe('bekliyor');
+    expect(tutamak.istek?.sinyal?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(tutamak.istek?.sinyal?.aborted).toBe(true);
+    expect(sonuc).toBeInstanceOf(ApiHatasi);
+    expect(sonuc).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
+  });
+
+  test('the timer stops once the answer has arrived', async () => {
+    jest.useFakeTimers();
+    ag.yanit('/ayar', { govde: {} });
+    await getir('/ayar');
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(ag.istekler[0].sinyal?.aborted).toBe(false);
+  });
+
+  test("an unparsable successful body fails with the parser's own error", async () => {
+    ag.yanit('/sayfa/x', { govde: '<html>bakım</html>' });
+    const beklenen = hatasi(Promise.resolve().then(() => JSON.parse('<html>bakım</html>')));
+    const hata = await hatasi(getir('/sayfa/x', true));
+    expect(hata).toBeInstanceOf(SyntaxError);
+    expect(hata).not.toBeInstanceOf(ApiHatasi);
+    expect((hata as Error).message).toBe(((await beklenen) as Error).message);
+    expect(bellektenOku('/sayfa/x')).toBeUndefined();
+  });
+});
+
+describe('diskten', () => {
+  const kaydet = (yol: string, kayit: unknown) =>
+    AsyncStorage.setItem('api1:' + yol, typeof kayit === 'string' ? kayit : JSON.stringify(kayit));
+
+  test('"/ana" read from disk carries its entity tag into the next request, and a 304 returns it', async () => {
+    await kaydet('/ana', { etag: '"d1"', veri: { manset: [1] }, zaman: 10 });
+    await expect(diskten('/ana')).resolves.toEqual({ manset: [1] });
+    expect(bellektenOku('/ana')).toEqual({ manset: [1] });
+
+    ag.yanit('/ana', { durum: 304 });
+    await expect(getir('/ana', true)).resolves.toEqual({ manset: [1] });
+    expect(ag.istekler[0].basliklar['if-none-match']).toBe('"d1"');
+  });
+
+  test('memory wins over disk, and the disk is not read then', async () => {
+    ag.yanit('/fiyat', { govde: { yeni: true } });
+    await getir('/fiyat');
+    await kaydet('/fiyat', { veri: { eski: true }, zaman: 1 });
+    const oku = jest.spyOn(AsyncStorage, 'getItem');
+    oku.mockClear();
+    await expect(diskten('/fiyat')).resolves.toEqual({ yeni: true });
+    expect(oku).not.toHaveBeenCalled();
+  });
+
+  test('a network answer that lands during the disk read is not overwritten by the older copy', async () => {
+    await kaydet('/ana', { etag: '"eski"', veri: { surum: 'eski' }, zaman: 1 });
+    let diskiBirak: () => void = () => undefined;
+    const asil = AsyncStorage.getItem;
+    // The read has the old copy in hand but answers only after the network did.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (anahtar) => {
+      const metin = await asil(anahtar);
+      await new Promise<void>((coz) => (diskiBirak = coz));
+      return metin;
+    });
+    ag.sirala('/ana', { govde: { surum: 'yeni' }, basliklar: { etag: '"yeni"' } }, { durum: 304 });
+
+    const okuma = diskten('/ana');
+    await getir('/ana', true);
+    diskiBirak();
+
+    await expect(okuma).resolves.toEqual({ surum: 'yeni' });
+    expect(__bellekGirdisi('/ana')).toMatchObject({ etag: '"yeni"', veri: { surum: 'yeni' } });
+    await getir('/ana', true);
+    expect(ag.istekleri('/ana')[1].basliklar['if-none-match']).toBe('"yeni"');
+  });
+
+  test.each([
+    ['not JSON', '{bozuk'],
+    ['JSON null', 'null'],
+    ['a list', '[{"veri":1}]'],
+    ['a text', '"veri"'],
+    ['an object without veri', '{"etag":"x","zaman":3}'],
+  ])('a stored text that is %s counts as nothing', async (_, metin) => {
+    await kaydet('/otv', metin);
+    await expect(diskten('/otv')).resolves.toBeUndefined();
+    expect(__bellekGirdisi('/otv')).toBeUndefined();
+  });
+
+  test('a failing store read gives nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(diskten('/ana')).resolves.toBeUndefined();
+  });
+});
+
+describe('gonder', () => {
+  test('posts JSON with both headers and returns the parsed answer', async () => {
+    ag.yanit('/otv/hesap', { durum: 201, govde: { tamam: true } });
+    await expect(gonder('/otv/hesap', { tutar: 1000 })).resolves.toEqual({ tamam: true });
+    expect(ag.istekler[0]).toMatchObject({
+      yontem: 'POST',
+      url: TABAN + '/otv/hesap',
+      govde: '{"tutar":1000}',
+      basliklar: { 'content-type': 'application/json', accept: 'application/json' },
+    });
+  });
+
+  test('a status outside 2xx fails with "Gönderilemedi" and the status', async () => {
+    ag.yanit('/x', { durum: 422, govde: { hata: 'geçersiz' } });
+    const hata = await hatasi(gonder('/x', {}));
+    expect(hata).toBeInstanceOf(ApiHatasi);
+    expect(hata).toMatchObject({ durum: 422, message: 'Gönderilemedi' });
+  });
+
+  test("a transport failure passes through as the platform's error", async () => {
+    ag.yanit('/x', { agHatasi: true });
+    const hata = await hatasi(gonder('/x', {}));
+    expect(hata).toBeInstanceOf(TypeError);
+    expect(hata).not.toBeInstanceOf(ApiHatasi);
+  });
+});
+
+test('with apiTaban configured every request goes to that base and none to the default', async () => {
+  const taban = 'http://10.0.2.2:8787/wp-json/kuvolta/v1/uygulama';
+  let api!: typeof import('./api');
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: { apiTaban: taban } } },
+    }));
+    api = jest.requireActual<typeof import('./api')>('./api');
+  });
+  ag.yanit(taban + '/ana', { govde: { a: 1 } });
+  ag.yanit(taban + '/otv/hesap', { govde: {} });
+
+  expect(api.TABAN).toBe(taban);
+  await expect(api.getir('/ana')).resolves.toEqual({ a: 1 });
+  await api.gonder('/otv/hesap', {});
+  expect(ag.istekler.map((i) => i.url)).toEqual([taban + '/ana', taban + '/otv/hesap']);
+});

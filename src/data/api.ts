@@ -1,0 +1,144 @@
+import { depoOku, kopyaYaz } from './depo';
+import { API_TABAN, SITE } from './yapilandirma';
+
+/** The service base; a request goes to the base followed by the path as given. */
+export const TABAN: string = API_TABAN ?? SITE + '/wp-json/kuvolta/v1/uygulama';
+
+export type OnbellekGirdisi = { etag?: string; veri: unknown; zaman: number };
+
+/** The one error of every load: `durum` is the response status, or 0 without a response. */
+export class ApiHatasi extends Error {
+  durum: number;
+
+  constructor(mesaj: string, durum: number) {
+    super(mesaj);
+    this.name = 'ApiHatasi';
+    this.durum = durum;
+  }
+}
+
+const ZAMAN_ASIMI = 15000;
+const KOPYA_ON_EKI = 'api1:';
+const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
+const SUNUCU_HATASI = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
+
+/** One entry per path (query included) for the life of the process. */
+const bellek = new Map<string, OnbellekGirdisi>();
+
+const basarili = (durum: number) => durum >= 200 && durum <= 299;
+
+export async function getir<T = unknown>(yol: string, kalici = false): Promise<T> {
+  const girdi = bellek.get(yol);
+  const basliklar: Record<string, string> = { Accept: 'application/json' };
+  if (girdi?.etag) basliklar['If-None-Match'] = girdi.etag;
+
+  const denetci = new AbortController();
+  const zamanlayici = setTimeout(() => denetci.abort(), ZAMAN_ASIMI);
+  let yanit: Response;
+  try {
+    yanit = await fetch(TABAN + yol, { method: 'GET', headers: basliklar, signal: denetci.signal });
+  } catch {
+    throw new ApiHatasi(BAGLANTI_YOK, 0);
+  } finally {
+    // Only the wait for status and headers is timed; the body may take as long as it needs.
+    clearTimeout(zamanlayici);
+  }
+
+  if (yanit.status === 304 && girdi) {
+    // Refresh the entry's time unless a newer answer has replaced it meanwhile.
+    if (bellek.get(yol) === girdi) bellek.set(yol, { ...girdi, zaman: Date.now() });
+    return girdi.veri as T;
+  }
+
+  let metin: string;
+  try {
+    metin = await yanit.text();
+  } catch {
+    if (!basarili(yanit.status)) throw new ApiHatasi(SUNUCU_HATASI, yanit.status);
+    throw new ApiHatasi(BAGLANTI_YOK, 0);
+  }
+
+  if (!basarili(yanit.status)) throw new ApiHatasi(hataMetni(metin), yanit.status);
+
+  // An unparsable body fails with the parser's own error.
+  const veri: unknown = JSON.parse(metin);
+  const etag = yanit.headers.get('etag');
+  const yeni: OnbellekGirdisi = etag
+    ? { etag, veri, zaman: Date.now() }
+    : { veri, zaman: Date.now() };
+  bellek.set(yol, yeni);
+  if (kalici) void kopyaYaz(KOPYA_ON_EKI + yol, JSON.stringify(yeni));
+  return veri as T;
+}
+
+/** The server's own `hata` text of an error body, else the default text. */
+function hataMetni(metin: string): string {
+  try {
+    const govde: unknown = JSON.parse(metin);
+    if (typeof govde === 'object' && govde !== null && 'hata' in govde) {
+      const { hata } = govde as { hata: unknown };
+      if (typeof hata === 'string' && hata.trim() !== '') return hata;
+      if (typeof hata === 'number') return String(hata);
+    }
+  } catch {
+    // Not JSON (an HTML error page, for one).
+  }
+  return SUNUCU_HATASI;
+}
+
+/** The data of the path from memory, else from its disk copy (which then fills memory). */
+export async function diskten<T = unknown>(yol: string): Promise<T | undefined> {
+  const tutulan = bellek.get(yol);
+  if (tutulan) return tutulan.veri as T;
+  const metin = await depoOku(KOPYA_ON_EKI + yol);
+  // The network may have answered while the disk was read: its entry is newer.
+  const sonraki = bellek.get(yol);
+  if (sonraki) return sonraki.veri as T;
+  const girdi = metin == null ? undefined : kopyaCoz(metin);
+  if (!girdi) return undefined;
+  bellek.set(yol, girdi);
+  return girdi.veri as T;
+}
+
+function kopyaCoz(metin: string): OnbellekGirdisi | undefined {
+  let kayit: unknown;
+  try {
+    kayit = JSON.parse(metin);
+  } catch {
+    return undefined;
+  }
+  if (typeof kayit !== 'object' || kayit === null || Array.isArray(kayit) || !('veri' in kayit)) {
+    return undefined;
+  }
+  const { etag, veri, zaman } = kayit as { etag?: unknown; veri: unknown; zaman?: unknown };
+  const girdi: OnbellekGirdisi = {
+    veri,
+    zaman: typeof zaman === 'number' && Number.isFinite(zaman) ? zaman : 0,
+  };
+  if (typeof etag === 'string' && etag !== '') girdi.etag = etag;
+  return girdi;
+}
+
+export function bellektenOku<T = unknown>(yol: string): T | undefined {
+  return bellek.get(yol)?.veri as T | undefined;
+}
+
+export async function gonder<T = unknown>(yol: string, govde: unknown): Promise<T> {
+  const yanit = await fetch(TABAN + yol, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(govde),
+  });
+  if (!basarili(yanit.status)) throw new ApiHatasi('Gönderilemedi', yanit.status);
+  return JSON.parse(await yanit.text()) as T;
+}
+
+/** Test use only: forgets every memory entry. */
+export function __bellegiTemizle(): void {
+  bellek.clear();
+}
+
+/** Test use only: the memory entry of a path. */
+export function __bellekGirdisi(yol: string): OnbellekGirdisi | undefined {
+  return bellek.get(yol);
+}

@@ -1,0 +1,247 @@
+import {
+  buyukHarf,
+  goreli,
+  kucukHarf,
+  saat,
+  tarihKisa,
+  tarihUzun,
+  telefonGoster,
+  tl,
+  tlKisa,
+  varlikCoz,
+  yuzde,
+  yuzdeYaz,
+} from './bicim';
+
+// The tests must hold in any time zone: instants with an offset are compared with the same
+// instant written as local time, which the functions read without any zone arithmetic.
+const iki = (n: number) => String(n).padStart(2, '0');
+const yerelIso = (d: Date) =>
+  `${d.getFullYear()}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}T${iki(d.getHours())}:${iki(
+    d.getMinutes(),
+  )}:${iki(d.getSeconds())}`;
+
+describe('letter case', () => {
+  test.each([
+    ['istanbul ılık', 'İSTANBUL ILIK'],
+    ['çiğdem şoför', 'ÇİĞDEM ŞOFÖR'],
+    [208, '208'],
+    [null, ''],
+    [undefined, ''],
+  ])('buyukHarf(%p) is %p', (girdi, beklenen) => {
+    expect(buyukHarf(girdi)).toBe(beklenen);
+  });
+
+  test.each([
+    ['IŞIK İZİ', 'ışık izi'],
+    ['ÇAĞRI ÖZGÜR', 'çağrı özgür'],
+    [null, ''],
+  ])('kucukHarf(%p) is %p', (girdi, beklenen) => {
+    expect(kucukHarf(girdi)).toBe(beklenen);
+  });
+});
+
+describe('dates', () => {
+  const okunamaz = [
+    '',
+    'dün',
+    '2026-02-30',
+    '2026-13-01',
+    '2026-03-03T24:00:00',
+    '2026-03-03T10:00:00+25:00',
+    '03.03.2026',
+    null,
+    undefined,
+    1767225600000,
+  ];
+
+  test.each(okunamaz)('%p is unreadable for every date function', (girdi) => {
+    const g = girdi as string;
+    expect([tarihUzun(g), tarihKisa(g), saat(g), goreli(g)]).toEqual(['', '', '', '']);
+  });
+
+  test.each([
+    ['2026-12-15T09:05:00', '15 Aralık 2026, Salı 09:05', '15 Aralık 2026', '09:05'],
+    ['2026-03-03 07:04:59', '3 Mart 2026, Salı 07:04', '3 Mart 2026', '07:04'],
+    ['2028-02-29T23:59:59.999', '29 Şubat 2028, Salı 23:59', '29 Şubat 2028', '23:59'],
+    ['2026-05-10T00:00', '10 Mayıs 2026, Pazar 00:00', '10 Mayıs 2026', '00:00'],
+  ])('local time %p', (girdi, uzun, kisa, saatMetni) => {
+    expect(tarihUzun(girdi)).toBe(uzun);
+    expect(tarihKisa(girdi)).toBe(kisa);
+    expect(saat(girdi)).toBe(saatMetni);
+  });
+
+  test.each([
+    ['2026-12-15T06:05:00Z', Date.UTC(2026, 11, 15, 6, 5)],
+    ['2026-12-15T09:05:00+03:00', Date.UTC(2026, 11, 15, 6, 5)],
+    ['2026-12-15T01:35:00-0430', Date.UTC(2026, 11, 15, 6, 5)],
+    ['2026-12-31T23:30:00.250Z', Date.UTC(2026, 11, 31, 23, 30)],
+    // A date alone is midnight UTC for the long form and the clock.
+    ['2026-03-03', Date.UTC(2026, 2, 3)],
+  ])('%p is the instant it names, shown in local time', (girdi, an) => {
+    const yerel = yerelIso(new Date(an));
+    expect(tarihUzun(girdi)).toBe(tarihUzun(yerel));
+    expect(saat(girdi)).toBe(saat(yerel));
+  });
+
+  test.each([
+    ['2026-03-03', '3 Mart 2026'],
+    ['2026-01-01', '1 Ocak 2026'],
+    ['2025-12-31', '31 Aralık 2025'],
+  ])('tarihKisa of the date alone %p is that calendar day in any zone', (girdi, beklenen) => {
+    expect(tarihKisa(girdi)).toBe(beklenen);
+  });
+});
+
+describe('goreli', () => {
+  // 10 June 2026, 15:00 local time.
+  const simdi = new Date(2026, 5, 10, 15, 0, 0);
+  const once = (ms: number) => yerelIso(new Date(simdi.getTime() - ms));
+  const dk = 60000;
+  const sa = 60 * dk;
+
+  test.each([
+    ['59 seconds ago', once(59000), 'az önce'],
+    ['in the future', once(-2 * sa), 'az önce'],
+    ['5.9 minutes ago', once(5.9 * dk), '5 dk önce'],
+    ['59 minutes 59 seconds ago', once(sa - 1000), '59 dk önce'],
+    ['61 minutes ago', once(61 * dk), '1 saat önce'],
+    ['5 hours 59 minutes ago', once(6 * sa - dk), '5 saat önce'],
+    ['7 hours ago, same day', '2026-06-10T08:00:00', 'bugün 08:00'],
+    ['just after midnight today', '2026-06-10T00:01:00', 'bugün 00:01'],
+    ['late yesterday', '2026-06-09T23:30:00', 'dün 23:30'],
+    ['two days ago', '2026-06-08T12:00:00', '8 Haziran'],
+    ['earlier this year', '2026-03-03T10:00:00', '3 Mart'],
+    ['an earlier year', '2025-12-28T10:00:00', '28 Aralık 2025'],
+  ])('%s', (_ad, girdi, beklenen) => {
+    jest.useFakeTimers().setSystemTime(simdi);
+    expect(goreli(girdi)).toBe(beklenen);
+  });
+
+  test('an instant with "Z" counts from that instant', () => {
+    jest.useFakeTimers().setSystemTime(simdi);
+    expect(goreli(new Date(simdi.getTime() - 30 * dk).toISOString())).toBe('30 dk önce');
+  });
+
+  test.each([
+    ['across a month end', new Date(2026, 6, 1, 10), '2026-06-30T20:00:00', 'dün 20:00'],
+    ['across a year end', new Date(2026, 0, 1, 10), '2025-12-31T03:00:00', 'dün 03:00'],
+    [
+      'the day before yesterday in the old year',
+      new Date(2026, 0, 1, 10),
+      '2025-12-30T22:00:00',
+      '30 Aralık 2025',
+    ],
+  ])('yesterday %s', (_ad, bugun, girdi, beklenen) => {
+    jest.useFakeTimers().setSystemTime(bugun);
+    expect(goreli(girdi)).toBe(beklenen);
+  });
+});
+
+describe('varlikCoz', () => {
+  test.each([
+    ['Fiat&#8217;ın yeni modeli', 'Fiat’ın yeni modeli'],
+    ['&#X2019;', '’'],
+    ['&#x1F697;', '🚗'],
+    ['A &AMP; B', 'A & B'],
+    ['&Lt;b&GT;', '<b>'],
+    ['&amp;lt;', '&lt;'],
+    ['&frac12;', '&frac12;'],
+    ['&bilinmeyen;', '&bilinmeyen;'],
+    ['&constructor;&toString;', '&constructor;&toString;'],
+    ['& amp;', '& amp;'],
+    ['&#1114112;', '&#1114112;'],
+    ['&#x10FFFF;', '\u{10FFFF}'],
+    ['a&nbsp;b', 'a b'],
+    ['&quot;&apos;&hellip;&ndash;&mdash;', '"\'…–—'],
+    ['&lsquo;&rsquo;&ldquo;&rdquo;&laquo;&raquo;', '‘’“”«»'],
+    [null, ''],
+  ])('%p → %p', (girdi, beklenen) => {
+    expect(varlikCoz(girdi)).toBe(beklenen);
+  });
+});
+
+describe('telefonGoster', () => {
+  test.each([
+    ['5321234567', '0 (532) 123 45 67'],
+    ['+90 (532) 123-45-67', '0 (532) 123 45 67'],
+    ['0532 123 45 67', '0 (532) 123 45 67'],
+    ['905321234567', '0 (532) 123 45 67'],
+    ['0 212 555 1 2 3 4', '0 (212) 555 12 34'],
+    ['12345', '12345'],
+    ['+1 212 555 1234', '+1 212 555 1234'],
+    ['444 0 123', '444 0 123'],
+    [null, ''],
+  ])('%p → %p', (girdi, beklenen) => {
+    expect(telefonGoster(girdi)).toBe(beklenen);
+  });
+});
+
+describe('amounts', () => {
+  test.each<[number | string | null | undefined, string | undefined, string]>([
+    [0, undefined, '—'],
+    [null, undefined, '—'],
+    [undefined, undefined, '—'],
+    [NaN, undefined, '—'],
+    [Infinity, undefined, '—'],
+    ['yok', undefined, '—'],
+    ['', undefined, '—'],
+    [1234567.5, undefined, '1.234.568 TL'],
+    [45000, 'EUR', '45.000 €'],
+    [45000, 'TRY', '45.000 TL'],
+    [2.5, undefined, '3 TL'],
+    [-2.5, undefined, '-2 TL'],
+    [-1234567, undefined, '-1.234.567 TL'],
+    [999, undefined, '999 TL'],
+    ['125000', undefined, '125.000 TL'],
+    [1e21, undefined, '1.000.000.000.000.000.000.000 TL'],
+  ])('tl(%p, %p) is %p', (tutar, para, beklenen) => {
+    expect(tl(tutar, para)).toBe(beklenen);
+  });
+
+  test.each<[number | string | null | undefined, string | undefined, string]>([
+    [0, undefined, '—'],
+    [null, undefined, '—'],
+    [1125000, undefined, '1,13 milyon TL'],
+    [1000000, undefined, '1 milyon TL'],
+    [1500000, undefined, '1,5 milyon TL'],
+    [2345678, undefined, '2,35 milyon TL'],
+    [1999999, undefined, '2 milyon TL'],
+    // 1.005 is stored just below the half, so it rounds down.
+    [1005000, undefined, '1 milyon TL'],
+    [999999.6, undefined, '1.000.000 TL'],
+    [850000, undefined, '850.000 TL'],
+    [-2000000, undefined, '-2.000.000 TL'],
+    [1250000, 'EUR', '1,25 milyon €'],
+    ['3250000', undefined, '3,25 milyon TL'],
+  ])('tlKisa(%p, %p) is %p', (tutar, para, beklenen) => {
+    expect(tlKisa(tutar, para)).toBe(beklenen);
+  });
+
+  test.each<[number | string | null | undefined, number | string | null | undefined, number]>([
+    [110, 100, 10],
+    [90, 100, -10],
+    [5, 0, 0],
+    [5, null, 0],
+    [null, 100, 0],
+    ['110', '100', 10],
+  ])('yuzde(%p, %p) is %p', (yeni, eski, beklenen) => {
+    expect(yuzde(yeni, eski)).toBeCloseTo(beklenen, 10);
+  });
+
+  test.each<[number | string | null | undefined, string]>([
+    [3.46, '+3,5%'],
+    [-2, '-2,0%'],
+    [0, '0,0%'],
+    [-0.04, '-0,0%'],
+    [0.25, '+0,3%'],
+    [-0.25, '-0,3%'],
+    // 0.35 is stored just below the half.
+    [0.35, '+0,3%'],
+    [12, '+12,0%'],
+    [null, '—'],
+    [NaN, '—'],
+  ])('yuzdeYaz(%p) is %p', (oran, beklenen) => {
+    expect(yuzdeYaz(oran)).toBe(beklenen);
+  });
+});

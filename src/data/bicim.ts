@@ -1,0 +1,309 @@
+// Turkish display texts for the service's values. Pure functions: no state, no React Native,
+// and no throw on any input — a value of the wrong type counts as missing.
+
+/** A text as the service may send it (or fail to). */
+export type Metin = string | number | null | undefined;
+/** An amount: a number, a numeric text ("125000") or nothing. */
+export type Tutar = number | string | null | undefined;
+/** Currency code of an amount; anything but "EUR" is lira. */
+export type ParaBirimi = string | null | undefined;
+
+const AYLAR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+const GUNLER = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
+
+const EKSIK = '—';
+
+function yazi(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
+  return '';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Letter case
+
+/** Turkish upper case: i → İ and ı → I before the general mapping. */
+export function buyukHarf(metin: Metin): string {
+  return yazi(metin).replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
+}
+
+/** Turkish lower case: I → ı and İ → i before the general mapping. */
+export function kucukHarf(metin: Metin): string {
+  return yazi(metin).replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dates
+
+// ISO 8601 date, optionally with a time (T or a space) and a zone ("Z" or ±HH[:]MM).
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2}):?(\d{2}))?)?$/;
+
+type Cozulmus = { an: Date; yalnizGun: boolean; yil: number; ay: number; gun: number };
+
+function artikMi(yil: number): boolean {
+  return (yil % 4 === 0 && yil % 100 !== 0) || yil % 400 === 0;
+}
+
+function ayinGunSayisi(yil: number, ay: number): number {
+  return [31, artikMi(yil) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][ay - 1];
+}
+
+// Our own reader, so that every engine gives the same instant: the built-in parser differs
+// between engines for forms such as "2026-03-03 10:00:00".
+function tarihCoz(deger: unknown): Cozulmus | null {
+  if (typeof deger !== 'string') return null;
+  const m = ISO.exec(deger.trim());
+  if (!m) return null;
+  const yil = Number(m[1]);
+  const ay = Number(m[2]);
+  const gun = Number(m[3]);
+  if (ay < 1 || ay > 12 || gun < 1 || gun > ayinGunSayisi(yil, ay)) return null;
+
+  if (m[4] === undefined) {
+    // A date alone is midnight UTC.
+    const an = new Date(0);
+    an.setUTCFullYear(yil, ay - 1, gun);
+    return { an, yalnizGun: true, yil, ay, gun };
+  }
+
+  const sa = Number(m[4]);
+  const dk = Number(m[5]);
+  const sn = m[6] === undefined ? 0 : Number(m[6]);
+  const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  if (sa > 23 || dk > 59 || sn > 59) return null;
+
+  let an: Date;
+  if (m[8] !== undefined || m[9] !== undefined) {
+    let fark = 0;
+    if (m[9] !== undefined) {
+      const fs = Number(m[10]);
+      const fd = Number(m[11]);
+      if (fs > 23 || fd > 59) return null;
+      fark = (m[9] === '-' ? -1 : 1) * (fs * 60 + fd);
+    }
+    an = new Date(0);
+    an.setUTCFullYear(yil, ay - 1, gun);
+    an.setUTCHours(sa, dk - fark, sn, ms);
+  } else {
+    an = new Date(2000, 0, 1);
+    an.setFullYear(yil, ay - 1, gun);
+    an.setHours(sa, dk, sn, ms);
+  }
+  return Number.isNaN(an.getTime()) ? null : { an, yalnizGun: false, yil, ay, gun };
+}
+
+const iki = (n: number) => String(n).padStart(2, '0');
+const saatDakika = (an: Date) => `${iki(an.getHours())}:${iki(an.getMinutes())}`;
+const gunAyYil = (an: Date) => `${an.getDate()} ${AYLAR[an.getMonth()]} ${an.getFullYear()}`;
+
+/** "15 Aralık 2026, Salı 09:05" in local time; "" for an unreadable date. */
+export function tarihUzun(tarih: Metin): string {
+  const c = tarihCoz(tarih);
+  if (!c) return '';
+  return `${gunAyYil(c.an)}, ${GUNLER[c.an.getDay()]} ${saatDakika(c.an)}`;
+}
+
+/** "3 Mart 2026"; a date alone names that calendar day in every zone. "" when unreadable. */
+export function tarihKisa(tarih: Metin): string {
+  const c = tarihCoz(tarih);
+  if (!c) return '';
+  if (c.yalnizGun) {
+    // Read as local noon of that day, so a zone west of UTC does not show the day before.
+    const oglen = new Date(2000, 0, 1, 12);
+    oglen.setFullYear(c.yil, c.ay - 1, c.gun);
+    return gunAyYil(oglen);
+  }
+  return gunAyYil(c.an);
+}
+
+/** "09:05" in local time; "" for an unreadable date. */
+export function saat(tarih: Metin): string {
+  const c = tarihCoz(tarih);
+  return c ? saatDakika(c.an) : '';
+}
+
+const ayniGun = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** Relative time: "az önce", "5 dk önce", "2 saat önce", "bugün 09:05", "dün 22:10", "3 Mart". */
+export function goreli(tarih: Metin): string {
+  const c = tarihCoz(tarih);
+  if (!c) return '';
+  const an = c.an;
+  const simdi = new Date();
+  const sn = (simdi.getTime() - an.getTime()) / 1000;
+  if (sn < 60) return 'az önce';
+  if (sn < 3600) return `${Math.floor(sn / 60)} dk önce`;
+  if (sn < 21600) return `${Math.floor(sn / 3600)} saat önce`;
+  if (ayniGun(an, simdi)) return `bugün ${saatDakika(an)}`;
+  const dun = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 1, 12);
+  if (ayniGun(an, dun)) return `dün ${saatDakika(an)}`;
+  const gunAy = `${an.getDate()} ${AYLAR[an.getMonth()]}`;
+  return an.getFullYear() === simdi.getFullYear() ? gunAy : `${gunAy} ${an.getFullYear()}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// HTML character references
+
+const VARLIKLAR = new Map<string, string>(
+  Object.entries({
+    amp: '&',
+    lt: '<',
+    gt: '>',
+    quot: '"',
+    apos: "'",
+    nbsp: ' ',
+    hellip: '…',
+    ndash: '–',
+    mdash: '—',
+    rsquo: '’',
+    lsquo: '‘',
+    rdquo: '”',
+    ldquo: '“',
+    laquo: '«',
+    raquo: '»',
+  }),
+);
+
+// One left-to-right pass; replaced text is never scanned again ("&amp;lt;" gives "&lt;").
+const REFERANS = /&(?:#x([0-9a-f]+)|#([0-9]+)|([a-z]+));/gi;
+
+function kodNoktasi(kod: number, yazilan: string): string {
+  return kod <= 0x10ffff ? String.fromCodePoint(kod) : yazilan;
+}
+
+/** Decodes the named references of the table and every numeric reference. */
+export function varlikCoz(metin: Metin): string {
+  return yazi(metin).replace(REFERANS, (tum, onaltilik?: string, onluk?: string, ad?: string) => {
+    if (onaltilik !== undefined) return kodNoktasi(parseInt(onaltilik, 16), tum);
+    if (onluk !== undefined) return kodNoktasi(parseInt(onluk, 10), tum);
+    const karakter = VARLIKLAR.get((ad ?? '').toLowerCase());
+    return karakter ?? tum;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Telephone numbers
+
+/** "0 (532) 123 45 67" for a Turkish number in any common writing; other texts unchanged. */
+export function telefonGoster(metin: Metin): string {
+  const verilen = yazi(metin);
+  let rakam = verilen.replace(/\D/g, '');
+  if (rakam.startsWith('90')) rakam = `0${rakam.slice(2)}`;
+  if (rakam.length === 10 || (rakam.length === 11 && rakam.startsWith('0'))) {
+    const on = rakam.slice(-10);
+    return `0 (${on.slice(0, 3)}) ${on.slice(3, 6)} ${on.slice(6, 8)} ${on.slice(8, 10)}`;
+  }
+  return verilen;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Amounts and percentages
+
+const SAYI_METNI = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** The amount as a finite number, or null when it is missing or unusable. */
+function sayi(deger: unknown): number | null {
+  if (typeof deger === 'number') return Number.isFinite(deger) ? deger : null;
+  if (typeof deger === 'string') {
+    const t = deger.trim();
+    if (!SAYI_METNI.test(t)) return null;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+function basamakla(tamSayi: string): string {
+  return tamSayi.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/**
+ * Rounds the exact value of a non-negative double to `hane` decimals, an exact half going up,
+ * and returns the decimal digits with a "." point. Done on integers so that no engine's
+ * formatter (some round half to even) decides the result.
+ */
+function tamYuvarla(x: number, hane: number): string {
+  // x = m / 2^e exactly, with m an integer (doubling is exact).
+  let m = x;
+  let e = 0;
+  while (!Number.isInteger(m)) {
+    m *= 2;
+    e += 1;
+  }
+  // m / 2^e = m·5^e / 10^e
+  let pay = BigInt(m);
+  for (let i = 0; i < e; i++) pay *= BigInt(5);
+  let tam: bigint;
+  if (e <= hane) {
+    tam = pay;
+    for (let i = e; i < hane; i++) tam *= BigInt(10);
+  } else {
+    let bolen = BigInt(1);
+    for (let i = hane; i < e; i++) bolen *= BigInt(10);
+    tam = pay / bolen;
+    if ((pay % bolen) * BigInt(2) >= bolen) tam += BigInt(1);
+  }
+  const rakamlar = tam.toString().padStart(hane + 1, '0');
+  if (hane === 0) return rakamlar;
+  return `${rakamlar.slice(0, -hane)}.${rakamlar.slice(-hane)}`;
+}
+
+const birim = (para: ParaBirimi) => (para === 'EUR' ? '€' : 'TL');
+
+/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing or zero. */
+export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
+  const n = sayi(tutar);
+  if (n === null || n === 0) return EKSIK;
+  // Math.round takes an exact half towards +∞: 2.5 → 3, −2.5 → −2.
+  const yuvarlak = Math.round(n);
+  const eksi = yuvarlak < 0;
+  const mutlak = BigInt(Math.abs(yuvarlak)).toString();
+  return `${eksi ? '-' : ''}${basamakla(mutlak)} ${birim(para)}`;
+}
+
+/** Short amount: "1,13 milyon TL" from one million on, else the same as `tl`. */
+export function tlKisa(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
+  const n = sayi(tutar);
+  if (n === null || n === 0) return EKSIK;
+  if (n < 1000000) return tl(n, para);
+  const milyon = tamYuvarla(n / 1000000, 2)
+    .replace(/0+$/, '')
+    .replace(/\.$/, '')
+    .replace('.', ',');
+  return `${milyon} milyon ${birim(para)}`;
+}
+
+/** Change from `eski` to `yeni` in per cent; 0 when either is missing or `eski` is 0. */
+export function yuzde(yeni: Tutar, eski: Tutar): number {
+  const y = sayi(yeni);
+  const e = sayi(eski);
+  if (y === null || e === null || e === 0) return 0;
+  const sonuc = ((y - e) / e) * 100;
+  return Number.isFinite(sonuc) ? sonuc : 0;
+}
+
+/** "+3,5%", "-2,0%", "0,0%", "-0,0%" (a negative value keeps its sign); "—" when missing. */
+export function yuzdeYaz(oran: Tutar): string {
+  const n = sayi(oran);
+  if (n === null) return EKSIK;
+  const isaret = n > 0 ? '+' : n < 0 ? '-' : '';
+  return `${isaret}${tamYuvarla(Math.abs(n), 1).replace('.', ',')}%`;
+}

@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { bellektenOku, diskten, getir } from './api';
+
+// Loading state of the data screens. Answers that no longer belong to what a screen shows
+// (another path, a closed screen, a newer load) are dropped.
+
+const GENEL_HATA = 'Bir sorun oluştu.';
+
+/** The failure's own message, or the general text when it carries none. */
+export function hataYazisi(hata: unknown): string {
+  if (typeof hata === 'object' && hata !== null && 'message' in hata) {
+    const { message } = hata as { message: unknown };
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return GENEL_HATA;
+}
+
+// ---------------------------------------------------------------------------
+// One resource
+
+export type VeriDurumu<T> = {
+  veri: T | undefined;
+  yukleniyor: boolean;
+  yenileniyor: boolean;
+  hata: string | null;
+  /** Reloads with the refresh indicator. */
+  yenile: () => void;
+  /** Reloads without the indicator. */
+  sessizYenile: () => void;
+};
+
+type VeriIc<T> = {
+  /** Path and persist flag of the last render; answers for any other are dropped. */
+  yol: string | null;
+  kalici: boolean;
+  veri: T | undefined;
+  /** Network data has arrived for this path: a late disk copy must not replace it. */
+  agdan: boolean;
+  yukleniyor: boolean;
+  yenileniyor: boolean;
+  hata: string | null;
+};
+
+const ayniVeri = (s: { yol: string | null; kalici: boolean }, yol: string, kalici: boolean) =>
+  s.yol === yol && s.kalici === kalici;
+
+/** State for a newly asked path: what memory holds for it, loading when it holds nothing. */
+function veriBaslangici<T>(yol: string, kalici: boolean, hata: string | null): VeriIc<T> {
+  const tutulan = bellektenOku<T>(yol);
+  return {
+    yol,
+    kalici,
+    veri: tutulan,
+    agdan: false,
+    yukleniyor: tutulan === undefined,
+    yenileniyor: false,
+    hata,
+  };
+}
+
+export function useVeri<T = unknown>(
+  yol: string | null | undefined,
+  kalici = false,
+): VeriDurumu<T> {
+  const istenen = yol || null;
+  const [durum, setDurum] = useState<VeriIc<T>>(() =>
+    istenen
+      ? veriBaslangici<T>(istenen, kalici, null)
+      : {
+          yol: null,
+          kalici,
+          veri: undefined,
+          agdan: false,
+          yukleniyor: true,
+          yenileniyor: false,
+          hata: null,
+        },
+  );
+
+  // A change of path is taken in during render, so the previous path's data is never drawn
+  // under the new one. An emptied path keeps what was shown and its flags.
+  if (durum.yol !== istenen || durum.kalici !== kalici) {
+    setDurum(
+      istenen ? veriBaslangici<T>(istenen, kalici, durum.hata) : { ...durum, yol: null, kalici },
+    );
+  }
+
+  const hedef = useRef({ yol: istenen, kalici });
+  const acik = useRef(false);
+
+  useLayoutEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    hedef.current = { yol: istenen, kalici };
+  }, [istenen, kalici]);
+
+  const yukle = useCallback(async (gosterge: boolean) => {
+    const { yol: yuklenen, kalici: kalicimi } = hedef.current;
+    if (!yuklenen) return;
+    const gecerli = () =>
+      acik.current && hedef.current.yol === yuklenen && hedef.current.kalici === kalicimi;
+    if (gosterge) {
+      setDurum((s) => (ayniVeri(s, yuklenen, kalicimi) ? { ...s, yenileniyor: true } : s));
+    }
+    try {
+      const veri = await getir<T>(yuklenen, kalicimi);
+      if (!gecerli()) return;
+      setDurum((s) =>
+        ayniVeri(s, yuklenen, kalicimi)
+          ? { ...s, veri, agdan: true, hata: null, yukleniyor: false, yenileniyor: false }
+          : s,
+      );
+    } catch (e) {
+      if (!gecerli()) return;
+      const hata = hataYazisi(e);
+      setDurum((s) =>
+        ayniVeri(s, yuklenen, kalicimi) ? { ...s, hata, yukleniyor: false, yenileniyor: false } : s,
+      );
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!istenen) return;
+    if (kalici && bellektenOku(istenen) === undefined) {
+      void diskten<T>(istenen).then((kopya) => {
+        if (kopya === undefined || !acik.current) return;
+        if (hedef.current.yol !== istenen || hedef.current.kalici !== kalici) return;
+        setDurum((s) =>
+          ayniVeri(s, istenen, kalici) && !s.agdan ? { ...s, veri: kopya, yukleniyor: false } : s,
+        );
+      });
+    }
+    void yukle(false);
+  }, [istenen, kalici, yukle]);
+
+  const yenile = useCallback(() => void yukle(true), [yukle]);
+  const sessizYenile = useCallback(() => void yukle(false), [yukle]);
+
+  return {
+    veri: durum.veri,
+    yukleniyor: durum.yukleniyor,
+    yenileniyor: durum.yenileniyor,
+    hata: durum.hata,
+    yenile,
+    sessizYenile,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Paged list
+
+export type SayfaliDurum<T> = {
+  ogeler: T[];
+  /** The whole response of the last loaded page; empty at first. */
+  ek: Record<string, unknown>;
+  yukleniyor: boolean;
+  ekleniyor: boolean;
+  yenileniyor: boolean;
+  hata: string | null;
+  dahaVar: boolean;
+  /** Appends the next page, unless one is on its way or this was the last. */
+  dahaFazla: () => void;
+  /** Reloads from page 1 with the refresh indicator; the items stay until it arrives. */
+  yenile: () => void;
+};
+
+type SayfaliIc<T> = {
+  yol: string | null;
+  anahtar: string;
+  ogeler: T[];
+  ek: Record<string, unknown>;
+  sayfa: number;
+  toplam: number;
+  yukleniyor: boolean;
+  ekleniyor: boolean;
+  yenileniyor: boolean;
+  hata: string | null;
+};
+
+type Kip = 'ilk' | 'ekle' | 'yenile';
+
+/** The path of page n: "sayfa" joined with "?" or, when the path has a query, with "&". */
+export function sayfaYolu(yol: string, n: number): string {
+  return `${yol}${yol.includes('?') ? '&' : '?'}sayfa=${n}`;
+}
+
+const nesneMi = (deger: unknown): deger is Record<string, unknown> =>
+  typeof deger === 'object' && deger !== null && !Array.isArray(deger);
+
+function sayfaOgeleri<T>(yanit: unknown, anahtar: string): T[] {
+  const liste = nesneMi(yanit) ? yanit[anahtar] : undefined;
+  return Array.isArray(liste) ? (liste as T[]) : [];
+}
+
+/** `toplam_sayfa` as a whole number of at least 1; number-like text counts as its number. */
+export function toplamSayfa(yanit: unknown): number {
+  const deger = nesneMi(yanit) ? yanit.toplam_sayfa : undefined;
+  const sayi =
+    typeof deger === 'number'
+      ? deger
+      : typeof deger === 'string' && deger.trim() !== ''
+        ? Number(deger)
+        : NaN;
+  return Number.isFinite(sayi) && sayi >= 1 ? Math.floor(sayi) : 1;
+}
+
+function ilkSayfali<T>(yol: string | null, anahtar: string, onceki?: SayfaliIc<T>): SayfaliIc<T> {
+  const tutulan = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
+  return {
+    yol,
+    anahtar,
+    ogeler: tutulan === undefined ? [] : sayfaOgeleri<T>(tutulan, anahtar),
+    ek: onceki?.ek ?? {},
+    sayfa: 1,
+    toplam: 1,
+    yukleniyor: tutulan === undefined,
+    ekleniyor: false,
+    yenileniyor: false,
+    hata: onceki?.hata ?? null,
+  };
+}
+
+export function useSayfali<T = unknown>(
+  yol: string | null | undefined,
+  anahtar: string,
+): SayfaliDurum<T> {
+  const [durum, setDurum] = useState<SayfaliIc<T>>(() => ilkSayfali<T>(yol || null, anahtar));
+
+  // A new path or list key starts over during render: no item of the old list is drawn
+  // under the new path, and `dahaVar` is false until its first page arrives.
+  if (durum.yol !== (yol || null) || durum.anahtar !== anahtar) {
+    setDurum(ilkSayfali<T>(yol || null, anahtar, durum));
+  }
+
+  const hedef = useRef({ yol: yol || null, anahtar });
+  const acik = useRef(false);
+  /** Number of the latest load started; only that load may change the list or the flags. */
+  const sayac = useRef(0);
+  // The guards of `dahaFazla`, kept in step with the state so that it can be stable.
+  const sayfa = useRef(1);
+  const toplam = useRef(1);
+  const ekleniyor = useRef(false);
+
+  useLayoutEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    hedef.current = { yol: yol || null, anahtar };
+    sayac.current += 1;
+    sayfa.current = 1;
+    toplam.current = 1;
+    ekleniyor.current = false;
+  }, [yol, anahtar]);
+
+  const yukle = useCallback(async (n: number, kip: Kip) => {
+    const { yol: istenen, anahtar: listeAnahtari } = hedef.current;
+    if (!istenen) return;
+    sayac.current += 1;
+    const no = sayac.current;
+    const ayni = (s: SayfaliIc<T>) => s.yol === istenen && s.anahtar === listeAnahtari;
+    if (kip === 'ekle') {
+      ekleniyor.current = true;
+      setDurum((s) => (ayni(s) ? { ...s, ekleniyor: true } : s));
+    } else if (kip === 'yenile') {
+      setDurum((s) => (ayni(s) ? { ...s, yenileniyor: true } : s));
+    }
+    const sonMu = () => acik.current && sayac.current === no;
+    const bitir = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
+    try {
+      const yanit = await getir(sayfaYolu(istenen, n), n === 1);
+      if (!sonMu()) return;
+      const yeni = sayfaOgeleri<T>(yanit, listeAnahtari);
+      const toplamSayi = toplamSayfa(yanit);
+      sayfa.current = n;
+      toplam.current = toplamSayi;
+      ekleniyor.current = false;
+      setDurum((s) =>
+        ayni(s)
+          ? {
+              ...s,
+              ...bitir,
+              ogeler: n === 1 ? yeni : [...s.ogeler, ...yeni],
+              sayfa: n,
+              toplam: toplamSayi,
+              ek: nesneMi(yanit) ? yanit : {},
+              hata: null,
+            }
+          : s,
+      );
+    } catch (e) {
+      if (!sonMu()) return;
+      ekleniyor.current = false;
+      const hata = hataYazisi(e);
+      setDurum((s) => (ayni(s) ? { ...s, ...bitir, hata } : s));
+    }
+  }, []);
+
+  useEffect(() => {
+    void yukle(1, 'ilk');
+  }, [yol, anahtar, yukle]);
+
+  const dahaFazla = useCallback(() => {
+    if (ekleniyor.current || sayfa.current >= toplam.current) return;
+    void yukle(sayfa.current + 1, 'ekle');
+  }, [yukle]);
+
+  const yenile = useCallback(() => void yukle(1, 'yenile'), [yukle]);
+
+  return {
+    ogeler: durum.ogeler,
+    ek: durum.ek,
+    yukleniyor: durum.yukleniyor,
+    ekleniyor: durum.ekleniyor,
+    yenileniyor: durum.yenileniyor,
+    hata: durum.hata,
+    dahaVar: durum.sayfa < durum.toplam,
+    dahaFazla,
+    yenile,
+  };
+}
