@@ -20,3 +20,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The router's JavaScript stack still calls a deprecated React Native API; its warning is noise here.
+const uyar = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  uyar(...args);
+};

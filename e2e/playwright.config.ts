@@ -1,0 +1,59 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The web build in dist-e2e talks to the demo service on this port (see scripts/test.sh).
+export const SERVIS_PORT = 18787;
+const WEB_PORT = 18081;
+const kok = path.resolve(__dirname, '..');
+
+const chromium =
+  process.env.CHROMIUM ??
+  execFileSync('bash', [path.join(kok, 'scripts/chromium.sh')], { encoding: 'utf8' }).trim();
+
+export default defineConfig({
+  testDir: '.',
+  outputDir: path.join(kok, 'test-results'),
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  retries: process.env.CI ? 1 : 0,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://localhost:${WEB_PORT}`,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: `npx tsx servis/index.ts`,
+      cwd: kok,
+      env: { PORT: String(SERVIS_PORT) },
+      url: `http://localhost:${SERVIS_PORT}/wp-json/kuvolta/v1/uygulama/surum`,
+      timeout: 60_000,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/statik.mjs dist-e2e`,
+      cwd: kok,
+      env: { PORT: String(WEB_PORT) },
+      url: `http://localhost:${WEB_PORT}/`,
+      timeout: 30_000,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,422 @@
+// The catalogue's list pieces: model card and row, price-pulse row, band tile, summary strip,
+// two-column grid and fuel badge, with the two routes they open.
+
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { goreli, tl, tlKisa } from '../data/bicim';
+import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
+import { adetYaz, liste, metin, nesne, sayiOku, varMi } from './deger';
+import {
+  bantYolu,
+  enPahaliGoster,
+  modelYolu,
+  nabizDegisimi,
+  rozetRenkleri,
+  yakitBilgisi,
+  yilRozeti,
+} from './modelYardim';
+
+export { YAKIT_RENKLERI, yakitBilgisi } from './modelYardim';
+export type { YakitBilgisi } from './modelYardim';
+
+/** Pushes the model page; a record without both slugs goes nowhere. */
+export function modelAc(m: Pick<ModelOzeti, 'marka_slug' | 'model_slug'>): void {
+  const yol = modelYolu(m);
+  if (yol !== null) router.push(yol);
+}
+
+/** Pushes the filtered-models screen of a band. */
+export function bantAc(b: Bant): void {
+  router.push(bantYolu(b));
+}
+
+/** "{marka_slug}/{model_slug}" for the image recycling key, or the picture address. */
+function kimlik(kayit: Record<string, unknown>, gorsel: string): string | null {
+  const marka = metin(kayit.marka_slug);
+  const model = metin(kayit.model_slug);
+  return marka && model ? `${marka}/${model}` : gorsel || null;
+}
+
+function adSoyad(marka: string, model: string): string {
+  return [marka, model].filter(Boolean).join(' ');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fuel badge
+
+export function YakitRozet({ yakit }: { yakit: string }) {
+  const { etiket, renk } = yakitBilgisi(yakit);
+  if (!etiket) return null;
+  const r = rozetRenkleri(renk);
+  return (
+    <View style={[s.rozet, { borderColor: r.kenar, backgroundColor: r.dolgu }]}>
+      <Text style={[s.rozetYazi, { color: r.yazi }]} numberOfLines={1}>
+        {etiket}
+      </Text>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Model card
+
+export function ModelKarti({ m }: { m: ModelOzeti }) {
+  const renk = useRenk();
+  const kayit = nesne(m) ?? {};
+  const gorsel = metin(kayit.gorsel);
+  const yil = yilRozeti(kayit.yil);
+  const versiyon = adetYaz(kayit.versiyon);
+
+  return (
+    <Pressable
+      onPress={() => modelAc(m)}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.kart, { backgroundColor: renk.kart }, pressed && s.kartBasili]}
+    >
+      <View style={[s.kartResim, { backgroundColor: renk.kartIkincil }]}>
+        {gorsel ? (
+          <Image
+            source={gorsel}
+            style={s.kartGorsel}
+            contentFit="contain"
+            transition={180}
+            recyclingKey={kimlik(kayit, gorsel)}
+          />
+        ) : (
+          <Ionicons name="car-sport-outline" size={38} color={renk.yaziSoluk} />
+        )}
+        {yil ? (
+          <View style={s.yilRozeti}>
+            <Text style={s.yilRozetiYazi}>{yil}</Text>
+          </View>
+        ) : null}
+        {varMi(kayit.kampanyali) ? (
+          <View style={s.kampanyaRozeti}>
+            <Text style={s.kampanyaRozetiYazi}>KAMPANYA</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={s.kartMetin}>
+        <Text style={[s.kartMarka, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          {metin(kayit.marka)}
+        </Text>
+        <Text style={[s.kartModel, { color: renk.yazi }]} numberOfLines={1}>
+          {metin(kayit.model)}
+        </Text>
+        <Text style={[s.kartFiyat, { color: renk.yazi }]} numberOfLines={1}>
+          {tlKisa(sayiOku(kayit.en_ucuz))}
+        </Text>
+        <Text style={[s.kucukYazi, { color: renk.yaziSoluk }]}>
+          {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Model row
+
+type ModelSatiriOzellik = { m: ModelOzeti; markasiz?: boolean };
+
+export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
+  const renk = useRenk();
+  const kayit = nesne(m) ?? {};
+  const gorsel = metin(kayit.gorsel);
+  const yil = yilRozeti(kayit.yil);
+  const baslik = markasiz ? metin(kayit.model) : adSoyad(metin(kayit.marka), metin(kayit.model));
+  const pahali = enPahaliGoster(kayit.en_ucuz, kayit.en_pahali);
+  const yakitlar = liste(kayit.yakitlar).slice(0, 3);
+  const versiyon = adetYaz(kayit.versiyon);
+  const vurgu = rozetRenkleri(renk.vurgu);
+
+  return (
+    <Pressable
+      onPress={() => modelAc(m)}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+    >
+      <View style={[s.satirResim, { backgroundColor: renk.kartIkincil }]}>
+        {gorsel ? (
+          <Image
+            source={gorsel}
+            style={s.tamDolu}
+            contentFit="contain"
+            transition={160}
+            recyclingKey={kimlik(kayit, gorsel)}
+          />
+        ) : (
+          <Ionicons name="car-sport-outline" size={30} color={renk.yaziSoluk} />
+        )}
+      </View>
+      <View style={s.satirOrta}>
+        <Text style={[s.satirBaslik, { color: renk.yazi }]} numberOfLines={1}>
+          {baslik}
+          {yil ? <Text style={[s.satirYil, { color: renk.vurgu }]}>{`  ${yil}`}</Text> : null}
+        </Text>
+        <Text style={[s.satirFiyat, { color: renk.yazi }]} numberOfLines={1}>
+          {tl(sayiOku(kayit.en_ucuz))}
+          {pahali !== null ? (
+            <Text
+              style={[s.satirAralik, { color: renk.yaziSoluk }]}
+            >{`  – ${tlKisa(pahali)}`}</Text>
+          ) : null}
+        </Text>
+        <View style={s.rozetler}>
+          {yakitlar.map((yakit, i) => (
+            <YakitRozet key={`${metin(yakit)}-${i}`} yakit={metin(yakit)} />
+          ))}
+          {varMi(kayit.kampanya) ? (
+            <View style={[s.rozet, { borderColor: vurgu.kenar }]}>
+              <Text style={[s.rozetYazi, { color: vurgu.yazi }]} numberOfLines={1}>
+                Kampanyalı
+              </Text>
+            </View>
+          ) : null}
+          {versiyon ? (
+            <Text style={[s.kucukYazi, { color: renk.yaziSoluk }]}>{`${versiyon} versiyon`}</Text>
+          ) : null}
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Price-pulse row
+
+export function NabizSatiri({ n }: { n: NabizOgesi }) {
+  const renk = useRenk();
+  const kayit = nesne(n) ?? {};
+  const gorsel = metin(kayit.gorsel);
+  const degisim = nabizDegisimi(kayit.simdi, kayit.onceki);
+
+  return (
+    <Pressable
+      onPress={() => modelAc(n)}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+    >
+      <View style={[s.nabizResim, { backgroundColor: renk.kartIkincil }]}>
+        {gorsel ? (
+          <Image
+            source={gorsel}
+            style={s.tamDolu}
+            contentFit="contain"
+            recyclingKey={kimlik(kayit, gorsel)}
+          />
+        ) : (
+          <Ionicons name="car-sport-outline" size={24} color={renk.yaziSoluk} />
+        )}
+      </View>
+      <View style={s.satirOrta}>
+        <Text style={[s.nabizAd, { color: renk.yazi }]} numberOfLines={1}>
+          {adSoyad(metin(kayit.marka), metin(kayit.model))}
+        </Text>
+        <Text style={[s.nabizDonanim, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          {metin(kayit.donanim)}
+        </Text>
+      </View>
+      <View style={s.nabizSag}>
+        <Text style={[s.nabizFiyat, { color: renk.yazi }]}>{tl(sayiOku(kayit.simdi))}</Text>
+        <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
+          {degisim.yazi}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Band tile, summary strip, grid
+
+export function BantKutusu({ b }: { b: Bant }) {
+  const renk = useRenk();
+  const kayit = nesne(b) ?? {};
+  const adet = adetYaz(kayit.adet);
+  return (
+    <Pressable
+      onPress={() => bantAc(b)}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        s.bant,
+        { backgroundColor: renk.kart, borderColor: renk.cizgi },
+        pressed && s.bantBasili,
+      ]}
+    >
+      <Text style={[s.bantAd, { color: renk.yazi }]} numberOfLines={1}>
+        {metin(kayit.ad)}
+      </Text>
+      <Text style={[s.bantAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        {metin(kayit.alt)}
+      </Text>
+      {adet ? (
+        <Text style={[s.bantAdet, { color: renk.vurgu }]}>{`${adet} versiyon ›`}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function OzetSeridi({ o }: { o?: KatalogOzeti | null }) {
+  const kayit = nesne(o);
+  if (kayit === null) return null;
+  const marka = adetYaz(kayit.marka);
+  const versiyon = adetYaz(kayit.versiyon);
+  const sayilar = [marka && `${marka} marka`, versiyon && `${versiyon} versiyon`]
+    .filter(Boolean)
+    .join(' · ');
+  const zaman = goreli(metin(kayit.guncel));
+  const kontrol = zaman ? ` · son kontrol ${zaman}` : '';
+
+  return (
+    <View style={s.ozet}>
+      <View style={s.ozetMetin}>
+        {sayilar ? <Text style={s.ozetSayilar}>{sayilar}</Text> : null}
+        <Text style={s.ozetAciklama}>
+          {`Fiyatlar markaların resmi sitelerinden her gece kontrol ediliyor${kontrol}.`}
+        </Text>
+      </View>
+      <Ionicons name="shield-checkmark" size={26} color={Marka.yesil} />
+    </View>
+  );
+}
+
+type IzgaraOzellik<T> = {
+  ogeler: readonly T[];
+  ciz: (oge: T) => ReactNode;
+  anahtar: (oge: T) => string;
+};
+
+/** Two cells a line, all built at once: only for short lists. */
+export function Izgara<T>({ ogeler, ciz, anahtar }: IzgaraOzellik<T>) {
+  const gorulen = new Set<string>();
+  return (
+    <View style={s.izgara}>
+      {(Array.isArray(ogeler) ? ogeler : []).map((oge, i) => {
+        // A missing or repeated key falls back to the position, so no cell is dropped.
+        let k = metin(anahtar(oge));
+        if (!k || gorulen.has(k)) k = `${k}#${i}`;
+        gorulen.add(k);
+        return (
+          <View key={k} style={s.izgaraHucre}>
+            {ciz(oge)}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  basili: { opacity: 0.7 },
+  tamDolu: { width: '100%', height: '100%' },
+  kucukYazi: { fontSize: 11.5 },
+
+  rozet: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
+  rozetYazi: { fontSize: 10.5, fontWeight: '700' },
+
+  kart: { flex: 1, borderRadius: Kose.m, overflow: 'hidden' },
+  kartBasili: { opacity: 0.8 },
+  kartResim: { aspectRatio: 1.6, alignItems: 'center', justifyContent: 'center' },
+  kartGorsel: { width: '92%', height: '92%' },
+  yilRozeti: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: Marka.sari,
+  },
+  yilRozetiYazi: { color: Marka.siyah, fontSize: 10.5, fontWeight: '900' },
+  kampanyaRozeti: {
+    position: 'absolute',
+    bottom: 8,
+    left: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: Marka.yesil,
+    transform: [{ skewX: '-8deg' }],
+  },
+  kampanyaRozetiYazi: {
+    color: Marka.siyah,
+    fontSize: 9.5,
+    fontWeight: '900',
+    letterSpacing: 0.5,
+  },
+  kartMetin: { padding: Bosluk.m - 2, gap: 2 },
+  kartMarka: { fontSize: 11.5, fontWeight: '700', letterSpacing: 0.3 },
+  kartModel: { fontSize: 15.5, fontWeight: '800' },
+  kartFiyat: { fontSize: 15, fontWeight: '800', marginTop: 2 },
+
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    paddingVertical: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  satirResim: {
+    width: 104,
+    height: 66,
+    borderRadius: Kose.s,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  satirOrta: { flex: 1, gap: 3 },
+  satirBaslik: { fontSize: 15.5, fontWeight: '800' },
+  satirYil: { fontSize: 12 },
+  satirFiyat: { fontSize: 14.5, fontWeight: '800' },
+  satirAralik: { fontSize: 12.5, fontWeight: '500' },
+  rozetler: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
+
+  nabizResim: {
+    width: 64,
+    height: 42,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nabizAd: { fontSize: 14.5, fontWeight: '700' },
+  nabizDonanim: { fontSize: 12 },
+  nabizSag: { alignItems: 'flex-end', gap: 2 },
+  nabizFiyat: { fontSize: 13.5, fontWeight: '800' },
+  nabizDegisim: { fontSize: 12, fontWeight: '800' },
+
+  bant: {
+    flex: 1,
+    padding: Bosluk.m,
+    borderRadius: Kose.m,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  bantBasili: { opacity: 0.75 },
+  bantAd: { fontSize: 15, fontWeight: '800' },
+  bantAlt: { fontSize: 12, marginTop: 2 },
+  bantAdet: { fontSize: 12.5, fontWeight: '800', marginTop: 4 },
+
+  ozet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.l,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+    backgroundColor: Marka.asfalt,
+  },
+  ozetMetin: { flex: 1, gap: 4 },
+  ozetSayilar: { color: '#ffffff', fontSize: 16, fontWeight: '900' },
+  ozetAciklama: { color: '#c3c8cc', fontSize: 12, lineHeight: 17 },
+
+  izgara: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Bosluk.l - 5 },
+  izgaraHucre: { width: '50%', padding: 5 },
+});

@@ -1,0 +1,450 @@
+// Building blocks shared by nearly every screen: insets, headings, status and placeholder
+// views, news rows and cards, floating buttons and chips.
+
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ALT_BAR_YUKSEKLIK, Kose, Marka, SITE, useAyar, useRenk } from '../data/ayar';
+import { buyukHarf, goreli } from '../data/bicim';
+import type { Haber } from '../data/kayitlar';
+import { metin } from './deger';
+import { haberGorunumu, haberYolu, paylasimMetni } from './haberYardim';
+
+/** Bottom inset for scrolling content, so the last item clears the floating tab bar. */
+export function useAltBosluk(): number {
+  return ALT_BAR_YUKSEKLIK + useSafeAreaInsets().bottom + 28;
+}
+
+/** Pushes the article screen; an unusable id goes nowhere. */
+export function haberAc(id: number | string): void {
+  const yol = haberYolu(id);
+  if (yol !== null) router.push(yol);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Headings
+
+type SayfaBasligiOzellik = { yazi: string; alt?: string; sag?: ReactNode };
+
+export function SayfaBasligi({ yazi, alt, sag }: SayfaBasligiOzellik) {
+  const renk = useRenk();
+  const altYazi = metin(alt);
+  return (
+    <View style={[s.sayfaBasligi, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+      <View style={s.sayfaBasligiSatir}>
+        <Text style={[s.sayfaBasligiYazi, { color: renk.yazi }]} accessibilityRole="header">
+          {metin(yazi)}
+        </Text>
+        {sag}
+      </View>
+      {altYazi ? (
+        <Text style={[s.sayfaBasligiAlt, { color: renk.yaziSoluk }]}>{altYazi}</Text>
+      ) : null}
+      <View style={s.sayfaBasligiCizgi} />
+    </View>
+  );
+}
+
+type BolumBasligiOzellik = { yazi: string; onTumu?: () => void };
+
+export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
+  const renk = useRenk();
+  return (
+    <View style={s.bolumBasligi}>
+      <View>
+        <Text style={[s.bolumBasligiYazi, { color: renk.yazi }]} accessibilityRole="header">
+          {buyukHarf(yazi)}
+        </Text>
+        <View style={s.bolumBasligiCubuk} />
+      </View>
+      {onTumu ? (
+        <Pressable onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
+          <Text style={[s.tumuYazi, { color: renk.vurgu }]}>Tümü</Text>
+          <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Status, placeholders, list footer
+
+type DurumOzellik = { hata?: string | null; bos?: string; yenile?: () => void };
+
+export function Durum({ hata, bos, yenile }: DurumOzellik) {
+  const renk = useRenk();
+  const hataYazi = metin(hata);
+  const bosYazi = metin(bos);
+  return (
+    <View style={s.durum}>
+      <Ionicons
+        name={hataYazi ? 'cloud-offline-outline' : 'newspaper-outline'}
+        size={40}
+        color={renk.yaziSoluk}
+      />
+      <Text style={[s.durumYazi, { color: renk.yaziIkincil }]}>
+        {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
+      </Text>
+      {yenile ? (
+        <Pressable
+          onPress={yenile}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            s.durumDugme,
+            { backgroundColor: renk.vurgu },
+            pressed && s.basili,
+          ]}
+        >
+          <Text style={s.durumDugmeYazi}>Tekrar dene</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const NABIZ_EN_AZ = 0.55;
+const NABIZ_MS = 650;
+
+/** One pulsing placeholder block; the pulse runs on the native driver while it is mounted. */
+export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
+  const renk = useRenk();
+  const [opaklik] = useState(() => new Animated.Value(NABIZ_EN_AZ));
+
+  useEffect(() => {
+    const dongu = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, useNativeDriver: true }),
+        Animated.timing(opaklik, {
+          toValue: NABIZ_EN_AZ,
+          duration: NABIZ_MS,
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    dongu.start();
+    return () => dongu.stop();
+  }, [opaklik]);
+
+  return (
+    <Animated.View
+      style={[s.iskelet, { backgroundColor: renk.iskelet }, style, { opacity: opaklik }]}
+    />
+  );
+}
+
+type ListeIskeletiOzellik = { adet?: number; buyuk?: boolean };
+
+/** Placeholder for a list of news rows, optionally led by a news card. */
+export function ListeIskeleti({ adet = 6, buyuk = false }: ListeIskeletiOzellik) {
+  const sayi = Number.isFinite(adet) ? Math.max(0, Math.floor(adet)) : 0;
+  return (
+    <View style={s.listeIskeleti} accessibilityLabel="Yükleniyor">
+      {buyuk ? <Iskelet style={s.iskeletKart} /> : null}
+      {Array.from({ length: sayi }, (_, i) => (
+        <View key={i} style={s.iskeletSatir}>
+          <Iskelet style={s.satirGorseli} />
+          <View style={s.iskeletSutun}>
+            <Iskelet style={[s.iskeletCubuk, { width: '92%' }]} />
+            <Iskelet style={[s.iskeletCubuk, { width: '70%' }]} />
+            <Iskelet style={s.iskeletKisa} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Footer of a paged list: a spinner while the next page loads; the height stays either way. */
+export function AltYukleme({ aktif }: { aktif: boolean }) {
+  const renk = useRenk();
+  return (
+    <View style={s.altYukleme}>
+      {aktif ? <ActivityIndicator color={renk.vurgu} accessibilityLabel="Yükleniyor" /> : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// News row and card
+
+export function HaberSatiri({ h }: { h: Haber }) {
+  const renk = useRenk();
+  const v = haberGorunumu(h);
+  const zaman = goreli(metin(v.tarih));
+
+  const ac = () => {
+    if (v.kimlik === null) return;
+    if (v.gorsel) {
+      // Warm the cache for the article's cover; the article opens without waiting for it.
+      try {
+        Image.prefetch(v.gorsel).catch(() => {});
+      } catch {
+        // A failed prefetch only costs the head start.
+      }
+    }
+    haberAc(v.kimlik);
+  };
+
+  return (
+    <Pressable
+      onPress={ac}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+    >
+      {v.kucuk ? (
+        <Image
+          source={v.kucuk}
+          style={[s.satirGorseli, { backgroundColor: renk.iskelet }]}
+          contentFit="cover"
+          transition={180}
+          recyclingKey={v.kimlik ?? v.kucuk}
+        />
+      ) : (
+        <View style={[s.satirGorseli, { backgroundColor: renk.iskelet }]} />
+      )}
+      <View style={s.satirMetin}>
+        <Text style={[s.satirBaslik, { color: renk.yazi }]} numberOfLines={3}>
+          {v.baslik}
+        </Text>
+        <Text style={[s.meta, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          {v.kategori ? (
+            <Text style={[s.metaKategori, { color: renk.vurgu }]}>
+              {zaman ? `${v.kategori}  ` : v.kategori}
+            </Text>
+          ) : null}
+          {zaman}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function HaberKarti({ h }: { h: Haber }) {
+  const renk = useRenk();
+  const v = haberGorunumu(h);
+  return (
+    <Pressable
+      onPress={() => {
+        if (v.kimlik !== null) haberAc(v.kimlik);
+      }}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.kart, { backgroundColor: renk.kart }, pressed && s.kartBasili]}
+    >
+      <View style={[s.kartGorseli, { backgroundColor: renk.iskelet }]}>
+        {v.gorsel ? (
+          <Image
+            source={v.gorsel}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={200}
+            recyclingKey={v.kimlik ?? v.gorsel}
+          />
+        ) : null}
+        {v.kategori ? (
+          <View style={s.kartEtiket}>
+            <Text style={s.kartEtiketYazi}>{buyukHarf(v.kategori)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={s.kartMetin}>
+        <Text style={[s.kartBaslik, { color: renk.yazi }]} numberOfLines={3}>
+          {v.baslik}
+        </Text>
+        <Text style={[s.meta, { color: renk.yaziSoluk }]}>{goreli(metin(v.tarih))}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Floating buttons and chips
+
+type FablarOzellik = { yukari?: () => void; paylasUrl?: string; paylasBaslik?: string };
+
+export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
+  const { koyu } = useAyar();
+  const altBosluk = useAltBosluk();
+  const zemin = koyu ? '#2a2e30' : Marka.siyah;
+
+  const paylas = () => {
+    const message = paylasimMetni(paylasBaslik, paylasUrl, SITE);
+    // A dismissed or failed share sheet needs no message of its own.
+    try {
+      Share.share({ message }).catch(() => {});
+    } catch {
+      // Some platforms throw instead of rejecting.
+    }
+  };
+
+  const dugme = (etiket: string, ikon: 'share-social' | 'arrow-up', onPress: () => void) => (
+    <Pressable
+      key={etiket}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      style={({ pressed }) => [s.fab, { backgroundColor: zemin }, pressed && s.fabBasili]}
+    >
+      <Ionicons name={ikon} size={24} color="#ffffff" />
+    </Pressable>
+  );
+
+  return (
+    <View pointerEvents="box-none" style={[s.fablar, { bottom: altBosluk - 8 }]}>
+      {dugme('Paylaş', 'share-social', paylas)}
+      {yukari ? dugme('Yukarı çık', 'arrow-up', yukari) : null}
+    </View>
+  );
+}
+
+type CipOzellik = { yazi: string; secili: boolean; onPress: () => void };
+
+export function Cip({ yazi, secili, onPress }: CipOzellik) {
+  const renk = useRenk();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: secili }}
+      style={({ pressed }) => [
+        s.cip,
+        secili
+          ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
+          : { backgroundColor: renk.kart, borderColor: renk.cizgi },
+        pressed && s.basili,
+      ]}
+    >
+      <Text style={[s.cipYazi, { color: secili ? '#ffffff' : renk.yaziIkincil }]}>
+        {metin(yazi)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  basili: { opacity: 0.7 },
+
+  sayfaBasligi: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 16,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  sayfaBasligiSatir: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sayfaBasligiYazi: { flex: 1, fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
+  sayfaBasligiAlt: { fontSize: 13, marginTop: 4 },
+  sayfaBasligiCizgi: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: Marka.yesil,
+    opacity: 0.9,
+  },
+
+  bolumBasligi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  bolumBasligiYazi: { fontSize: 17, fontWeight: '800', letterSpacing: 0.4 },
+  bolumBasligiCubuk: {
+    width: 38,
+    height: 3,
+    marginTop: 4,
+    backgroundColor: Marka.yesil,
+  },
+  tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  tumuYazi: { fontSize: 13, fontWeight: '600' },
+
+  durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  durumYazi: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
+  durumDugmeYazi: { color: '#ffffff', fontWeight: '600' },
+
+  iskelet: { borderRadius: Kose.s },
+  listeIskeleti: { padding: 16, gap: 16 },
+  iskeletKart: { width: '100%', height: 210, borderRadius: Kose.m },
+  iskeletSatir: { flexDirection: 'row', gap: 12 },
+  iskeletSutun: { flex: 1, gap: 8 },
+  iskeletCubuk: { height: 14 },
+  iskeletKisa: { height: 10, width: '35%', marginTop: 6 },
+
+  altYukleme: { height: 56, alignItems: 'center', justifyContent: 'center' },
+
+  satir: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  satirGorseli: { width: 118, height: 80, borderRadius: Kose.s, overflow: 'hidden' },
+  satirMetin: { flex: 1, justifyContent: 'space-between' },
+  satirBaslik: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
+  meta: { fontSize: 12 },
+  metaKategori: { fontWeight: '700' },
+
+  kart: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  kartBasili: { opacity: 0.85 },
+  kartGorseli: { width: '100%', aspectRatio: 16 / 9 },
+  kartEtiket: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(17,17,17,0.88)',
+  },
+  kartEtiketYazi: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 0.8 },
+  kartMetin: { padding: 12, gap: 6 },
+  kartBaslik: { fontSize: 16, lineHeight: 21, fontWeight: '700' },
+
+  fablar: { position: 'absolute', right: 14, gap: 12, zIndex: 40 },
+  fab: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.28,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  fabBasili: { transform: [{ scale: 0.94 }] },
+
+  cip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
+  cipYazi: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,5 @@
+import { BasitEkran } from '../shell/BasitEkran';
+
+export default function AyarlarSayfasi() {
+  return <BasitEkran baslik="Ayarlar" />;
+}

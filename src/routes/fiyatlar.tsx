@@ -1,0 +1,5 @@
+import { BasitEkran } from '../shell/BasitEkran';
+
+export default function Fiyatlar() {
+  return <BasitEkran baslik="Fiyat Listesi" geri={false} />;
+}

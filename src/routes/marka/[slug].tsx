@@ -1,0 +1,5 @@
+import { BasitEkran } from '../../shell/BasitEkran';
+
+export default function MarkaSayfasi() {
+  return <BasitEkran baslik="Marka" />;
+}

@@ -1,0 +1,145 @@
+import { Ionicons } from '@expo/vector-icons';
+import { usePathname } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk } from '../data/ayar';
+import type { RenkSeti } from '../data/ayar';
+import { buyukHarf } from '../data/bicim';
+import { useGaraj } from '../data/listeler';
+import { yolaGit } from './baglanti';
+import { rozetMetni, SEKMELER, sekmeSecili } from './sekmeler';
+import type { Sekme } from './sekmeler';
+import { yukariCik } from './Ust';
+
+const ORTA_CAP = 58;
+const ORTA_YUKSELME = 22;
+
+type SekmeProps = {
+  sekme: Sekme;
+  secili: boolean;
+  rozet: string | null;
+  renk: RenkSeti;
+  onPress: () => void;
+};
+
+function SekmeDugmesi({ sekme, secili, rozet, renk, onPress }: SekmeProps) {
+  const renkli = secili || sekme.orta;
+  const yaziRengi = renkli ? renk.vurgu : renk.yaziSoluk;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={sekme.etiket}
+      aria-selected={secili}
+      onPress={onPress}
+      style={stiller.sekme}
+    >
+      {sekme.orta ? (
+        <View style={[stiller.orta, { borderColor: renk.altBar }]}>
+          <Ionicons name={sekme.simge} size={25} color={Marka.siyah} />
+        </View>
+      ) : (
+        <View>
+          <Ionicons name={secili ? sekme.seciliSimge : sekme.simge} size={23} color={yaziRengi} />
+          {rozet !== null && (
+            <View style={stiller.rozet}>
+              <Text style={stiller.rozetYazisi}>{rozet}</Text>
+            </View>
+          )}
+        </View>
+      )}
+      <Text
+        numberOfLines={1}
+        style={[stiller.etiket, { color: yaziRengi, fontWeight: renkli ? '800' : '500' }]}
+      >
+        {buyukHarf(sekme.etiket)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The five tabs at the bottom edge, drawn once by the shell over every screen. */
+export function AltBar() {
+  const renk = useRenk();
+  const yol = usePathname();
+  const { liste } = useGaraj();
+  const { bottom } = useSafeAreaInsets();
+  const rozet = rozetMetni(liste.length);
+
+  return (
+    <View
+      style={[
+        stiller.kok,
+        { backgroundColor: renk.altBar, borderTopColor: renk.cizgi, paddingBottom: bottom },
+      ]}
+    >
+      {SEKMELER.map((sekme) => (
+        <SekmeDugmesi
+          key={sekme.yol}
+          sekme={sekme}
+          secili={sekmeSecili(sekme, yol)}
+          rozet={sekme.yol === '/garaj' ? rozet : null}
+          renk={renk}
+          onPress={() => {
+            // A second press on the tab of the current screen asks it to scroll up.
+            if (yol === sekme.yol) yukariCik(sekme.yol);
+            else yolaGit(sekme.yol);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    // Android orders siblings by elevation first: this keeps the bar over the drawer layers.
+    elevation: 24,
+    zIndex: 2,
+  },
+  sekme: {
+    flex: 1,
+    height: ALT_BAR_YUKSEKLIK,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+    gap: 3,
+  },
+  orta: {
+    position: 'absolute',
+    top: -ORTA_YUKSELME,
+    width: ORTA_CAP,
+    height: ORTA_CAP,
+    borderRadius: ORTA_CAP / 2,
+    borderWidth: 4,
+    backgroundColor: Marka.yesil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  etiket: { fontSize: 9.5, letterSpacing: 0.3 },
+  rozet: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 8.5,
+    paddingHorizontal: 3,
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: Marka.yesilKoyu,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rozetYazisi: { color: '#fff', fontSize: 9.5, fontWeight: '800' },
+});

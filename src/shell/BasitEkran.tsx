@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRenk } from '../data/ayar';
+import { Ust } from './Ust';
+
+type Props = { baslik: string; geri?: boolean };
+
+/** A screen that shows only the top bar and its title. */
+export function BasitEkran({ baslik, geri = true }: Props) {
+  const renk = useRenk();
+  return (
+    <View style={[stiller.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri={geri} />
+      <ScrollView contentContainerStyle={stiller.icerik}>
+        <Text accessibilityRole="header" style={[stiller.baslik, { color: renk.yazi }]}>
+          {baslik}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { padding: 16 },
+  baslik: { fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
+});

@@ -1,0 +1,356 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk } from '../data/ayar';
+import { buyukHarf } from '../data/bicim';
+import type { AnaVeri, AyarVerisi } from '../data/kayitlar';
+import { useVeri } from '../data/veri';
+import { sayfaAc, yolaGit } from './baglanti';
+
+// ---------------------------------------------------------------------------------------------
+// Context
+
+export type MenuBaglami = {
+  ac: () => void;
+  kapat: () => void;
+};
+
+const hicbirSey = () => {};
+
+// Outside the provider the operations exist and do nothing, so a lone top bar still draws.
+const MenuContext = createContext<MenuBaglami>({ ac: hicbirSey, kapat: hicbirSey });
+
+export function useMenu(): MenuBaglami {
+  return useContext(MenuContext);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Contents
+
+type Simge = ComponentProps<typeof Ionicons>['name'];
+
+type Kisayol = { etiket: string; simge: Simge; yol: string };
+
+const KISAYOLLAR: readonly Kisayol[] = [
+  { etiket: 'Fiyat Listesi', simge: 'pricetags-outline', yol: '/fiyatlar' },
+  { etiket: 'ÖTV Hesapla', simge: 'calculator-outline', yol: '/otv' },
+  { etiket: 'Elektrikli', simge: 'flash-outline', yol: '/modeller?yakit=Elektrik' },
+  {
+    etiket: 'Kampanyalı',
+    simge: 'pricetag-outline',
+    yol: '/modeller?kampanya=1&sirala=kampanya',
+  },
+  { etiket: 'Engelli ÖTV', simge: 'accessibility-outline', yol: '/modeller?engelli=1' },
+  { etiket: 'Motosiklet', simge: 'bicycle-outline', yol: '/tur/motosiklet' },
+  { etiket: 'Garajım', simge: 'car-sport-outline', yol: '/garaj' },
+  { etiket: 'Kaydedilenler', simge: 'bookmark-outline', yol: '/kaydedilenler' },
+];
+
+const SUTUN = 4;
+
+type Baglanti = { ad: string; slug: string };
+
+/** The usable name/slug pairs of a list from the service; anything malformed is left out. */
+function baglantilar(liste: unknown): Baglanti[] {
+  if (!Array.isArray(liste)) return [];
+  const sonuc: Baglanti[] = [];
+  for (const oge of liste) {
+    if (typeof oge !== 'object' || oge === null) continue;
+    const { ad, slug } = oge as Record<string, unknown>;
+    const metin = typeof ad === 'string' || typeof ad === 'number' ? String(ad).trim() : '';
+    if (metin === '' || typeof slug !== 'string' || slug.trim() === '') continue;
+    sonuc.push({ ad: metin, slug: slug.trim() });
+  }
+  return sonuc;
+}
+
+function Satir({ etiket, onPress }: { etiket: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [stiller.satir, pressed && stiller.basili]}
+    >
+      <Text style={stiller.satirYazisi} numberOfLines={1}>
+        {etiket}
+      </Text>
+      <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
+    </Pressable>
+  );
+}
+
+type IcerikProps = {
+  genislik: number;
+  git: (yol: string) => void;
+  sayfaya: (slug: string) => void;
+};
+
+/** Mounted only while the panel is shown, so that each showing asks for its data again. */
+function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
+  const { bottom } = useSafeAreaInsets();
+  const ana = useVeri<AnaVeri>('/ana', true);
+  const ayar = useVeri<AyarVerisi>('/ayar', true);
+  const kategoriler = baglantilar(ana.veri?.kategoriler);
+  const sayfalar = baglantilar(ayar.veri?.sayfalar);
+  const kare = genislik / SUTUN;
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: ALT_BAR_YUKSEKLIK + bottom + 24 }}
+    >
+      <View style={stiller.izgara}>
+        {KISAYOLLAR.map((k, i) => (
+          <Pressable
+            key={k.yol}
+            accessibilityRole="button"
+            accessibilityLabel={k.etiket}
+            onPress={() => git(k.yol)}
+            style={({ pressed }) => [
+              stiller.kare,
+              { width: kare, height: kare / 1.05 },
+              i % SUTUN < SUTUN - 1 && stiller.sagCizgi,
+              i < KISAYOLLAR.length - SUTUN && stiller.altCizgi,
+              pressed && stiller.basili,
+            ]}
+          >
+            <Ionicons name={k.simge} size={24} color={Marka.yesil} />
+            <Text style={stiller.kareYazisi} numberOfLines={1}>
+              {k.etiket}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {kategoriler.map((k, i) => (
+        <Satir
+          key={`k${i}:${k.slug}`}
+          etiket={buyukHarf(k.ad)}
+          onPress={() => git(`/kategori/${encodeURIComponent(k.slug)}`)}
+        />
+      ))}
+      <Satir etiket="Ayarlar" onPress={() => git('/ayarlar')} />
+      <Satir etiket="Yenilikler" onPress={() => git('/guncellemeler')} />
+      {sayfalar.map((s, i) => (
+        <Satir key={`s${i}:${s.slug}`} etiket={s.ad} onPress={() => sayfaya(s.slug)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Provider
+
+const ACILIS_MS = 260;
+const KAPANIS_MS = 200;
+// Navigating a moment after the close starts lets the slide-out begin before the new screen.
+const GECIS_GECIKMESI_MS = 60;
+
+type Props = {
+  children: ReactNode;
+  /** Drawn over the drawer layers, so that it stays visible and keeps its touches. */
+  altBar?: ReactNode;
+};
+
+/** Holds the drawer and draws it over the children, below `altBar`. */
+export function MenuSaglayici({ children, altBar }: Props) {
+  const renk = useRenk();
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const genislik = Math.min(width * 0.82, 360);
+
+  const [acik, setAcik] = useState(false);
+  const [gosterilen, setGosterilen] = useState(false);
+  const [deger] = useState(() => new Animated.Value(0));
+  const acikRef = useRef(false);
+  const gecis = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const baglam = useMemo<MenuBaglami>(
+    () => ({
+      ac: () => {
+        acikRef.current = true;
+        setAcik(true);
+        setGosterilen(true);
+      },
+      kapat: () => {
+        acikRef.current = false;
+        setAcik(false);
+      },
+    }),
+    [],
+  );
+
+  const ilk = useRef(true);
+  useEffect(() => {
+    if (ilk.current) {
+      ilk.current = false;
+      return;
+    }
+    // A new timing on the same value stops the running one from where it stands.
+    if (acik) {
+      Animated.timing(deger, {
+        toValue: 1,
+        duration: ACILIS_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: true,
+      }).start();
+    } else {
+      Animated.timing(deger, {
+        toValue: 0,
+        duration: KAPANIS_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (finished && !acikRef.current) setGosterilen(false);
+      });
+    }
+  }, [acik, deger]);
+
+  useEffect(() => {
+    if (!acik) return;
+    const abonelik = BackHandler.addEventListener('hardwareBackPress', () => {
+      baglam.kapat();
+      return true;
+    });
+    return () => abonelik.remove();
+  }, [acik, baglam]);
+
+  useEffect(
+    () => () => {
+      if (gecis.current !== null) clearTimeout(gecis.current);
+      deger.stopAnimation();
+    },
+    [deger],
+  );
+
+  const git = useCallback(
+    (yol: string) => {
+      baglam.kapat();
+      if (gecis.current !== null) clearTimeout(gecis.current);
+      gecis.current = setTimeout(() => {
+        gecis.current = null;
+        yolaGit(yol);
+      }, GECIS_GECIKMESI_MS);
+    },
+    [baglam],
+  );
+
+  const sayfaya = useCallback(
+    (slug: string) => {
+      baglam.kapat();
+      sayfaAc(slug);
+    },
+    [baglam],
+  );
+
+  return (
+    <MenuContext.Provider value={baglam}>
+      <View style={stiller.kok}>
+        {children}
+        {gosterilen && (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <Animated.View
+              style={[
+                stiller.karartma,
+                { opacity: deger.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) },
+              ]}
+            >
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Menüyü kapat"
+                onPress={baglam.kapat}
+                style={StyleSheet.absoluteFill}
+              />
+            </Animated.View>
+            <Animated.View
+              style={[
+                stiller.panel,
+                {
+                  width: genislik,
+                  paddingTop: top,
+                  backgroundColor: renk.menu,
+                  transform: [
+                    {
+                      translateX: deger.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-genislik, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            >
+              <MenuIcerigi genislik={genislik} git={git} sayfaya={sayfaya} />
+            </Animated.View>
+          </View>
+        )}
+        {altBar}
+      </View>
+    </MenuContext.Provider>
+  );
+}
+
+const CIZGI = 'rgba(255,255,255,0.22)';
+
+const stiller = StyleSheet.create({
+  kok: { flex: 1 },
+  karartma: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    shadowColor: '#000',
+    shadowOffset: { width: 2, height: 0 },
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 16,
+  },
+  izgara: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.25)',
+  },
+  kare: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
+  sagCizgi: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: CIZGI },
+  altCizgi: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CIZGI },
+  kareYazisi: { color: '#fff', fontSize: 11.5, fontWeight: '600' },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CIZGI,
+  },
+  satirYazisi: {
+    flexShrink: 1,
+    color: '#fff',
+    fontSize: 15.5,
+    fontWeight: '500',
+    letterSpacing: 0.3,
+  },
+  basili: { backgroundColor: 'rgba(0,0,0,0.12)' },
+});

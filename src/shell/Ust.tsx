@@ -1,0 +1,168 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router, usePathname } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Marka } from '../data/ayar';
+import { yolaGit } from './baglanti';
+import { useMenu } from './Menu';
+
+// ---------------------------------------------------------------------------------------------
+// Scroll-to-top signal
+
+type Dinleyici = () => void;
+
+// Process-wide; a path keeps its (possibly empty) set once created. Sets iterate in insertion
+// order, which is the order of registration.
+const dinleyiciler = new Map<string, Set<Dinleyici>>();
+
+/** Asks every screen registered under exactly this path to scroll to its top. */
+export function yukariCik(yol: string): void {
+  const kume = dinleyiciler.get(yol);
+  if (!kume) return;
+  // A copy, so that a listener that unregisters while running does not upset the loop.
+  for (const dinleyici of [...kume]) dinleyici();
+}
+
+/**
+ * Registers the screen under a path for as long as it is mounted. The listener reads the action
+ * through a ref, so a new action on every render needs no new registration.
+ */
+export function useYukari(yol: string, eylem: () => void): void {
+  const sonEylem = useRef(eylem);
+  useLayoutEffect(() => {
+    sonEylem.current = eylem;
+  });
+
+  useEffect(() => {
+    const dinleyici: Dinleyici = () => sonEylem.current();
+    let kume = dinleyiciler.get(yol);
+    if (!kume) {
+      kume = new Set();
+      dinleyiciler.set(yol, kume);
+    }
+    kume.add(dinleyici);
+    const kayitli = kume;
+    return () => {
+      kayitli.delete(dinleyici);
+    };
+  }, [yol]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Top bar
+
+const LOGO = require('../../assets/images/logo-isaret.png');
+
+const DOKUNMA_PAYI = 8;
+
+function geriGit() {
+  // A screen opened directly has nothing beneath it: lead home instead of leaving the app.
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+type DugmeProps = {
+  etiket: string;
+  onPress: () => void;
+  children: ReactNode;
+  vurgulu?: boolean;
+};
+
+function Dugme({ etiket, onPress, children, vurgulu = false }: DugmeProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      hitSlop={DOKUNMA_PAYI}
+      onPress={onPress}
+      style={({ pressed }) => [
+        stiller.dugme,
+        vurgulu && stiller.menuDugmesi,
+        pressed && stiller.basili,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+type Props = {
+  /** Shows the back button. */
+  geri?: boolean;
+};
+
+/** The black bar at the top of every screen: back, logo, search and the drawer button. */
+export function Ust({ geri = false }: Props) {
+  const { top } = useSafeAreaInsets();
+  const yol = usePathname();
+  const { ac } = useMenu();
+
+  const logoyaBas = () => {
+    if (yol === '/') yukariCik('/');
+    else yolaGit('/');
+  };
+
+  return (
+    <View style={[stiller.kok, { paddingTop: top }]}>
+      <View style={stiller.satir}>
+        {geri && (
+          <Dugme etiket="Geri" onPress={geriGit}>
+            <Ionicons name="chevron-back" size={26} color="#fff" />
+          </Dugme>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kuvolta ana sayfa"
+          onPress={logoyaBas}
+          style={stiller.logo}
+        >
+          <Image source={LOGO} style={stiller.isaret} contentFit="contain" />
+          <Text style={stiller.yaziIsareti} numberOfLines={1}>
+            KU<Text style={stiller.yesil}>VOLTA</Text>
+          </Text>
+        </Pressable>
+        <Dugme etiket="Ara" onPress={() => yolaGit('/ara')}>
+          <Ionicons name="search" size={23} color="#fff" />
+        </Dugme>
+        <Dugme etiket="Menüyü aç" onPress={ac} vurgulu>
+          <Ionicons name="menu" size={24} color={Marka.siyah} />
+        </Dugme>
+      </View>
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { backgroundColor: Marka.siyah, zIndex: 1 },
+  satir: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  dugme: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuDugmesi: { backgroundColor: Marka.yesil },
+  basili: { opacity: 0.7 },
+  logo: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center' },
+  isaret: { width: 26, height: 26 },
+  yaziIsareti: {
+    marginLeft: 8,
+    flexShrink: 1,
+    color: '#fff',
+    fontSize: 19,
+    fontWeight: '900',
+    letterSpacing: 0.3,
+  },
+  yesil: { color: Marka.yesil },
+});

@@ -1,0 +1,285 @@
+import { router } from 'expo-router';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
+
+import { baglantiAc, disAc, sayfaAc, webAc } from './baglanti';
+
+let mockSite = 'https://www.kuvolta.com';
+
+// The site base is read on every call, so a test can switch it.
+jest.mock('../data/yapilandirma', () =>
+  Object.defineProperty({ ...jest.requireActual('../data/yapilandirma') }, 'SITE', {
+    get: () => mockSite,
+  }),
+);
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), dismiss: jest.fn(), navigate: jest.fn() },
+}));
+
+// Home with an article on top: going home must pop back, not stack a second home screen.
+jest.mock('expo-router/build/global-state/router-store', () => ({
+  store: {
+    navigationRef: {
+      isReady: () => true,
+      getRootState: () => ({
+        type: 'stack',
+        index: 0,
+        routes: [
+          {
+            name: '__root',
+            state: {
+              type: 'stack',
+              index: 1,
+              routes: [
+                { name: 'index', params: {} },
+                { name: 'haber/[id]', params: { id: '5' } },
+              ],
+            },
+          },
+        ],
+      }),
+    },
+  },
+}));
+
+const push = router.push as jest.Mock;
+const dismiss = router.dismiss as jest.Mock;
+const ac = Linking.openURL as jest.Mock;
+const niyet = startActivityAsync as jest.Mock;
+
+/** Everything the call did, in one list: router moves and links handed to the system. */
+const yapilanlar = () => [
+  ...push.mock.calls.map(([hedef]) => ['push', hedef]),
+  ...dismiss.mock.calls.map(([adim]) => ['dismiss', adim]),
+  ...ac.mock.calls.map(([adres]) => ['dis', adres]),
+];
+
+const web = (u: string, b = '') => ['push', { pathname: '/web', params: { u, b } }];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  ac.mockReset().mockResolvedValue(undefined);
+  niyet.mockReset().mockResolvedValue({ resultCode: 0 });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('baglantiAc', () => {
+  const S = 'https://www.kuvolta.com';
+
+  test.each([
+    [`${S}/sifir-arac-fiyat-listesi/anka/a7/`, ['push', '/model/anka/a7']],
+    [`${S}/sifir-arac-fiyat-listesi/anka//`, ['push', '/marka/anka']],
+    ['HTTP://WWW.KUVOLTA.COM/sifir-arac-fiyat-listesi', ['push', '/fiyatlar']],
+    [
+      'https://kuvolta.com/sifir-arac-fiyat-listesi/anka/a7?utm=1#fiyat',
+      ['push', '/model/anka/a7'],
+    ],
+    [
+      `${S}/sifir-arac-fiyat-listesi/anka/a7/ek/`,
+      web(`${S}/sifir-arac-fiyat-listesi/anka/a7/ek/`, 'Başlık'),
+    ],
+    [`${S}/sifir-arac-fiyat-listesi/Anka`, web(`${S}/sifir-arac-fiyat-listesi/Anka/`, 'Başlık')],
+    [`${S}/otv-hesaplama/`, ['push', '/otv']],
+    [`${S}/otv-hesaplamasi`, web(`${S}/otv-hesaplamasi/`, 'Başlık')],
+    ['http://kuvolta.com/bir-haber?amp=1', web(`${S}/bir-haber/`, 'Başlık')],
+    [S, ['dismiss', 1]],
+    [`${S}//?ref=menu`, ['dismiss', 1]],
+    ['https://KUVOLTA.com#ust', ['dismiss', 1]],
+    // Not the site: other hosts, look-alikes and a port the site does not name.
+    [
+      'https://kuvolta.com.example.net/otv-hesaplama',
+      ['dis', 'https://kuvolta.com.example.net/otv-hesaplama'],
+    ],
+    ['https://kuvolta.com@example.net/', ['dis', 'https://kuvolta.com@example.net/']],
+    ['https://kuvoltaxcom/otv-hesaplama', ['dis', 'https://kuvoltaxcom/otv-hesaplama']],
+    ['https://benimkuvolta.com/', ['dis', 'https://benimkuvolta.com/']],
+    [
+      'https://www.kuvolta.com:8443/otv-hesaplama',
+      ['dis', 'https://www.kuvolta.com:8443/otv-hesaplama'],
+    ],
+    [
+      'https://example.net/?https://kuvolta.com/',
+      ['dis', 'https://example.net/?https://kuvolta.com/'],
+    ],
+    ['ftp://kuvolta.com/', ['dis', 'ftp://kuvolta.com/']],
+  ])('%s', (link, beklenen) => {
+    baglantiAc(link, 'Başlık');
+    expect(yapilanlar()).toEqual([beklenen]);
+  });
+
+  test('a site link without a title opens the web page with an empty title', () => {
+    baglantiAc(`${S}/iletisim`);
+    expect(yapilanlar()).toEqual([web(`${S}/iletisim/`)]);
+  });
+
+  test.each([[''], [undefined], [null], [42]])('ignores the link %p', (link) => {
+    baglantiAc(link as unknown as string);
+    expect(yapilanlar()).toEqual([]);
+  });
+
+  describe('with a site base that carries a port', () => {
+    const P = 'http://localhost:8787';
+    beforeEach(() => {
+      mockSite = P;
+    });
+    afterEach(() => {
+      mockSite = S;
+    });
+
+    test.each([
+      [`${P}/otv-hesaplama`, ['push', '/otv']],
+      ['HTTP://LocalHost:8787/sifir-arac-fiyat-listesi/a/b', ['push', '/model/a/b']],
+      ['http://www.localhost:8787', ['dismiss', 1]],
+      [`${P}/hakkimizda/`, web(`${P}/hakkimizda/`)],
+      ['http://localhost:8788/otv-hesaplama', ['dis', 'http://localhost:8788/otv-hesaplama']],
+      ['http://localhost:87870/otv-hesaplama', ['dis', 'http://localhost:87870/otv-hesaplama']],
+      ['http://localhost/otv-hesaplama', ['dis', 'http://localhost/otv-hesaplama']],
+    ])('%s', (link, beklenen) => {
+      baglantiAc(link);
+      expect(yapilanlar()).toEqual([beklenen]);
+    });
+  });
+});
+
+describe('webAc and sayfaAc', () => {
+  test('push the web page and the plain page with their params', () => {
+    webAc('https://example.net/a?b=1&c=2', 'Kaynak');
+    sayfaAc('gizlilik');
+    expect(push.mock.calls).toEqual([
+      [{ pathname: '/web', params: { u: 'https://example.net/a?b=1&c=2', b: 'Kaynak' } }],
+      [{ pathname: '/sayfa/[slug]', params: { slug: 'gizlilik' } }],
+    ]);
+  });
+});
+
+describe('disAc', () => {
+  const TELEGRAM = {
+    packageName: 'org.telegram.messenger',
+    className: 'org.telegram.ui.LaunchActivity',
+  };
+  const WHATSAPP = {
+    packageName: 'com.whatsapp',
+    className: 'com.whatsapp.deeplink.DeepLinkActivity',
+  };
+
+  // The messenger is missing: the intent fails at once, the scheme link fails too,
+  // so every way the link has is tried, in order.
+  test.each([
+    ['https://t.me/+AbC-12$x', TELEGRAM, 'tg://join?invite=AbC-12%24x'],
+    ['https://www.telegram.me/joinchat/AAA=b/', TELEGRAM, 'tg://join?invite=AAA%3Db'],
+    ['https://t.me/kuvolta_haber/?ref=1', TELEGRAM, 'tg://resolve?domain=kuvolta_haber'],
+    ['https://t.me/abc', TELEGRAM, null],
+    ['https://t.me/s/kanal', TELEGRAM, null],
+    [
+      'https://wa.me/905551112233?text=Merhaba%20d%C3%BCnya&x#son',
+      WHATSAPP,
+      'whatsapp://send?phone=905551112233&text=Merhaba%20d%C3%BCnya&x',
+    ],
+    ['https://WA.ME/905551112233', WHATSAPP, 'whatsapp://send?phone=905551112233'],
+    ['https://wa.me/905551112233?text=', WHATSAPP, 'whatsapp://send?phone=905551112233'],
+    ['https://whatsapp.com/channel/0029VaKanal', WHATSAPP, null],
+    ['https://chat.whatsapp.com/Davet123', WHATSAPP, null],
+    ['https://api.whatsapp.com/send?phone=905551112233', WHATSAPP, null],
+  ])('%s tries its messenger first', async (link, uygulama, sema) => {
+    niyet.mockRejectedValue(new Error('no activity'));
+    ac.mockImplementation((adres: string) =>
+      adres.startsWith('http') ? Promise.resolve() : Promise.reject(new Error('no handler')),
+    );
+    await disAc(link);
+    expect(niyet.mock.calls).toEqual([['android.intent.action.VIEW', { data: link, ...uygulama }]]);
+    expect(ac.mock.calls).toEqual(sema ? [[sema], [link]] : [[link]]);
+  });
+
+  test.each([
+    'mailto:iletisim@kuvolta.com',
+    'https://whatsapp.com/hakkinda',
+    'https://wa.me/12345',
+    'https://wa.me/1234567890123456',
+    'https://t.me.example.net/+abc',
+    'https://example.net/t.me/+abc',
+    'https://chat.whatsapp.com.example.net/x',
+    'https://t.me@example.net/abcd',
+  ])('%s goes to the system at once', async (link) => {
+    await disAc(link);
+    expect(niyet).not.toHaveBeenCalled();
+    expect(ac.mock.calls).toEqual([[link]]);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    ' \n JavaScript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'VBSCRIPT:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/com.kuvolta.uygulama/',
+    'blob:https://example.net/1234',
+  ])('never opens %p', async (link) => {
+    await disAc(link);
+    baglantiAc(link);
+    await Promise.resolve();
+    expect(niyet).not.toHaveBeenCalled();
+    expect(ac).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  describe('the 700 ms race', () => {
+    const link = 'https://t.me/kuvolta_haber';
+    /** An intent that settles after `ms`, succeeding or failing. */
+    const gecikmeli = (ms: number, basarili: boolean) =>
+      niyet.mockImplementation(
+        () =>
+          new Promise((coz, reddet) =>
+            setTimeout(() => (basarili ? coz({ resultCode: 0 }) : reddet(new Error('yok'))), ms),
+          ),
+      );
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    test.each([
+      ['succeeds after 900 ms', 900, true],
+      ['fails after 800 ms', 800, false],
+      ['succeeds at once', 0, true],
+    ])('an intent that %s counts as opened', async (_ad, ms, basarili) => {
+      gecikmeli(ms, basarili);
+      let bitti = false;
+      void disAc(link).then(() => (bitti = true));
+      await jest.advanceTimersByTimeAsync(Math.min(ms, 700));
+      expect(bitti).toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(ac).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('an intent failing within 700 ms falls to the scheme link, which is enough', async () => {
+      gecikmeli(650, false);
+      const is = disAc(link);
+      await jest.advanceTimersByTimeAsync(650);
+      await is;
+      expect(ac.mock.calls).toEqual([['tg://resolve?domain=kuvolta_haber']]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('a failure of every way is swallowed', async () => {
+      gecikmeli(100, false);
+      ac.mockRejectedValue(new Error('no handler'));
+      const is = disAc(link);
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(is).resolves.toBeUndefined();
+      expect(ac.mock.calls).toEqual([['tg://resolve?domain=kuvolta_haber'], [link]]);
+    });
+  });
+
+  test('on the web build a messenger link goes straight to the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await disAc('https://t.me/kuvolta_haber');
+    expect(niyet).not.toHaveBeenCalled();
+    expect(ac.mock.calls).toEqual([['https://t.me/kuvolta_haber']]);
+  });
+});

@@ -1,0 +1,18 @@
+// Stack options shared by every screen. The JavaScript stack is used because the native
+// stack ignores `animationDuration` on Android, and every transition must last 220 ms.
+const GECIS_MS = 220;
+
+/** Routes that fade in instead of sliding from the right. */
+export const SOLAN_ROTALAR = ['index', 'fiyatlar', 'otv', 'garaj', 'ara', 'ayarlar'] as const;
+
+const zamanlama = { animation: 'timing' as const, config: { duration: GECIS_MS } };
+
+export function yiginSecenekleri(zemin: string, rota: string) {
+  const solar = (SOLAN_ROTALAR as readonly string[]).includes(rota);
+  return {
+    headerShown: false,
+    cardStyle: { backgroundColor: zemin },
+    animation: solar ? ('fade' as const) : ('slide_from_right' as const),
+    transitionSpec: { open: zamanlama, close: zamanlama },
+  };
+}
