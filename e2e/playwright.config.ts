@@ -2,9 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// The web build in dist-e2e talks to the demo service on this port (see scripts/test.sh).
-export const SERVIS_PORT = 18787;
-const WEB_PORT = 18081;
+// The web build (dist-e2e by default) talks to the demo service on this port; see scripts/test.sh.
+// E2E_SERVIS_PORT, E2E_WEB_PORT and E2E_DIST let several runs share one machine.
+export const SERVIS_PORT = Number(process.env.E2E_SERVIS_PORT ?? 18787);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 const kok = path.resolve(__dirname, '..');
 
 const chromium =
@@ -48,7 +50,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/statik.mjs dist-e2e`,
+      command: `node scripts/statik.mjs ${DIST}`,
       cwd: kok,
       env: { PORT: String(WEB_PORT) },
       url: `http://localhost:${WEB_PORT}/`,
