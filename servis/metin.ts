@@ -1,9 +1,8 @@
 // Text helpers with Turkish rules: lower-casing, slugs, and amounts as the site writes them.
+// The Turkish rules themselves are the app's own (plain functions, no React Native).
+import { AYLAR, kucukHarf, tl, tlKisa } from '../src/data/bicim';
 
-/** Turkish lower case: I → ı and İ → i before the general rule. */
-export function kucukHarf(metin: string): string {
-  return metin.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
+export { kucukHarf };
 
 /** Lower-case letters, digits and "-" only, as site slugs are written (ç → c, ı → i, à → a). */
 export function slugYap(metin: string): string {
@@ -23,16 +22,10 @@ export function binlik(sayi: number): string {
 }
 
 /** "1.849.900 TL" (or "€" for euro), as article texts write prices. */
-export function tlYaz(sayi: number, para: 'TRY' | 'EUR' = 'TRY'): string {
-  return `${binlik(sayi)} ${para === 'EUR' ? '€' : 'TL'}`;
-}
+export const tlYaz = (sayi: number, para: 'TRY' | 'EUR' = 'TRY'): string => tl(sayi, para);
 
 /** "1,85 milyon TL" for a million and more, else the full amount. */
-export function tlKisaYaz(sayi: number): string {
-  if (sayi < 1_000_000) return tlYaz(sayi);
-  const milyon = Math.round((sayi / 1_000_000) * 100) / 100;
-  return `${String(milyon).replace('.', ',')} milyon TL`;
-}
+export const tlKisaYaz = (sayi: number): string => tlKisa(sayi);
 
 /** Escapes text for HTML element content and double-quoted attribute values. */
 export function htmlKacis(metin: string): string {
@@ -42,21 +35,6 @@ export function htmlKacis(metin: string): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;');
 }
-
-const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 /** Month name, January = 0. */
 export function ayAdi(ay: number): string {

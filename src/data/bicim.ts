@@ -8,7 +8,7 @@ export type Tutar = number | string | null | undefined;
 /** Currency code of an amount; anything but "EUR" is lira. */
 export type ParaBirimi = string | null | undefined;
 
-const AYLAR = [
+export const AYLAR: readonly string[] = [
   'Ocak',
   'Şubat',
   'Mart',

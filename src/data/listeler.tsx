@@ -10,26 +10,28 @@ import {
 import type { ReactNode } from 'react';
 
 import { depoOku, depoYaz } from './depo';
+import type { ModelOzeti } from './kayitlar';
 
 // ---------------------------------------------------------------------------------------------
 // Entry types
 
-/** A watched model: a copy of these fields of the model record at the time it was added. */
-export type GarajOgesi = {
-  marka: string;
-  model: string;
-  marka_slug: string;
-  model_slug: string;
-  gorsel: string | null;
-  en_ucuz: number;
-  liste: number;
-  kampanyali: boolean;
-  en_pahali: number;
-  versiyon: number;
-  yil: number;
-  yakitlar: string[];
-  kampanya: number;
-};
+/** A watched model: a copy of the summary fields of the model record at the time it was added. */
+export type GarajOgesi = Pick<
+  ModelOzeti,
+  | 'marka'
+  | 'model'
+  | 'marka_slug'
+  | 'model_slug'
+  | 'gorsel'
+  | 'en_ucuz'
+  | 'liste'
+  | 'kampanyali'
+  | 'en_pahali'
+  | 'versiyon'
+  | 'yil'
+  | 'yakitlar'
+  | 'kampanya'
+>;
 
 /** Any record that carries (some of) the garage fields: a model summary or a model detail. */
 export type GarajKaynagi = { [A in keyof GarajOgesi]?: GarajOgesi[A] | null };
