@@ -36,7 +36,13 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/logo-isaret.png',
       backgroundColor: '#0f1110',
     },
+    // The self-update hands a downloaded APK to the installer; nothing else needs a permission.
     permissions: ['REQUEST_INSTALL_PACKAGES'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',

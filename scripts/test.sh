@@ -21,6 +21,8 @@ adim "Tipler"
 npx tsc --noEmit
 adim "Jest"
 npx jest --ci
+adim "Android yapılandırması"
+bash scripts/android-denetle.sh
 adim "Android paketi"
 rm -rf dist-android
 npx expo export --platform android --output-dir dist-android >/dev/null
