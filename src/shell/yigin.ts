@@ -11,6 +11,10 @@ export function yiginSecenekleri(zemin: string, rota: string) {
   const solar = (SOLAN_ROTALAR as readonly string[]).includes(rota);
   return {
     headerShown: false,
+    // Screens draw their own top bar. A "float" header mode also keeps each card at the
+    // window's height on the web build, where the stack would otherwise let the page grow
+    // and hand scrolling to the document.
+    headerMode: 'float' as const,
     cardStyle: { backgroundColor: zemin },
     animation: solar ? ('fade' as const) : ('slide_from_right' as const),
     transitionSpec: { open: zamanlama, close: zamanlama },
