@@ -1,5 +1,133 @@
-import { BasitEkran } from '../shell/BasitEkran';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { nesne } from '../components/deger';
+import { KontrolKarti, ModellerBasi, type Gorunum } from '../components/katalog/modellerParcalari';
+import {
+  anahtarUret,
+  modelKimligi,
+  modellerAciklamasi,
+  modellerBasligi,
+  modellerIstegi,
+  modellerOzeti,
+  siralama,
+  yakitaGore,
+  yakitSecenekleri,
+  type RotaSorgusu,
+} from '../components/katalogYardim';
+import { ModelKarti, ModelSatiri } from '../components/model';
+import { Durum, Fablar, Iskelet, useAltBosluk } from '../components/ortak';
+import { Bosluk, Kose, SITE, useRenk } from '../data/ayar';
+import type { ModelOzeti, ModellerVerisi } from '../data/kayitlar';
+import { useVeri } from '../data/veri';
+import { Ust } from '../shell/Ust';
+
+/** Models across all brands chosen by the route's query, as cards or rows. */
 export default function Modeller() {
-  return <BasitEkran baslik="Modeller" />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const sorgu = useLocalSearchParams() as RotaSorgusu;
+  const yol = modellerIstegi(sorgu);
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<ModellerVerisi>(yol, false);
+  const [yakit, setYakit] = useState('');
+  const [gorunum, setGorunum] = useState<Gorunum>('izgara');
+  const liste = useRef<FlatList<ModelOzeti>>(null);
+
+  const kayit = nesne(veri);
+  const baslik = modellerBasligi(sorgu);
+  const yakitlar = yakitSecenekleri(kayit?.modeller);
+  const gosterilen = yakitaGore(kayit?.modeller, yakit);
+  const ozet = modellerOzeti(gosterilen);
+  const izgara = gorunum === 'izgara';
+
+  const bas = (
+    <View>
+      <ModellerBasi
+        baslik={baslik}
+        aciklama={modellerAciklamasi(sorgu)}
+        ozet={ozet}
+        guncel={kayit?.guncel}
+      />
+      <KontrolKarti
+        sirala={siralama(sorgu)}
+        siralaDegistir={(deger) => router.setParams({ sirala: deger })}
+        yakitlar={yakitlar}
+        yakit={yakit}
+        yakitSec={setYakit}
+        adet={gosterilen.length}
+        gorunum={gorunum}
+        gorunumSec={setGorunum}
+      />
+    </View>
+  );
+
+  const bos =
+    yukleniyor && kayit === null ? (
+      <View style={s.iskeletler} accessibilityLabel="Yükleniyor">
+        {[0, 1, 2, 3].map((i) => (
+          <Iskelet key={i} style={s.iskelet} />
+        ))}
+      </View>
+    ) : hata && kayit === null ? (
+      <Durum hata={hata} yenile={yenile} />
+    ) : (
+      <Durum bos="Bu süzgece uyan model yok." />
+    );
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      <FlatList
+        // A new key rebuilds the list, so a switch of view starts again from the top.
+        key={gorunum}
+        ref={liste}
+        data={gosterilen}
+        keyExtractor={anahtarUret(gosterilen, modelKimligi)}
+        numColumns={izgara ? 2 : 1}
+        columnWrapperStyle={izgara ? s.sutunlar : undefined}
+        initialNumToRender={10}
+        renderItem={({ item }) =>
+          izgara ? (
+            <View style={s.hucre}>
+              <ModelKarti m={item} />
+            </View>
+          ) : (
+            <View style={{ backgroundColor: renk.kart }}>
+              <ModelSatiri m={item} />
+            </View>
+          )
+        }
+        ListHeaderComponent={bas}
+        ListEmptyComponent={bos}
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+        refreshControl={
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            colors={[renk.vurgu]}
+            tintColor={renk.vurgu}
+          />
+        }
+      />
+      <Fablar
+        yukari={() => liste.current?.scrollToOffset({ offset: 0, animated: true })}
+        paylasBaslik={baslik}
+        paylasUrl={`${SITE}/sifir-arac-fiyat-listesi/`}
+      />
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  sutunlar: { paddingHorizontal: Bosluk.l - 5 },
+  hucre: { width: '50%', padding: 5 },
+  iskeletler: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    paddingHorizontal: Bosluk.l,
+  },
+  iskelet: { width: '47%', height: 190, borderRadius: Kose.m },
+});

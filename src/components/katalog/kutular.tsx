@@ -1,0 +1,102 @@
+// The price list's own tiles: a brand in the three-column grid and another vehicle type.
+
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Bosluk, Kose, useRenk } from '../../data/ayar';
+import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
+import { adetYaz, metin, nesne } from '../deger';
+import { markaAltYazi, turIkonu } from '../katalogYardim';
+import { uriKodla } from '../modelYardim';
+
+/** Pushes "/{yer}/{slug}"; an item without its identifier goes nowhere. */
+function ac(yer: 'marka' | 'tur', kimlik: string) {
+  if (kimlik) router.push(`/${yer}/${uriKodla(kimlik)}`);
+}
+
+export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
+  const renk = useRenk();
+  const kayit = nesne(m) ?? {};
+  const gorsel = metin(kayit.gorsel);
+  return (
+    <Pressable
+      onPress={() => ac('marka', metin(kayit.slug))}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.marka, { backgroundColor: renk.kart }, pressed && s.basili]}
+    >
+      <View style={[s.logo, { backgroundColor: renk.kartIkincil }]}>
+        {gorsel ? (
+          <Image
+            source={gorsel}
+            style={s.logoGorsel}
+            contentFit="contain"
+            recyclingKey={metin(kayit.slug) || gorsel}
+          />
+        ) : (
+          <Ionicons name="car-sport-outline" size={26} color={renk.yaziSoluk} />
+        )}
+      </View>
+      <Text style={[s.markaAd, { color: renk.yazi }]} numberOfLines={1}>
+        {metin(kayit.marka)}
+      </Text>
+      <Text style={[s.markaAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        {markaAltYazi(kayit)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function TurKutusu({ t }: { t: TurOgesi }) {
+  const renk = useRenk();
+  const kayit = nesne(t) ?? {};
+  return (
+    <Pressable
+      onPress={() => ac('tur', metin(kayit.tur))}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        s.tur,
+        { backgroundColor: renk.kart, borderColor: renk.cizgi },
+        pressed && s.basili,
+      ]}
+    >
+      <Ionicons name={turIkonu(kayit.tur)} size={24} color={renk.vurgu} />
+      <View style={s.turMetin}>
+        <Text style={[s.turAd, { color: renk.yazi }]} numberOfLines={1}>
+          {metin(kayit.ad)}
+        </Text>
+        <Text style={[s.turAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          {`${adetYaz(kayit.model) || '0'} model · ${adetYaz(kayit.marka) || '0'} marka`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  basili: { opacity: 0.75 },
+  marka: { flex: 1, padding: 8, borderRadius: Kose.m, gap: 6 },
+  logo: {
+    aspectRatio: 1.6,
+    borderRadius: Kose.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logoGorsel: { width: '94%', height: '94%' },
+  markaAd: { fontSize: 13.5, fontWeight: '800' },
+  markaAlt: { fontSize: 11, marginTop: -4 },
+  tur: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.s + 2,
+    padding: Bosluk.m,
+    borderRadius: Kose.m,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  turMetin: { flex: 1, gap: 2 },
+  turAd: { fontSize: 14, fontWeight: '800' },
+  turAlt: { fontSize: 11.5 },
+});

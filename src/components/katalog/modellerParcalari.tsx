@@ -1,0 +1,207 @@
+// Pieces of the filtered models screen: its own chip, the summary number, the dark header band
+// and the control card with sort chips, fuel chips and the grid/list switch.
+
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Bosluk, Marka, useRenk } from '../../data/ayar';
+import { adetYaz } from '../deger';
+import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from '../katalogYardim';
+import { yakitBilgisi } from '../model';
+import { yolaGit } from '../../shell/baglanti';
+
+type CipOzellik = { yazi: string; secili: boolean; onPress: () => void; ince?: boolean };
+
+/** A pill chip; the thin form marks a secondary filter. */
+export function Cip({ yazi, secili, onPress, ince = false }: CipOzellik) {
+  const renk = useRenk();
+  const dolgu = secili ? (ince ? Marka.yesil : renk.yazi) : renk.kartIkincil;
+  const yaziRengi = secili ? (ince ? Marka.siyah : renk.kart) : renk.yaziIkincil;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: secili }}
+      style={({ pressed }) => [
+        s.cip,
+        ince && s.cipInce,
+        { backgroundColor: dolgu },
+        pressed && s.basili,
+      ]}
+    >
+      <Text style={[s.cipYazi, ince && s.cipInceYazi, { color: yaziRengi }]}>{yazi}</Text>
+    </Pressable>
+  );
+}
+
+/** One summary number above its label. */
+export function Sayi({ deger, ad }: { deger: string; ad: string }) {
+  return (
+    <View style={s.sayi} accessible accessibilityLabel={`${deger} ${ad}`}>
+      <Text style={s.sayiDeger}>{deger}</Text>
+      <Text style={s.sayiAd}>{ad}</Text>
+    </View>
+  );
+}
+
+type BasOzellik = {
+  baslik: string;
+  aciklama: string;
+  ozet: ModellerOzeti | null;
+  guncel: unknown;
+};
+
+/** The dark band at the head of the list: breadcrumb, title, description, numbers, range. */
+export function ModellerBasi({ baslik, aciklama, ozet, guncel }: BasOzellik) {
+  return (
+    <View style={s.bas}>
+      <Text style={s.kirinti} numberOfLines={1}>
+        <Text accessibilityRole="link" onPress={() => yolaGit('/fiyatlar')}>
+          Fiyat listesi
+        </Text>
+        {'  /  '}
+        <Text style={s.kirintiBaslik}>{baslik}</Text>
+      </Text>
+      <Text style={s.baslik} accessibilityRole="header">
+        {baslik}
+      </Text>
+      <Text style={s.aciklama}>{aciklama}</Text>
+      {ozet ? (
+        <>
+          <View style={s.sayilar}>
+            <Sayi deger={adetYaz(ozet.model)} ad="model" />
+            <Sayi deger={adetYaz(ozet.versiyon)} ad="versiyon" />
+            <Sayi deger={adetYaz(ozet.marka)} ad="marka" />
+            <Sayi deger={adetYaz(ozet.kampanya)} ad="kampanyalı" />
+          </View>
+          <Text style={s.aralik}>{aralikYazisi(ozet, guncel)}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export type Gorunum = 'izgara' | 'liste';
+
+type KontrolOzellik = {
+  sirala: string;
+  siralaDegistir: (deger: string) => void;
+  yakitlar: string[];
+  yakit: string;
+  yakitSec: (yakit: string) => void;
+  adet: number;
+  gorunum: Gorunum;
+  gorunumSec: (g: Gorunum) => void;
+};
+
+/** Sort chips, fuel chips (with two fuels or more) and the result line with the view switch. */
+export function KontrolKarti(o: KontrolOzellik) {
+  const renk = useRenk();
+  const dugme = (g: Gorunum, ikon: 'grid-outline' | 'list-outline', etiket: string) => {
+    const secili = o.gorunum === g;
+    return (
+      <Pressable
+        onPress={() => o.gorunumSec(g)}
+        accessibilityRole="button"
+        accessibilityLabel={etiket}
+        accessibilityState={{ selected: secili }}
+        style={[s.gorunum, secili && { backgroundColor: renk.yazi }]}
+      >
+        <Ionicons name={ikon} size={17} color={secili ? renk.kart : renk.yaziSoluk} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[s.kontrol, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.sira}>
+        {SIRALAMALAR.map((x) => (
+          <Cip
+            key={x.deger}
+            yazi={x.etiket}
+            secili={o.sirala === x.deger}
+            onPress={() => o.siralaDegistir(x.deger)}
+          />
+        ))}
+      </ScrollView>
+      {o.yakitlar.length >= 2 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.sira}
+        >
+          <Cip ince yazi="Tüm yakıtlar" secili={o.yakit === ''} onPress={() => o.yakitSec('')} />
+          {o.yakitlar.map((y) => (
+            <Cip
+              key={y}
+              ince
+              yazi={yakitBilgisi(y).etiket}
+              secili={o.yakit === y}
+              onPress={() => o.yakitSec(y)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={s.gorunumSatiri}>
+        <Text style={[s.sonuc, { color: renk.yaziSoluk }]}>{`${o.adet} sonuç`}</Text>
+        {dugme('izgara', 'grid-outline', 'Izgara görünümü')}
+        {dugme('liste', 'list-outline', 'Liste görünümü')}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  basili: { opacity: 0.7 },
+
+  cip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
+  cipInce: { paddingVertical: 6 },
+  cipYazi: { fontSize: 13, fontWeight: '700' },
+  cipInceYazi: { fontSize: 12.5 },
+
+  sayi: { flex: 1, gap: 2 },
+  sayiDeger: { color: '#ffffff', fontSize: 20, fontWeight: '900' },
+  sayiAd: { color: '#aeb5bb', fontSize: 11 },
+
+  bas: {
+    backgroundColor: Marka.siyah,
+    paddingHorizontal: Bosluk.l,
+    paddingTop: Bosluk.l,
+    paddingBottom: Bosluk.l + 2,
+    gap: Bosluk.s,
+  },
+  kirinti: { color: '#aeb5bb', fontSize: 12.5 },
+  kirintiBaslik: { color: '#ffffff' },
+  baslik: { color: '#ffffff', fontSize: 27, fontWeight: '900', letterSpacing: -0.4 },
+  aciklama: { color: '#c3c8cc', fontSize: 13.5, lineHeight: 19 },
+  sayilar: {
+    flexDirection: 'row',
+    marginTop: Bosluk.s,
+    paddingBottom: Bosluk.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#3a4045',
+  },
+  aralik: { color: Marka.yesil, fontSize: 13, fontWeight: '800' },
+
+  kontrol: {
+    paddingVertical: Bosluk.m,
+    gap: Bosluk.s + 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: Bosluk.m,
+  },
+  sira: { gap: Bosluk.s, paddingHorizontal: Bosluk.l },
+  gorunumSatiri: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: Bosluk.l,
+  },
+  sonuc: { flex: 1, fontSize: 12.5 },
+  gorunum: {
+    width: 34,
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
