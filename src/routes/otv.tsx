@@ -1,5 +1,445 @@
-import { BasitEkran } from '../shell/BasitEkran';
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BolumBasligi, Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../components/ortak';
+import { getir } from '../data/api';
+import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { tl, tlKisa } from '../data/bicim';
+import type { OtvHesapVerisi, OtvVerisi } from '../data/kayitlar';
+import {
+  GECERSIZ_TUTAR,
+  HESAPLANAMADI,
+  VARSAYILAN_SINIF,
+  benzerYolu,
+  dilimSatirlari,
+  gecerliTutar,
+  hesapYolu,
+  kurallarOku,
+  siniflarOku,
+  sonucOku,
+  sonucsuzMesaj,
+  tutarYaz,
+  vergiPayi,
+  type Yon,
+} from '../data/otv';
+import { useVeri } from '../data/veri';
+import { Ust, useYukari } from '../shell/Ust';
+
+const YONLER: { yon: Yon; ad: string }[] = [
+  { yon: 'fiyat', ad: 'Anahtar teslim fiyattan' },
+  { yon: 'matrah', ad: 'Vergisiz fiyattan' },
+];
+
+const ACIK_GRI = '#c3c8cc';
+const KOYU_CIZGI = '#4a5054';
+
+/** The failure's own text, else the calculator's fallback. */
+function hesapHatasi(e: unknown): string {
+  const mesaj = e instanceof Error ? e.message.trim() : '';
+  return mesaj || HESAPLANAMADI;
+}
+
+type Yanit = { veri: OtvHesapVerisi };
 
 export default function OtvHesap() {
-  return <BasitEkran baslik="ÖTV Hesaplama" geri={false} />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const { veri, yukleniyor, hata, yenile } = useVeri<OtvVerisi>('/otv', true);
+  const [yon, setYon] = useState<Yon>('fiyat');
+  const [sinif, setSinif] = useState(VARSAYILAN_SINIF);
+  const [tutar, setTutar] = useState('');
+  const [yanit, setYanit] = useState<Yanit | null>(null);
+  const [mesgul, setMesgul] = useState(false);
+  const [hataYazi, setHataYazi] = useState('');
+  const kaydirma = useRef<ScrollView>(null);
+
+  // The latest request and the form it was sent from: an older answer, or one for a form
+  // the user has changed since, is not shown.
+  const sonIstek = useRef(0);
+  const formSurumu = useRef(0);
+  const acik = useRef(true);
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
+
+  useYukari('/otv', () => kaydirma.current?.scrollTo({ y: 0, animated: true }));
+
+  const formDegisti = () => {
+    formSurumu.current += 1;
+    setYanit(null);
+  };
+
+  const hesapla = useCallback(async () => {
+    const miktar = gecerliTutar(tutar);
+    Keyboard.dismiss();
+    if (miktar === null) {
+      setHataYazi(GECERSIZ_TUTAR);
+      return;
+    }
+    const no = ++sonIstek.current;
+    const surum = formSurumu.current;
+    setMesgul(true);
+    setHataYazi('');
+    let sonuc: Yanit | { hata: string };
+    try {
+      sonuc = { veri: await getir<OtvHesapVerisi>(hesapYolu(miktar, sinif, yon)) };
+    } catch (e) {
+      sonuc = { hata: hesapHatasi(e) };
+    }
+    if (!acik.current || no !== sonIstek.current) return;
+    setMesgul(false);
+    if (surum !== formSurumu.current) return;
+    if ('hata' in sonuc) setHataYazi(sonuc.hata);
+    else setYanit(sonuc);
+  }, [tutar, sinif, yon]);
+
+  const siniflar = siniflarOku(veri);
+  const secili = siniflar.find((s) => s.kod === sinif);
+  const kurallar = kurallarOku(veri);
+  const sonuc = yanit ? sonucOku(yanit.veri) : null;
+  const pay = sonuc ? vergiPayi(sonuc) : null;
+
+  return (
+    <View style={[s.ekran, { backgroundColor: renk.zemin }]}>
+      <Ust />
+      <ScrollView
+        ref={kaydirma}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+      >
+        <SayfaBasligi
+          yazi="ÖTV hesaplama"
+          alt="2026 dilimleri: 10115 sayılı Cumhurbaşkanı Kararı, asgari ÖTV 100.000 TL"
+        />
+        {veri === undefined ? (
+          yukleniyor ? (
+            <View style={s.iskeletler}>
+              <Iskelet style={[s.iskelet, { height: 50 }]} />
+              <Iskelet style={[s.iskelet, { height: 260 }]} />
+            </View>
+          ) : (
+            <Durum hata={hata} yenile={yenile} />
+          )
+        ) : (
+          <>
+            <View style={[s.anahtar, { backgroundColor: renk.kartIkincil }]}>
+              {YONLER.map((y) => {
+                const seciliYon = y.yon === yon;
+                return (
+                  <Pressable
+                    key={y.yon}
+                    onPress={() => {
+                      setYon(y.yon);
+                      formDegisti();
+                    }}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: seciliYon }}
+                    style={[s.secenek, seciliYon && { backgroundColor: renk.kart }]}
+                  >
+                    <Text
+                      style={[s.secenekYazi, { color: seciliYon ? renk.yazi : renk.yaziSoluk }]}
+                      numberOfLines={1}
+                    >
+                      {y.ad}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            <View style={[s.kart, { backgroundColor: renk.kart }]}>
+              <Text style={[s.etiket, { color: renk.yazi }]}>
+                {yon === 'fiyat' ? 'Aracın vergiler dahil fiyatı' : 'Vergisiz fiyat (matrah)'}
+              </Text>
+              <View style={[s.alan, { borderColor: renk.cizgi }]}>
+                <TextInput
+                  value={tutar}
+                  onChangeText={(t) => {
+                    setTutar(tutarYaz(t));
+                    formDegisti();
+                  }}
+                  onSubmitEditing={() => void hesapla()}
+                  keyboardType="number-pad"
+                  returnKeyType="done"
+                  placeholder="1.850.000"
+                  placeholderTextColor={renk.yaziSoluk}
+                  accessibilityLabel="Tutar"
+                  style={[s.girdi, { color: renk.yazi }]}
+                />
+                <Text style={[s.birim, { color: renk.yaziSoluk }]}>TL</Text>
+              </View>
+
+              <Text style={[s.etiket, s.sinifEtiketi, { color: renk.yazi }]}>
+                Motor ve yakıt sınıfı
+              </Text>
+              <View style={s.siniflar}>
+                {siniflar.map((c, i) => {
+                  const sec = c.kod === sinif;
+                  return (
+                    <Pressable
+                      key={`${c.kod}-${i}`}
+                      onPress={() => {
+                        setSinif(c.kod);
+                        formDegisti();
+                      }}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: sec }}
+                      style={[s.sinif, { borderColor: sec ? renk.vurgu : renk.cizgi }]}
+                    >
+                      <Ionicons
+                        name={sec ? 'radio-button-on' : 'radio-button-off'}
+                        size={19}
+                        color={sec ? renk.vurgu : renk.yaziSoluk}
+                      />
+                      <Text style={[s.sinifAd, { color: renk.yazi }]}>{c.ad}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+
+              <Pressable
+                onPress={() => void hesapla()}
+                disabled={mesgul}
+                accessibilityRole="button"
+                accessibilityLabel="Hesapla"
+                accessibilityState={{ disabled: mesgul, busy: mesgul }}
+                style={({ pressed }) => [s.dugme, pressed && s.basili]}
+              >
+                {mesgul ? (
+                  <ActivityIndicator color="#000000" />
+                ) : (
+                  <Text style={s.dugmeYazi}>Hesapla</Text>
+                )}
+              </Pressable>
+              {hataYazi ? (
+                <Text style={[s.hata, { color: renk.artis }]} accessibilityRole="alert">
+                  {hataYazi}
+                </Text>
+              ) : null}
+            </View>
+
+            {yanit && sonuc ? (
+              <View style={s.sonuc}>
+                <Text style={s.sonucEtiket}>ÖTV oranı</Text>
+                <Text style={s.oran}>{sonuc.oran === null ? '—' : `%${sonuc.oran}`}</Text>
+                <SonucSatir ad="Vergisiz fiyat (matrah)" deger={tl(sonuc.matrah)} />
+                <SonucSatir ad="ÖTV" deger={tl(sonuc.otv)} />
+                <SonucSatir ad="KDV (%20)" deger={tl(sonuc.kdv)} />
+                <SonucSatir ad="Anahtar teslim fiyat" deger={tl(sonuc.fiyat)} kalin />
+                {pay !== null ? (
+                  <Text style={s.sonucPay}>{`Ödediğiniz paranın %${pay}'i vergi.`}</Text>
+                ) : null}
+                {sonuc.fiyat > 0 ? (
+                  <Pressable
+                    onPress={() => router.push(benzerYolu(sonuc.fiyat))}
+                    accessibilityRole="link"
+                    style={s.benzer}
+                  >
+                    <Text style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : yanit ? (
+              <View style={[s.kart, { backgroundColor: renk.kart }]}>
+                <Text style={[s.mesaj, { color: renk.yazi }]}>{sonucsuzMesaj(yanit.veri)}</Text>
+              </View>
+            ) : null}
+
+            {secili ? (
+              <>
+                <BolumBasligi yazi="Bu sınıfın dilimleri" />
+                <View style={[s.dilimler, { backgroundColor: renk.kart }]}>
+                  {dilimSatirlari(secili.dilimler).map((d, i, tum) => (
+                    <View
+                      key={i}
+                      style={[
+                        s.dilim,
+                        i < tum.length - 1 && {
+                          borderBottomWidth: StyleSheet.hairlineWidth,
+                          borderBottomColor: renk.cizgi,
+                        },
+                      ]}
+                    >
+                      <Text style={[s.dilimYazi, { color: renk.yaziIkincil }]}>{d.yazi}</Text>
+                      <Text style={[s.dilimOran, { color: renk.yazi }]}>{d.oran}</Text>
+                    </View>
+                  ))}
+                  <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>
+                    {`Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV ${tl(kurallar.asgari)}'den az olamaz.`}
+                  </Text>
+                </View>
+              </>
+            ) : null}
+
+            <Pressable
+              onPress={() => router.push('/modeller?engelli=1')}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                s.muafiyet,
+                { backgroundColor: renk.kart, borderColor: renk.vurgu },
+                pressed && s.basili,
+              ]}
+            >
+              <Ionicons name="accessibility" size={26} color={renk.vurgu} />
+              <View style={s.muafiyetMetin}>
+                <Text style={[s.muafiyetBaslik, { color: renk.yazi }]}>
+                  {`Engelli ÖTV muafiyeti: ${tlKisa(kurallar.limit)}`}
+                </Text>
+                <Text style={[s.muafiyetAlt, { color: renk.yaziSoluk }]}>
+                  {`Vergiler dahil bedel bu sınırı aşmamalı ve araç %${kurallar.yerlilik ?? ''} yerli katkı şartını taşımalı. Sınırın altındaki modelleri gör ›`}
+                </Text>
+              </View>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+type SonucSatirOzellik = { ad: string; deger: string; kalin?: boolean };
+
+export function SonucSatir({ ad, deger, kalin = false }: SonucSatirOzellik) {
+  return (
+    <View style={[s.sonucSatir, kalin && s.sonucSatirKalin]}>
+      <Text style={[s.sonucAd, kalin && s.agir]}>{ad}</Text>
+      <Text style={[s.sonucDeger, kalin && s.enAgir]}>{deger}</Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  iskeletler: { padding: 16, gap: 10 },
+  iskelet: { borderRadius: Kose.m },
+  anahtar: {
+    flexDirection: 'row',
+    padding: 4,
+    borderRadius: Kose.m,
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+  },
+  secenek: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: Kose.m - 4,
+  },
+  secenekYazi: { fontSize: 13.5, fontWeight: '800' },
+  kart: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+  },
+  etiket: { fontSize: 13.5, fontWeight: '700', marginBottom: 8 },
+  alan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    borderWidth: 1,
+    borderRadius: Kose.s,
+    paddingHorizontal: 14,
+  },
+  girdi: { flex: 1, fontSize: 22, fontWeight: '800', paddingVertical: 0 },
+  birim: { fontSize: 16, fontWeight: '800', marginLeft: 8 },
+  sinifEtiketi: { marginTop: 16 },
+  siniflar: { gap: 6 },
+  sinif: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: Kose.s,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  sinifAd: { flex: 1, fontSize: 14 },
+  dugme: {
+    height: 52,
+    marginTop: 16,
+    borderRadius: Kose.s,
+    backgroundColor: Marka.yesil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dugmeYazi: { color: '#000000', fontSize: 16, fontWeight: '900' },
+  basili: { opacity: 0.85 },
+  hata: { marginTop: 8, fontSize: 13.5, fontWeight: '600' },
+  sonuc: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+    backgroundColor: Marka.asfalt,
+  },
+  sonucEtiket: { color: ACIK_GRI, fontSize: 12, fontWeight: '700' },
+  oran: { color: Marka.yesil, fontSize: 40, fontWeight: '900', marginBottom: 6 },
+  sonucSatir: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  sonucSatirKalin: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: KOYU_CIZGI,
+    marginTop: 4,
+  },
+  sonucAd: { color: '#dfe3e6', fontSize: 14, fontWeight: '400' },
+  agir: { fontWeight: '800' },
+  sonucDeger: { color: '#ffffff', fontSize: 14.5, fontWeight: '700' },
+  enAgir: { fontWeight: '900' },
+  sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: 13 },
+  benzer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: KOYU_CIZGI,
+    marginTop: 12,
+    paddingTop: 12,
+  },
+  benzerYazi: { color: Marka.yesil, fontSize: 14, fontWeight: '800' },
+  mesaj: { fontSize: 14, lineHeight: 20 },
+  dilimler: {
+    marginHorizontal: Bosluk.l,
+    paddingHorizontal: Bosluk.l,
+    paddingTop: 4,
+    paddingBottom: Bosluk.m,
+    borderRadius: Kose.m,
+  },
+  dilim: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 9,
+  },
+  dilimYazi: { flex: 1, fontSize: 14 },
+  dilimOran: { fontSize: 14.5, fontWeight: '800', marginLeft: 12 },
+  dipnot: { marginTop: 8, fontSize: 12, lineHeight: 17 },
+  muafiyet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.l,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+    borderWidth: 1,
+  },
+  muafiyetMetin: { flex: 1 },
+  muafiyetBaslik: { fontSize: 15, fontWeight: '800' },
+  muafiyetAlt: { marginTop: 4, fontSize: 12.5, lineHeight: 18 },
+});

@@ -1,0 +1,108 @@
+import {
+  benzerYolu,
+  dilimSatirlari,
+  gecerliTutar,
+  hesapYolu,
+  kurallarOku,
+  siniflarOku,
+  sonucOku,
+  sonucsuzMesaj,
+  tutarYaz,
+  vergiPayi,
+} from './otv';
+
+describe('amount field', () => {
+  test.each([
+    ['1850000', '1.850.000'],
+    ['1.850.000', '1.850.000'],
+    ['1.850.0001', '18.500.001'],
+    ['00012a3b4', '1.234'],
+    ['0', ''],
+    ['abc', ''],
+    ['999', '999'],
+    ['1 000 000 TL', '1.000.000'],
+  ])('%p is rewritten as %p', (girilen, beklenen) => {
+    expect(tutarYaz(girilen)).toBe(beklenen);
+  });
+
+  test.each([
+    ['', null],
+    ['0', null],
+    ['99.999', null],
+    ['100.000', 100000],
+    ['1.850.000', 1850000],
+    ['99999999999999999999', null],
+  ])('gecerliTutar(%p) is %p', (yazi, beklenen) => {
+    expect(gecerliTutar(yazi)).toBe(beklenen);
+  });
+});
+
+describe('request and links', () => {
+  test('the calculation path carries the plain digits, the class and the direction', () => {
+    expect(hesapYolu(1850000, 'b1400', 'fiyat')).toBe(
+      '/otv/hesap?tutar=1850000&sinif=b1400&yon=fiyat',
+    );
+    expect(hesapYolu(100000, 'e160&yon=x', 'matrah')).toBe(
+      '/otv/hesap?tutar=100000&sinif=e160%26yon%3Dx&yon=matrah',
+    );
+  });
+
+  test('the similar-price list spans 8 % either side, titled with the short price', () => {
+    expect(benzerYolu(1850000)).toBe(
+      '/modeller?en_az=1702000&en_cok=1998000&baslik=1%2C85%20milyon%20TL%20civar%C4%B1%20ara%C3%A7lar',
+    );
+    expect(benzerYolu(640001)).toBe(
+      '/modeller?en_az=588801&en_cok=691201&baslik=640.001%20TL%20civar%C4%B1%20ara%C3%A7lar',
+    );
+  });
+});
+
+describe('records', () => {
+  test('bracket texts run from the first limit to the open top', () => {
+    expect(
+      dilimSatirlari([
+        { sinir: 650000, oran: 70 },
+        { sinir: 900000, oran: 75 },
+        { sinir: null, oran: 90 },
+      ]),
+    ).toEqual([
+      { yazi: "650.000 TL'ye kadar", oran: '%70' },
+      { yazi: '650.000 TL – 900.000 TL', oran: '%75' },
+      { yazi: '900.000 TL üstü', oran: '%90' },
+    ]);
+    expect(dilimSatirlari([{ sinir: null, oran: 220 }])).toEqual([
+      { yazi: '— üstü', oran: '%220' },
+    ]);
+  });
+
+  test('classes, result and rules of the wrong shape read as empty', () => {
+    expect(siniflarOku(null)).toEqual([]);
+    expect(
+      siniflarOku({ siniflar: [null, { kod: 'b1400', ad: 5, dilimler: [{ sinir: 'x' }, 3] }] }),
+    ).toEqual([{ kod: 'b1400', ad: '5', dilimler: [{ sinir: null, oran: null }] }]);
+    expect(sonucOku({ sonuc: null })).toBeNull();
+    expect(sonucOku('x')).toBeNull();
+    expect(sonucOku({ sonuc: { oran: 75, matrah: '880952' } })).toEqual({
+      oran: 75,
+      matrah: 880952,
+      otv: 0,
+      kdv: 0,
+      fiyat: 0,
+    });
+    expect(sonucsuzMesaj({ mesaj: 'Bu sınıfta üst sınır 2 milyon TL.' })).toBe(
+      'Bu sınıfta üst sınır 2 milyon TL.',
+    );
+    expect(sonucsuzMesaj({})).toBe('Bu tutar seçilen sınıfa uymuyor.');
+    expect(kurallarOku({ asgari: 100000, engelli: 'yok' })).toEqual({
+      limit: null,
+      yerlilik: null,
+      asgari: 100000,
+    });
+  });
+
+  test('tax share of the turnkey price, rounded', () => {
+    const sonuc = { oran: 75, matrah: 880952, otv: 660714, kdv: 308334, fiyat: 1850000 };
+    expect(vergiPayi(sonuc)).toBe(52);
+    expect(vergiPayi({ ...sonuc, fiyat: 0 })).toBeNull();
+  });
+});

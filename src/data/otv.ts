@@ -1,0 +1,119 @@
+// Pure parts of the ÖTV calculator: the amount field, validation, the request, the similar-price
+// link and the bracket texts. Records are read defensively; nothing here throws.
+
+import { liste, metin, nesne, sayiOku } from '../components/deger';
+import { uriKodla } from '../components/modelYardim';
+import { tl, tlKisa } from './bicim';
+
+export type Yon = 'fiyat' | 'matrah';
+
+export const VARSAYILAN_SINIF = 'b1400';
+export const EN_AZ_TUTAR = 100000;
+export const GECERSIZ_TUTAR = 'Geçerli bir tutar yazın (en az 100.000 TL).';
+export const UYMUYOR = 'Bu tutar seçilen sınıfa uymuyor.';
+export const HESAPLANAMADI = 'Hesaplanamadı.';
+const BENZER_BANT = 0.08;
+
+/** The field's text after an edit: digits only, no leading zeros, "." every three digits. */
+export function tutarYaz(girilen: string): string {
+  const rakamlar = girilen.replace(/\D/g, '').replace(/^0+/, '');
+  return rakamlar.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** The amount the field holds, or null when it holds no digit. */
+export function tutarOku(yazi: string): number | null {
+  const rakamlar = yazi.replace(/\D/g, '');
+  return rakamlar === '' ? null : Number(rakamlar);
+}
+
+/** The amount when it may be sent; null below the smallest accepted amount. */
+export function gecerliTutar(yazi: string): number | null {
+  const n = tutarOku(yazi);
+  return n !== null && Number.isSafeInteger(n) && n >= EN_AZ_TUTAR ? n : null;
+}
+
+export function hesapYolu(tutar: number, sinif: string, yon: Yon): string {
+  return `/otv/hesap?tutar=${tutar}&sinif=${uriKodla(sinif)}&yon=${yon}`;
+}
+
+/** Models priced within 8 % of the turnkey price, titled with its short money text. */
+export function benzerYolu(fiyat: number): string {
+  const alt = Math.round(fiyat * (1 - BENZER_BANT));
+  const ust = Math.round(fiyat * (1 + BENZER_BANT));
+  const baslik = uriKodla(`${tlKisa(fiyat)} civarı araçlar`);
+  return `/modeller?en_az=${alt}&en_cok=${ust}&baslik=${baslik}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+export type Sinif = { kod: string; ad: string; dilimler: Dilim[] };
+export type Dilim = { sinir: number | null; oran: number | null };
+
+export function siniflarOku(veri: unknown): Sinif[] {
+  return liste(nesne(veri)?.siniflar)
+    .map((s) => nesne(s))
+    .filter((s): s is Record<string, unknown> => s !== null)
+    .map((s) => ({
+      kod: metin(s.kod),
+      ad: metin(s.ad),
+      dilimler: liste(s.dilimler)
+        .map((d) => nesne(d))
+        .filter((d): d is Record<string, unknown> => d !== null)
+        .map((d) => ({ sinir: sayiOku(d.sinir), oran: sayiOku(d.oran) })),
+    }));
+}
+
+export type DilimSatiri = { yazi: string; oran: string };
+
+/** "650.000 TL'ye kadar", "650.000 TL – 900.000 TL", "1.100.000 TL üstü". */
+export function dilimSatirlari(dilimler: Dilim[]): DilimSatiri[] {
+  return dilimler.map((d, i) => {
+    const alt = i === 0 ? 0 : (dilimler[i - 1].sinir ?? 0);
+    let yazi: string;
+    if (d.sinir === null) yazi = `${tl(alt)} üstü`;
+    else if (alt !== 0) yazi = `${tl(alt)} – ${tl(d.sinir)}`;
+    else yazi = `${tl(d.sinir)}'ye kadar`;
+    return { yazi, oran: d.oran === null ? '' : `%${d.oran}` };
+  });
+}
+
+export type Sonuc = {
+  oran: number | null;
+  matrah: number;
+  otv: number;
+  kdv: number;
+  fiyat: number;
+};
+
+/** The result of an answer, or null when the answer carries none. */
+export function sonucOku(yanit: unknown): Sonuc | null {
+  const s = nesne(nesne(yanit)?.sonuc);
+  if (!s) return null;
+  const sayi = (d: unknown) => sayiOku(d) ?? 0;
+  return {
+    oran: sayiOku(s.oran),
+    matrah: sayi(s.matrah),
+    otv: sayi(s.otv),
+    kdv: sayi(s.kdv),
+    fiyat: sayi(s.fiyat),
+  };
+}
+
+/** Why an answer has no result: the server's text, else the general one. */
+export function sonucsuzMesaj(yanit: unknown): string {
+  return metin(nesne(yanit)?.mesaj) || UYMUYOR;
+}
+
+/** Per cent of the turnkey price that is tax, rounded; null without a price. */
+export function vergiPayi(s: Sonuc): number | null {
+  return s.fiyat > 0 ? Math.round(((s.otv + s.kdv) / s.fiyat) * 100) : null;
+}
+
+export type Muafiyet = { limit: number | null; yerlilik: number | null; asgari: number | null };
+
+export function kurallarOku(veri: unknown): Muafiyet {
+  const v = nesne(veri);
+  const e = nesne(v?.engelli);
+  return { limit: sayiOku(e?.limit), yerlilik: sayiOku(e?.yerlilik), asgari: sayiOku(v?.asgari) };
+}
