@@ -8,6 +8,8 @@ export type SunucuAyari = {
   /** Day of the data (YYYY-MM-DD); the current day when absent. */
   tarih?: string;
   surum: SurumAyari;
+  /** Delay of every API answer in ms (SERVIS_GECIKME_MS), for benchmarks; none when absent. */
+  gecikme?: number;
 };
 
 function tamsayi(deger: string | undefined, ad: string, varsayilan: number): number {
@@ -29,9 +31,11 @@ export function ayarOku(env: Record<string, string | undefined>): {
   if (tarih && !/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/.test(tarih)) {
     throw new Error(`SERVIS_TARIH YYYY-AA-GG biçiminde olmalı: ${tarih}`);
   }
+  const gecikme = tamsayi(env.SERVIS_GECIKME_MS, 'SERVIS_GECIKME_MS', 0);
   return {
     port,
     ayar: {
+      ...(gecikme > 0 ? { gecikme } : {}),
       site: (env.SERVIS_SITE || `http://localhost:${port}`).replace(/\/+$/, ''),
       tarih,
       surum: {

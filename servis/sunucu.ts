@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { HataGovdesi } from '../src/data/kayitlar';
 import { apk, aralikOku } from './apk';
 import type { SunucuAyari } from './ayar';
+import { fiyatIstegiOku, fiyatOynat } from './fiyat';
 import { gorselBul } from './gorselYanit';
 import { siteSayfasi } from './site';
 import { veriKur } from './veri';
@@ -132,6 +133,11 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
       return;
     }
 
+    if (yol === '/__fiyat') {
+      fiyatIstegi(istek, yanit);
+      return;
+    }
+
     if (yol === API_TABANI || yol.startsWith(`${API_TABANI}/`)) {
       const altYol = yol.slice(API_TABANI.length);
       let durum: number;
@@ -208,7 +214,43 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
     });
   };
 
+  // Moves one model's prices until restart (see fiyat.ts); the browser journeys use it.
+  const fiyatIstegi = (istek: http.IncomingMessage, yanit: http.ServerResponse) => {
+    if (istek.method !== 'POST') {
+      gonder(istek, yanit, 405, hataGovdesi('Bu adrese yalnız POST gönderilir.'));
+      return;
+    }
+    const parcalar: Buffer[] = [];
+    istek.on('data', (p: Buffer) => parcalar.push(p));
+    istek.on('end', () => {
+      let govde: unknown = null;
+      try {
+        govde = JSON.parse(Buffer.concat(parcalar).toString('utf8'));
+      } catch {
+        govde = null;
+      }
+      const okunan = fiyatIstegiOku(govde);
+      if ('hata' in okunan) {
+        gonder(istek, yanit, 400, hataGovdesi(okunan.hata));
+        return;
+      }
+      const sonuc = fiyatOynat(veri, okunan.marka, okunan.model, okunan.oran);
+      if (sonuc === null) gonder(istek, yanit, 404, hataGovdesi('Model bulunamadı.'));
+      else gonder(istek, yanit, 200, json(sonuc, false));
+    });
+  };
+
+  const gecikme = ayar.gecikme ?? 0;
   return http.createServer((istek, yanit) => {
+    // An answer delay for the API only (benchmarks), applied before anything is answered.
+    if (gecikme > 0 && (istek.url ?? '').startsWith(API_TABANI)) {
+      setTimeout(() => isleGuvenli(istek, yanit), gecikme);
+      return;
+    }
+    isleGuvenli(istek, yanit);
+  });
+
+  function isleGuvenli(istek: http.IncomingMessage, yanit: http.ServerResponse) {
     try {
       isle(istek, yanit);
     } catch (e) {
@@ -216,5 +258,5 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
       if (!yanit.headersSent) gonder(istek, yanit, 500, hataGovdesi('Sunucuda bir hata oluştu.'));
       else yanit.destroy();
     }
-  });
+  }
 }

@@ -1,5 +1,198 @@
-import { BasitEkran } from '../shell/BasitEkran';
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ModelSatiri } from '../components/model';
+import { BolumBasligi, SayfaBasligi, useAltBosluk } from '../components/ortak';
+import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import {
+  degisim,
+  guncelVerileriYukle,
+  kayitliFiyat,
+  satirModeli,
+  yuklemeSirasi,
+  type GuncelVeriler,
+} from '../data/garajYardim';
+import { garajAnahtari, useGaraj, useKayitli, type GarajOgesi } from '../data/listeler';
+import { yolaGit } from '../shell/baglanti';
+import { Ust } from '../shell/Ust';
+
+const BOS_HARITA: GuncelVeriler = new Map();
+
+/** The current records of the watched models, reloaded whenever the list changes. */
+function useGuncelVeriler(liste: GarajOgesi[]) {
+  const [guncel, setGuncel] = useState<GuncelVeriler>(BOS_HARITA);
+  const [yenileniyor, setYenileniyor] = useState(false);
+  const [sira] = useState(yuklemeSirasi);
+  const acik = useRef(false);
+  const sonListe = useRef(liste);
+
+  useLayoutEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    sonListe.current = liste;
+  }, [liste]);
+
+  const yukle = useCallback(
+    async (ogeler: GarajOgesi[]) => {
+      const no = sira.basla();
+      const harita = await guncelVerileriYukle(ogeler);
+      if (sira.yaz(no) && acik.current) setGuncel(harita);
+    },
+    [sira],
+  );
+
+  useEffect(() => {
+    void yukle(liste);
+  }, [liste, yukle]);
+
+  const yenile = useCallback(() => {
+    setYenileniyor(true);
+    void yukle(sonListe.current).finally(() => {
+      if (acik.current) setYenileniyor(false);
+    });
+  }, [yukle]);
+
+  return { guncel, yenileniyor, yenile };
+}
 
 export default function Garaj() {
-  return <BasitEkran baslik="Garajım" geri={false} />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const { liste, degistir } = useGaraj();
+  const kayitli = useKayitli();
+  const { guncel, yenileniyor, yenile } = useGuncelVeriler(liste);
+
+  const satirlar = liste.map((e, i) => {
+    const anahtar = garajAnahtari(e);
+    const c = anahtar === null ? undefined : guncel.get(anahtar);
+    const d = degisim(e, c);
+    return (
+      <View key={anahtar ?? `#${i}`}>
+        <ModelSatiri m={satirModeli(e, c)} />
+        <View style={[s.alt, { borderBottomColor: renk.cizgi }]}>
+          <Text style={[s.altYazi, { color: renk.yaziSoluk }]}>
+            {kayitliFiyat(e)}
+            {d.tur === 'ayni' ? '  · değişmedi' : null}
+            {d.tur === 'dusus' || d.tur === 'artis' ? (
+              <Text
+                style={[s.degisim, { color: d.tur === 'dusus' ? renk.dusus : renk.artis }]}
+              >{`  ${d.yazi}`}</Text>
+            ) : null}
+          </Text>
+          <Pressable
+            onPress={() => degistir(e)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Garajdan çıkar"
+            style={({ pressed }) => pressed && s.basili}
+          >
+            <Text style={[s.cikar, { color: renk.yaziSoluk }]}>Çıkar</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  });
+
+  const bos = (
+    <View style={[s.bos, { backgroundColor: renk.kart }]}>
+      <Ionicons name="car-sport-outline" size={44} color={renk.vurgu} />
+      <Text style={[s.bosBaslik, { color: renk.yazi }]}>Garajın boş</Text>
+      <Text style={[s.bosYazi, { color: renk.yaziIkincil }]}>
+        Bir modelin sayfasında &quot;Garajıma ekle&quot;ye dokun. Fiyatı değişince burada
+        kaydettiğin günkü fiyatla farkını görürsün.
+      </Text>
+      <Pressable
+        onPress={() => yolaGit('/fiyatlar')}
+        accessibilityRole="button"
+        style={({ pressed }) => [s.bosDugme, pressed && s.basili]}
+      >
+        <Text style={s.bosDugmeYazi}>Fiyat listesine git</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust />
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            tintColor={renk.vurgu}
+            colors={[renk.vurgu]}
+          />
+        }
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+      >
+        <SayfaBasligi yazi="Garajım" alt="Fiyatını izlediğin modeller, yalnız bu telefonda" />
+        {liste.length > 0 ? (
+          <View style={[s.blok, { backgroundColor: renk.kart }]}>{satirlar}</View>
+        ) : (
+          bos
+        )}
+        <BolumBasligi yazi="Sonra okumak için" />
+        <Pressable
+          onPress={() => router.push('/kaydedilenler')}
+          accessibilityRole="button"
+          style={({ pressed }) => [s.kayitli, { backgroundColor: renk.kart }, pressed && s.basili]}
+        >
+          <Ionicons name="bookmark" size={20} color={renk.vurgu} />
+          <Text style={[s.kayitliYazi, { color: renk.yazi }]}>Kaydedilen yazılar</Text>
+          <Text style={{ color: renk.yaziSoluk }}>{kayitli.liste.length}</Text>
+          <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  basili: { opacity: 0.7 },
+  blok: { marginTop: Bosluk.l },
+  alt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    paddingTop: Bosluk.xs,
+    paddingBottom: Bosluk.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  altYazi: { flex: 1, fontSize: 12 },
+  degisim: { fontWeight: '800' },
+  cikar: { fontSize: 12, fontWeight: '700' },
+  bos: {
+    margin: Bosluk.l,
+    padding: Bosluk.xl,
+    borderRadius: Kose.m,
+    alignItems: 'center',
+    gap: 10,
+  },
+  bosBaslik: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  bosYazi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bosDugme: {
+    marginTop: Bosluk.xs,
+    paddingHorizontal: Bosluk.xl,
+    paddingVertical: Bosluk.m,
+    borderRadius: Kose.s,
+    backgroundColor: Marka.yesil,
+  },
+  bosDugmeYazi: { color: Marka.siyah, fontWeight: '900' },
+  kayitli: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+  },
+  kayitliYazi: { flex: 1, fontWeight: '700' },
+});

@@ -1,5 +1,108 @@
-import { BasitEkran } from '../../../../shell/BasitEkran';
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { liste, metin, nesne } from '../../../../components/deger';
+import { Galeri } from '../../../../components/galeri';
+import {
+  BolumBasligi,
+  Durum,
+  Fablar,
+  Iskelet,
+  SayfaBasligi,
+  useAltBosluk,
+} from '../../../../components/ortak';
+import { turModelYolu } from '../../../../components/turYardim';
+import { VersiyonKarti } from '../../../../components/VersiyonKarti';
+import { Bosluk, Kose, useRenk } from '../../../../data/ayar';
+import type { GaleriGorseli, TurModelVerisi, Versiyon } from '../../../../data/kayitlar';
+import { useVeri } from '../../../../data/veri';
+import { Ust } from '../../../../shell/Ust';
+
+type Parametreler = {
+  tur?: string | string[];
+  marka?: string | string[];
+  model?: string | string[];
+};
+
+const tek = (p: string | string[] | undefined) => metin(Array.isArray(p) ? p[0] : p);
+
+const NOT =
+  'Fiyatlar markanın Türkiye sitesinden her gece kontrol edilir; tescil ve teslim masrafları dahil olmayabilir.';
 
 export default function TurModelSayfasi() {
-  return <BasitEkran baslik="Model" />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const p = useLocalSearchParams<Parametreler>();
+  const yol = turModelYolu(tek(p.tur), tek(p.marka), tek(p.model));
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<TurModelVerisi>(yol, true);
+  const kaydirma = useRef<ScrollView>(null);
+
+  const kayit = nesne(veri);
+  const ad = kayit ? [metin(kayit.marka), metin(kayit.model)].filter(Boolean).join(' ') : '';
+  const versiyonlar = liste(kayit?.versiyonlar).filter((v) => nesne(v) !== null) as Versiyon[];
+  const url = metin(kayit?.url);
+
+  let icerik;
+  if (kayit) {
+    icerik = (
+      <>
+        <Galeri
+          liste={liste(kayit.galeri) as GaleriGorseli[]}
+          atif={metin(kayit.atif) || undefined}
+        />
+        <SayfaBasligi yazi={ad} alt={`${versiyonlar.length} versiyon · resmi distribütör fiyatı`} />
+        <BolumBasligi yazi="Versiyonlar ve fiyatlar" />
+        <View style={s.versiyonlar}>
+          {versiyonlar.map((v, i) => (
+            <VersiyonKarti key={i} v={v} />
+          ))}
+          <Text style={[s.not, { color: renk.yaziSoluk }]}>{NOT}</Text>
+        </View>
+      </>
+    );
+  } else if (yukleniyor) {
+    icerik = (
+      <View style={s.iskelet}>
+        <Iskelet style={s.iskeletBuyuk} />
+        <Iskelet style={s.iskeletKucuk} />
+      </View>
+    );
+  } else {
+    icerik = hata ? <Durum hata={hata} yenile={yenile} /> : <Durum />;
+  }
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      <ScrollView
+        ref={kaydirma}
+        refreshControl={
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            tintColor={renk.vurgu}
+            colors={[renk.vurgu]}
+          />
+        }
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+      >
+        {icerik}
+      </ScrollView>
+      <Fablar
+        yukari={() => kaydirma.current?.scrollTo({ y: 0, animated: true })}
+        paylasBaslik={ad ? `${ad} fiyatı` : undefined}
+        paylasUrl={url || undefined}
+      />
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  versiyonlar: { paddingHorizontal: Bosluk.l, gap: Bosluk.s },
+  not: { fontSize: 12, lineHeight: 17, marginTop: Bosluk.xs },
+  iskelet: { padding: Bosluk.l, gap: 12 },
+  iskeletBuyuk: { height: 200, borderRadius: Kose.m },
+  iskeletKucuk: { height: 70, borderRadius: Kose.m },
+});

@@ -1,0 +1,110 @@
+// Garage load against the demo service with a fixed answer delay: the screen's own load
+// function for 50 watched models, next to the same requests sent one after another.
+//
+//   npx tsx bench/garaj.ts            (GARAJ_BENCH_PORT, GARAJ_BENCH_GECIKME, GARAJ_BENCH_TUR)
+
+import { spawn } from 'node:child_process';
+import Module from 'node:module';
+import path from 'node:path';
+
+const PORT = Number(process.env.GARAJ_BENCH_PORT ?? 19787);
+const GECIKME = Number(process.env.GARAJ_BENCH_GECIKME ?? 150);
+const TUR = Number(process.env.GARAJ_BENCH_TUR ?? 7);
+const ADET = 50;
+const KOK = `http://localhost:${PORT}`;
+const API = `${KOK}/wp-json/kuvolta/v1/uygulama`;
+
+// The app's modules read the build settings and the key-value store through native modules;
+// here the settings point at the local service and the store lives in memory.
+const depo = new Map<string, string>();
+const yedekler: Record<string, unknown> = {
+  'expo-constants': { __esModule: true, default: { expoConfig: { extra: { apiTaban: API } } } },
+  '@react-native-async-storage/async-storage': {
+    __esModule: true,
+    default: {
+      getItem: async (k: string) => depo.get(k) ?? null,
+      setItem: async (k: string, d: string) => void depo.set(k, d),
+      removeItem: async (k: string) => void depo.delete(k),
+      getAllKeys: async () => [...depo.keys()],
+      multiRemove: async (ks: string[]) => ks.forEach((k) => depo.delete(k)),
+    },
+  },
+};
+type Yukleyici = { _load: (istek: string, ...geri: unknown[]) => unknown };
+const yukleyici = Module as unknown as Yukleyici;
+const asilYukle = yukleyici._load;
+yukleyici._load = function (istek: string, ...geri: unknown[]) {
+  return istek in yedekler ? yedekler[istek] : asilYukle.call(this, istek, ...geri);
+};
+
+const ortanca = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const o = Math.floor(s.length / 2);
+  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+};
+
+async function hazirMi(): Promise<boolean> {
+  try {
+    return (await fetch(`${API}/surum`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function main() {
+  if (await hazirMi()) throw new Error(`${PORT} portunda zaten bir servis var.`);
+  // One node process (tsx as a loader), so that the signal below ends the service itself.
+  const servis = spawn(process.execPath, ['--import', 'tsx', 'servis/index.ts'], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, PORT: String(PORT), SERVIS_GECIKME_MS: String(GECIKME) },
+    stdio: 'ignore',
+  });
+  try {
+    const bitis = Date.now() + 30000;
+    while (!(await hazirMi())) {
+      if (Date.now() > bitis) throw new Error(`Servis ${PORT} portunda açılmadı.`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+
+    // Loaded only now, after the stand-ins above are in place.
+    const { guncelVerileriYukle } = await import('../src/data/garajYardim');
+    const { getir, __bellegiTemizle } = await import('../src/data/api');
+    const { modelYolu } = await import('../src/components/modelYardim');
+
+    const { modeller } = (await (await fetch(`${API}/modeller`)).json()) as {
+      modeller: Record<string, unknown>[];
+    };
+    const garaj = modeller.slice(0, ADET);
+    if (garaj.length < ADET) throw new Error(`Serviste yalnız ${garaj.length} model var.`);
+
+    const paralel: number[] = [];
+    const sirali: number[] = [];
+    for (let i = 0; i < TUR; i++) {
+      // Every run starts cold, as the first load after start does.
+      __bellegiTemizle();
+      let bas = performance.now();
+      const harita = await guncelVerileriYukle(garaj);
+      paralel.push(performance.now() - bas);
+      if (harita.size !== ADET) throw new Error(`${harita.size}/${ADET} model yüklendi.`);
+
+      __bellegiTemizle();
+      bas = performance.now();
+      for (const m of garaj) await getir(modelYolu(m) ?? '');
+      sirali.push(performance.now() - bas);
+    }
+
+    const ms = (x: number) => `${Math.round(x)} ms`;
+    console.log(`Garaj yüklemesi: ${ADET} model, yanıt gecikmesi ${GECIKME} ms, ${TUR} tur`);
+    console.log(`  aynı anda (ekranın yükleyicisi): ortanca ${ms(ortanca(paralel))}`);
+    console.log(`  sırayla (karşılaştırma):          ortanca ${ms(ortanca(sirali))}`);
+    console.log(`  turlar, aynı anda: ${paralel.map(ms).join(', ')}`);
+    console.log(`  turlar, sırayla:   ${sirali.map(ms).join(', ')}`);
+  } finally {
+    servis.kill('SIGTERM');
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 1;
+});

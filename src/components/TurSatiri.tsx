@@ -1,0 +1,94 @@
+// One model of a non-car vehicle type as a row of the type screen.
+
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Bosluk, Kose, useRenk } from '../data/ayar';
+import type { TurModeli } from '../data/kayitlar';
+import { metin, nesne } from './deger';
+import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turYardim';
+
+type TurSatiriOzellik = { m: TurModeli; tur: string };
+
+export function TurSatiri({ m, tur }: TurSatiriOzellik) {
+  const renk = useRenk();
+  const kayit = nesne(m) ?? {};
+  const gorsel = metin(kayit.gorsel);
+  const bilgi = turBilgisi(m);
+
+  const ac = () => {
+    const yol = turSatiriYolu(tur, m);
+    if (yol !== null) router.push(yol);
+  };
+
+  return (
+    <Pressable
+      onPress={ac}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        s.satir,
+        { backgroundColor: renk.kart, borderBottomColor: renk.cizgi },
+        pressed && s.basili,
+      ]}
+    >
+      <View style={[s.resim, { backgroundColor: renk.kartIkincil }]}>
+        {gorsel ? (
+          <Image
+            source={gorsel}
+            style={s.tamDolu}
+            contentFit="contain"
+            transition={160}
+            recyclingKey={turAnahtari(m)}
+          />
+        ) : (
+          <Ionicons name="image-outline" size={24} color={renk.yaziSoluk} />
+        )}
+      </View>
+      <View style={s.sutun}>
+        <Text style={[s.marka, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          {metin(kayit.marka)}
+        </Text>
+        <Text style={[s.model, { color: renk.yazi }]} numberOfLines={1}>
+          {metin(kayit.model)}
+        </Text>
+        <Text style={[s.fiyat, { color: renk.yazi }]} numberOfLines={1}>
+          {turFiyati(m)}
+        </Text>
+        {bilgi ? (
+          <Text style={[s.bilgi, { color: renk.yaziSoluk }]} numberOfLines={1}>
+            {bilgi}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    paddingVertical: Bosluk.m,
+    paddingHorizontal: Bosluk.l,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  basili: { opacity: 0.7 },
+  resim: {
+    width: 96,
+    height: 64,
+    borderRadius: Kose.s,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tamDolu: { width: '100%', height: '100%' },
+  sutun: { flex: 1, gap: 2 },
+  marka: { fontSize: 11.5, fontWeight: '700' },
+  model: { fontSize: 15, fontWeight: '800' },
+  fiyat: { fontSize: 14, fontWeight: '800' },
+  bilgi: { fontSize: 11.5 },
+});
