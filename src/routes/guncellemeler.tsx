@@ -1,5 +1,109 @@
-import { BasitEkran } from '../shell/BasitEkran';
+import { Ionicons } from '@expo/vector-icons';
+import * as Application from 'expo-application';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAltBosluk } from '../components/ortak';
+import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import type { YeniliklerVerisi, YenilikKaydi } from '../data/kayitlar';
+import { useVeri } from '../data/veri';
+import { kuruluSurum, yenilikListesi } from '../data/yenilikler';
+import { kuruluAd } from '../shell/guncelleme';
+import { Ust } from '../shell/Ust';
+
+/** The platform's version name, without a made-up default (the web build has its own setting). */
+function yerelSurumAdi(): string | null {
+  if (Platform.OS === 'web') return kuruluAd();
+  return Application.nativeApplicationVersion ?? null;
+}
 
 export default function GuncellemelerSayfasi() {
-  return <BasitEkran baslik="Yenilikler" />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const { veri } = useVeri<YeniliklerVerisi>('/yenilikler', true);
+
+  const kayitlar = yenilikListesi(veri);
+  const kurulu = kuruluSurum(kayitlar, yerelSurumAdi());
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      <ScrollView contentContainerStyle={[s.icerik, { paddingBottom: altBosluk }]}>
+        <View>
+          <Text accessibilityRole="header" style={[s.baslik, { color: renk.yazi }]}>
+            Yenilikler
+          </Text>
+          <Text style={[s.altBaslik, { color: renk.yaziSoluk }]}>
+            Kuvolta uygulamasına her sürümde gelenler
+          </Text>
+        </View>
+        {kayitlar.map((kayit, i) => (
+          <SurumKarti key={`${i}:${kayit.surum}`} kayit={kayit} kurulu={kayit.surum === kurulu} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean }) {
+  const renk = useRenk();
+  return (
+    <View
+      accessibilityLabel={`Sürüm ${kayit.surum}`}
+      style={[
+        s.kart,
+        { backgroundColor: renk.kart, borderColor: kurulu ? Marka.yesilKoyu : renk.cizgi },
+      ]}
+    >
+      <View style={s.ustSatir}>
+        <Text style={s.surum}>{kayit.surum}</Text>
+        {kayit.tarih ? (
+          <Text style={[s.tarih, { color: renk.yaziSoluk }]}>{kayit.tarih}</Text>
+        ) : null}
+        {kurulu ? <Text style={s.rozet}>Kullandığın sürüm</Text> : null}
+      </View>
+      {kayit.baslik ? (
+        <Text style={[s.kartBaslik, { color: renk.yazi }]}>{kayit.baslik}</Text>
+      ) : null}
+      {kayit.maddeler.map((madde, i) => (
+        <View key={i} style={s.madde}>
+          <Ionicons name="checkmark-circle" size={17} color={Marka.yesil} style={s.isaret} />
+          <Text style={[s.maddeYazi, { color: renk.yaziIkincil }]}>{madde}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { padding: Bosluk.l, gap: Bosluk.l },
+  baslik: { fontSize: 28, fontWeight: '900', letterSpacing: -0.4 },
+  altBaslik: { fontSize: 13.5, marginTop: 2 },
+  kart: { borderRadius: Kose.m, borderWidth: 1, padding: Bosluk.l, gap: 8 },
+  ustSatir: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  surum: {
+    color: '#fff',
+    fontSize: 13,
+    fontWeight: '900',
+    backgroundColor: Marka.yesilKoyu,
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  tarih: { fontSize: 12.5 },
+  rozet: {
+    fontSize: 11,
+    fontWeight: '800',
+    color: Marka.yesilKoyu,
+    backgroundColor: '#dcfce7',
+    borderRadius: 999,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  kartBaslik: { fontSize: 17, fontWeight: '800' },
+  madde: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  isaret: { marginTop: 1.5 },
+  maddeYazi: { flex: 1, fontSize: 14, lineHeight: 20 },
+});

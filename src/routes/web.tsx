@@ -1,5 +1,63 @@
-import { BasitEkran } from '../shell/BasitEkran';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { metin } from '../components/deger';
+import { useAltBosluk } from '../components/ortak';
+import { WebGorunum } from '../components/WebGorunum';
+import { Bosluk, useRenk } from '../data/ayar';
+import { yuklenecekAdres } from '../data/webAdresi';
+import { Ust } from '../shell/Ust';
+
+const ilk = (deger: string | string[] | undefined) => (Array.isArray(deger) ? deger[0] : deger);
 
 export default function WebSayfasi() {
-  return <BasitEkran baslik="Web Sayfası" />;
+  const { u, b } = useLocalSearchParams<{ u?: string | string[]; b?: string | string[] }>();
+  const renk = useRenk();
+  // The web view ends where the tab bar begins: the scrolling screens' extra space is not needed.
+  const altBosluk = useAltBosluk() - 28;
+  const [yuklendi, setYuklendi] = useState(false);
+
+  const adres = useMemo(() => yuklenecekAdres(ilk(u)), [u]);
+  const baslik = metin(ilk(b)).trim();
+  const bitti = useCallback(() => setYuklendi(true), []);
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      {baslik !== '' ? (
+        <View
+          style={[s.baslikCubugu, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}
+        >
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[s.baslik, { color: renk.yazi }]}
+          >
+            {baslik}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[s.alan, { marginBottom: altBosluk }]}>
+        <WebGorunum adres={adres} onYuklendi={bitti} />
+        {yuklendi ? null : (
+          <View style={s.bekleme} pointerEvents="none">
+            <ActivityIndicator size="large" color={renk.vurgu} accessibilityLabel="Yükleniyor" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  baslikCubugu: {
+    paddingHorizontal: Bosluk.l,
+    paddingVertical: Bosluk.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  baslik: { fontSize: 17, fontWeight: '800' },
+  alan: { flex: 1 },
+  bekleme: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { acildi, SERVIS } from './yardim';
+
+// Card colours of the two sets (kart): light #ffffff, dark #17191a.
+const ACIK_KART = 'rgb(255, 255, 255)';
+const KOYU_KART = 'rgb(23, 25, 26)';
+
+const arkaPlan = (oge: Locator) => oge.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+/** Opens a drawer row (the settings screen's own rows may sit under the tab bar). */
+async function menudenAc(page: Page, etiket: string) {
+  await page.getByLabel('Menüyü aç').last().click();
+  await page.getByText(etiket, { exact: true }).last().click();
+}
+
+async function ayarlaraGit(page: Page) {
+  await page.goto('/ayarlar');
+  await acildi(page);
+  await expect(page.getByRole('button', { name: 'Koyu' })).toBeVisible();
+}
+
+test.describe('ayarlar', () => {
+  test('"Koyu" darkens the whole app, "Telefona göre" follows the phone again', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await ayarlaraGit(page);
+    await page.getByRole('button', { name: 'Koyu' }).click();
+    await expect(page.getByRole('button', { name: 'Koyu' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    // Another screen opened afterwards is dark too, with the phone still in light mode.
+    await menudenAc(page, 'Yenilikler');
+    const kart = page.getByLabel('Sürüm 1.0.0').last();
+    await expect(kart).toBeVisible();
+    expect(await arkaPlan(kart)).toBe(KOYU_KART);
+
+    await menudenAc(page, 'Ayarlar');
+    await page.getByRole('button', { name: 'Telefona göre' }).last().click();
+    await menudenAc(page, 'Yenilikler');
+    const yeniKart = page.getByLabel('Sürüm 1.0.0').last();
+    await expect(yeniKart).toBeVisible();
+    await expect.poll(() => arkaPlan(yeniKart)).toBe(ACIK_KART);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => arkaPlan(yeniKart)).toBe(KOYU_KART);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => arkaPlan(yeniKart)).toBe(ACIK_KART);
+
+    // The choice survives a reload.
+    await page.reload();
+    await acildi(page);
+    await expect(page.getByLabel('Sürüm 1.0.0').last()).toBeVisible();
+    expect(await arkaPlan(page.getByLabel('Sürüm 1.0.0').last())).toBe(ACIK_KART);
+  });
+
+  test('a site page opens from the drawer and shows its text', async ({ page }) => {
+    await page.goto('/');
+    await acildi(page);
+    await page.getByLabel('Menüyü aç').last().click();
+    await page.getByText('Künye', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/sayfa\/kunye$/);
+    await expect(page.getByText(/Kuvolta bir çevrim içi yayındır/).last()).toBeVisible();
+  });
+
+  test('a site path without a screen opens in the frame with "uygulama=1"', async ({ page }) => {
+    const adres = `${SERVIS}/rehber/?kaynak=haber`;
+    await page.goto(`/web?u=${encodeURIComponent(adres)}&b=Rehber`);
+    await acildi(page);
+    const cerceve = page.locator('iframe[title="Web sayfası"]').last();
+    await expect(cerceve).toHaveAttribute('src', `${SERVIS}/rehber/?kaynak=haber&uygulama=1`);
+    await expect(page.getByRole('heading', { name: 'Rehber' }).last()).toBeVisible();
+    await expect(
+      page.frameLocator('iframe[title="Web sayfası"]').last().locator('h1'),
+    ).toBeVisible();
+    await expect(page.getByLabel('Yükleniyor')).toHaveCount(0);
+  });
+});
