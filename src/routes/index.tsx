@@ -1,5 +1,148 @@
-import { BasitEkran } from '../shell/BasitEkran';
+import { useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { anaBloklari, modelAnahtari, nabizAnahtari, type AnaBolum } from '../components/anaYardim';
+import { metin } from '../components/deger';
+import { BantKutusu, Izgara, ModelKarti, NabizSatiri, OzetSeridi } from '../components/model';
+import {
+  BolumBasligi,
+  Durum,
+  HaberKarti,
+  HaberSatiri,
+  Iskelet,
+  useAltBosluk,
+} from '../components/ortak';
+import { Slider } from '../components/Slider';
+import { SonDakika } from '../components/SonDakika';
+import { Kose, useRenk } from '../data/ayar';
+import type { AnaVeri } from '../data/kayitlar';
+import { useVeri } from '../data/veri';
+import { yolaGit, yolAc } from '../shell/baglanti';
+import { Ust, useYukari } from '../shell/Ust';
+
+const YENI_MODELLER = '/modeller?sirala=yeni&baslik=Yeni%20modeller';
 
 export default function AnaSayfa() {
-  return <BasitEkran baslik="Ana Sayfa" geri={false} />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const { veri, yukleniyor, yenileniyor, hata, yenile, sessizYenile } = useVeri<AnaVeri>(
+    '/ana',
+    true,
+  );
+  const kaydirma = useRef<ScrollView>(null);
+
+  useYukari('/', () => {
+    kaydirma.current?.scrollTo({ y: 0, animated: true });
+    sessizYenile();
+  });
+
+  const veriVar = veri !== undefined && veri !== null;
+  const b = anaBloklari(veri);
+
+  let icerik;
+  if (!veriVar && yukleniyor) icerik = <AnaIskelet />;
+  else if (!veriVar) icerik = <Durum hata={hata} yenile={yenile} />;
+  else
+    icerik = (
+      <>
+        {b.sonDakika.length > 0 ? <SonDakika liste={b.sonDakika} /> : null}
+        {b.manset.length > 0 ? <Slider haberler={b.manset} /> : null}
+        <OzetSeridi o={b.ozet} />
+        {b.bantlar.length > 0 ? (
+          <>
+            <BolumBasligi yazi="Bütçene göre bak" onTumu={() => yolaGit('/fiyatlar')} />
+            <Izgara
+              ogeler={b.bantlar}
+              ciz={(bant) => <BantKutusu b={bant} />}
+              anahtar={(bant) => metin(bant.ad)}
+            />
+          </>
+        ) : null}
+        {b.nabiz.length > 0 ? (
+          <>
+            <BolumBasligi yazi={b.nabizBasligi} />
+            <View style={[s.kart, { backgroundColor: renk.kart }]}>
+              {b.nabiz.map((n, i) => (
+                <NabizSatiri key={`${nabizAnahtari(n)}#${i}`} n={n} />
+              ))}
+            </View>
+          </>
+        ) : null}
+        {b.yeni.length > 0 ? (
+          <>
+            <BolumBasligi yazi="Yeni model yılı" onTumu={() => yolAc(YENI_MODELLER)} />
+            <Izgara ogeler={b.yeni} ciz={(m) => <ModelKarti m={m} />} anahtar={modelAnahtari} />
+          </>
+        ) : null}
+        {b.bolumler.map((bolum) => (
+          <Bolum key={bolum.slug} bolum={bolum} />
+        ))}
+      </>
+    );
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust />
+      <ScrollView
+        ref={kaydirma}
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+        refreshControl={
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            colors={[renk.vurgu]}
+            tintColor={renk.vurgu}
+          />
+        }
+      >
+        {icerik}
+      </ScrollView>
+    </View>
+  );
 }
+
+function Bolum({ bolum }: { bolum: AnaBolum }) {
+  const renk = useRenk();
+  return (
+    <View>
+      <BolumBasligi yazi={bolum.ad} onTumu={() => yolAc(`/kategori/${bolum.slug}`)} />
+      <View style={s.icGirinti}>
+        <HaberKarti h={bolum.kart} />
+      </View>
+      {bolum.satirlar.length > 0 ? (
+        <View style={[s.kart, s.satirlar, { backgroundColor: renk.kart }]}>
+          {bolum.satirlar.map((h, i) => (
+            <HaberSatiri key={`${metin(h.id)}#${i}`} h={h} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AnaIskelet() {
+  return (
+    <View style={s.iskelet} accessibilityLabel="Yükleniyor">
+      <Iskelet style={[s.iskeletBlok, { height: 220 }]} />
+      <Iskelet style={[s.iskeletBlok, { height: 70 }]} />
+      <View style={s.iskeletSira}>
+        <Iskelet style={[s.iskeletBlok, s.iskeletYarim]} />
+        <Iskelet style={[s.iskeletBlok, s.iskeletYarim]} />
+      </View>
+      <Iskelet style={[s.iskeletBlok, { height: 230 }]} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  // Filled absolutely: on the web the stack's card grows with its content, so a plain flex
+  // root would never be bounded and its list would never scroll.
+  kok: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  kart: { marginHorizontal: 16, borderRadius: Kose.m, overflow: 'hidden' },
+  satirlar: { marginTop: 8 },
+  icGirinti: { marginHorizontal: 16 },
+  iskelet: { padding: 16, gap: 16 },
+  iskeletBlok: { borderRadius: Kose.m },
+  iskeletSira: { flexDirection: 'row', gap: 10 },
+  iskeletYarim: { flex: 1, height: 80 },
+});

@@ -1,5 +1,95 @@
-import { BasitEkran } from '../../shell/BasitEkran';
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  haberAnahtari,
+  kartVeSatirlar,
+  kategoriAdi,
+  kategoriAltBasligi,
+  kategoriYolu,
+} from '../../components/kategoriYardim';
+import {
+  AltYukleme,
+  Durum,
+  Fablar,
+  HaberKarti,
+  HaberSatiri,
+  ListeIskeleti,
+  SayfaBasligi,
+  useAltBosluk,
+} from '../../components/ortak';
+import { SITE, useRenk } from '../../data/ayar';
+import type { Haber } from '../../data/kayitlar';
+import { useSayfali } from '../../data/veri';
+import { Ust, useYukari } from '../../shell/Ust';
+
+const ilkDeger = (d: string | string[] | undefined) => (Array.isArray(d) ? d[0] : d) ?? '';
 
 export default function KategoriSayfasi() {
-  return <BasitEkran baslik="Kategori" />;
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const slug = ilkDeger(useLocalSearchParams<{ slug: string }>().slug);
+  const yol = kategoriYolu(slug);
+  const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, dahaFazla, yenile } =
+    useSayfali<Haber>(yol, 'haberler');
+  const liste = useRef<FlatList<Haber>>(null);
+
+  const ad = kategoriAdi(ek);
+  const { kart, satirlar } = kartVeSatirlar(ogeler);
+  const yukari = () => liste.current?.scrollToOffset({ offset: 0, animated: true });
+  // The "Haberler" tab fires the signal for its own path when tapped again.
+  useYukari(yol ?? '/kategori', yukari);
+
+  const baslik = (
+    <View>
+      <SayfaBasligi yazi={ad} alt={kategoriAltBasligi(ad)} />
+      {kart ? (
+        <View style={s.kart}>
+          <HaberKarti h={kart} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const bos = kart ? null : yukleniyor ? (
+    <ListeIskeleti buyuk />
+  ) : (
+    <Durum hata={hata} bos="Bu kategoride henüz haber yok." yenile={yenile} />
+  );
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      <FlatList
+        ref={liste}
+        testID="kategori-listesi"
+        data={satirlar}
+        keyExtractor={haberAnahtari}
+        renderItem={({ item }) => <HaberSatiri h={item} />}
+        ListHeaderComponent={baslik}
+        ListEmptyComponent={bos}
+        ListFooterComponent={<AltYukleme aktif={ekleniyor} />}
+        onEndReached={dahaFazla}
+        onEndReachedThreshold={0.6}
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+        refreshControl={
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            colors={[renk.vurgu]}
+            tintColor={renk.vurgu}
+          />
+        }
+      />
+      <Fablar yukari={yukari} paylasUrl={`${SITE}/${slug}/`} paylasBaslik={ad || undefined} />
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  // Filled absolutely: on the web the stack's card grows with its content, so a plain flex
+  // root would never be bounded and its list would never scroll.
+  kok: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  kart: { padding: 16 },
+});
