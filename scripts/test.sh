@@ -15,6 +15,11 @@ export CHROMIUM
 echo "$CHROMIUM"
 
 adim "Lint"
+# Every file under src/routes becomes a screen of the app, tests included.
+if find src/routes -name '*.test.*' | grep .; then
+  echo "Testler src/routes altında duramaz (her dosya bir ekran olur)." >&2
+  exit 1
+fi
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
 adim "Tipler"

@@ -1,0 +1,100 @@
+// Writes screenshots of the main screens, light and dark, at a phone's size into docs/ekranlar/.
+// Usage: node scripts/ekranlar.mjs   (builds the web app against the demo service on its own ports)
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { statikSunucu } from './statik.mjs';
+
+const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SERVIS_PORT = 18887;
+const WEB_PORT = 18881;
+const DIST = 'dist-ekranlar';
+const CIKTI = path.join(kok, 'docs/ekranlar');
+
+const EKRANLAR = [
+  ['ana', '/'],
+  ['haber', null],
+  ['fiyatlar', '/fiyatlar'],
+  ['marka', null],
+  ['model', null],
+  ['otv', '/otv'],
+  ['garaj', '/garaj'],
+  ['ara', '/ara?q=elektrikli'],
+  ['ayarlar', '/ayarlar'],
+  ['menu', '/'],
+];
+
+async function bekle(url, sure = 30000) {
+  const son = Date.now() + sure;
+  while (Date.now() < son) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((coz) => setTimeout(coz, 200));
+  }
+  throw new Error(`${url} açılmadı`);
+}
+
+execFileSync('bash', ['scripts/web-derle.sh', DIST, String(SERVIS_PORT)], {
+  cwd: kok,
+  stdio: 'inherit',
+});
+const servis = spawn('npx', ['tsx', 'servis/index.ts'], {
+  cwd: kok,
+  env: { ...process.env, PORT: String(SERVIS_PORT) },
+  stdio: 'ignore',
+});
+const web = statikSunucu(path.join(kok, DIST)).listen(WEB_PORT);
+const API = `http://localhost:${SERVIS_PORT}/wp-json/kuvolta/v1/uygulama`;
+
+try {
+  await bekle(`${API}/surum`);
+  // Real addresses for the detail screens, taken from the service's own lists.
+  const ana = await (await fetch(`${API}/ana`)).json();
+  const fiyat = await (await fetch(`${API}/fiyat`)).json();
+  const haberId = ana?.manset?.[0]?.id ?? ana?.son_dakika?.[0]?.id;
+  const marka = fiyat?.markalar?.[0]?.slug;
+  const markaVerisi = marka ? await (await fetch(`${API}/marka/${marka}`)).json() : null;
+  const model = markaVerisi?.modeller?.[0];
+  const adresler = {
+    haber: haberId ? `/haber/${haberId}` : '/',
+    marka: marka ? `/marka/${marka}` : '/fiyatlar',
+    model: model ? `/model/${model.marka_slug}/${model.model_slug}` : '/fiyatlar',
+  };
+
+  mkdirSync(CIKTI, { recursive: true });
+  const tarayici = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM ?? execFileSync('bash', ['scripts/chromium.sh']).toString().trim(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  for (const tema of ['light', 'dark']) {
+    const sayfa = await tarayici.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      colorScheme: tema,
+      locale: 'tr-TR',
+      timezoneId: 'Europe/Istanbul',
+    });
+    for (const [ad, yol] of EKRANLAR) {
+      await sayfa.goto(`http://localhost:${WEB_PORT}${yol ?? adresler[ad]}`);
+      await sayfa.getByLabel('Kuvolta ana sayfa').last().waitFor();
+      if (ad === 'menu') await sayfa.getByLabel('Menüyü aç').last().click();
+      // Let images and data settle: wait until the network has been quiet for a moment.
+      await sayfa.waitForLoadState('networkidle');
+      await sayfa.screenshot({
+        path: path.join(CIKTI, `${ad}-${tema === 'light' ? 'acik' : 'koyu'}.png`),
+      });
+    }
+    await sayfa.close();
+  }
+  await tarayici.close();
+  console.log(`Ekran görüntüleri: ${CIKTI}`);
+} finally {
+  servis.kill();
+  web.close();
+}
