@@ -43,9 +43,12 @@ test.describe('tab bar and drawer', () => {
     await page.getByLabel('Menüyü aç').last().click();
     const kapat = page.getByLabel('Menüyü kapat');
     await expect(kapat).toBeVisible();
-    await expect(page.getByText('Fiyat Listesi', { exact: true })).toBeVisible();
-    await expect(page.getByText(sayfa.ad, { exact: true })).toBeVisible();
-    const kategoriSatiri = page.getByText(kategori.ad.toLocaleUpperCase('tr-TR'), { exact: true });
+    // The drawer is drawn over the screen, so its rows are the last of their text.
+    await expect(page.getByText('Fiyat Listesi', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText(sayfa.ad, { exact: true }).last()).toBeVisible();
+    const kategoriSatiri = page
+      .getByText(kategori.ad.toLocaleUpperCase('tr-TR'), { exact: true })
+      .last();
     await expect(kategoriSatiri).toBeVisible();
 
     // The tab bar stays pressable over the dimming layer; the drawer stays open.

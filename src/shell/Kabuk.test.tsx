@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { bellektenOku } from '../data/api';
+import { useVeri } from '../data/veri';
 import { ekranCiz, ortamiTemizle } from '../test/ekran';
 import { guncellemeSifirlaTestIcin } from './guncelleme';
 import { yiginSecenekleri } from './yigin';
@@ -35,6 +36,20 @@ describe('start-up', () => {
     await act(async () => {});
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(bellekteydi).toEqual(ana);
+  });
+
+  test("the home screen's first request revalidates with the stored entity tag", async () => {
+    const ana = { kategoriler: [] };
+    await AsyncStorage.setItem('api1:/ana', JSON.stringify({ etag: '"e1"', veri: ana, zaman: 1 }));
+    const AnaVeriEkrani = () => {
+      const { veri } = useVeri<{ kategoriler: unknown[] }>('/ana', true);
+      return <Text>{veri ? 'veri var' : 'veri yok'}</Text>;
+    };
+    const { ag } = ekranCiz({ index: AnaVeriEkrani }, {}, (a) => a.yanit('/ana', { durum: 304 }));
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.getByText('veri var')).toBeTruthy();
+    expect(ag.istekleri('/ana')[0].basliklar['if-none-match']).toBe('"e1"');
   });
 
   test('without any stored data the splash still goes', async () => {

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -18,6 +18,9 @@ const GUNCELLEME_GECIKMESI_MS = 1800;
 
 export function Kabuk() {
   const { hazir, renk } = useAyar();
+  // The screens wait for the stored home feed, so that the home screen's first frame and
+  // first request (revalidating with the stored entity tag) both find it in memory.
+  const [anaOkundu, setAnaOkundu] = useState(false);
 
   useEffect(() => {
     if (!hazir) return;
@@ -25,7 +28,9 @@ export function Kabuk() {
     diskten('/ana')
       .catch(() => undefined)
       .then(() => {
-        if (!bitti) SplashScreen.hideAsync().catch(() => {});
+        if (bitti) return;
+        setAnaOkundu(true);
+        SplashScreen.hideAsync().catch(() => {});
       });
     const zamanlayici = setTimeout(() => {
       guncellemeDenetle(true).catch(() => {});
@@ -41,12 +46,14 @@ export function Kabuk() {
   return (
     <GestureHandlerRootView style={[stiller.kok, { backgroundColor: renk.zemin }]}>
       <StatusBar style={renk.durumCubugu} />
-      <MenuSaglayici altBar={<AltBar />}>
-        <Stack
-          screenOptions={({ route }) => yiginSecenekleri(renk.zemin, route.name)}
-          screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
-        />
-      </MenuSaglayici>
+      {anaOkundu ? (
+        <MenuSaglayici altBar={<AltBar />}>
+          <Stack
+            screenOptions={({ route }) => yiginSecenekleri(renk.zemin, route.name)}
+            screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
+          />
+        </MenuSaglayici>
+      ) : null}
       <GuncellemePenceresi />
     </GestureHandlerRootView>
   );
