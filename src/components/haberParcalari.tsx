@@ -1,0 +1,150 @@
+// Pieces of the article screen: the tool button, the price box and the technical card.
+
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Marka, useRenk } from '../data/ayar';
+import type { ModelOzeti, TeknikSatir } from '../data/kayitlar';
+import { fiyatKutusuMetinleri } from './haberSayfaYardim';
+import { modelAc } from './model';
+import { nesne } from './deger';
+
+type IkonAdi = ComponentProps<typeof Ionicons>['name'];
+
+type AracOzellik = {
+  ikon?: IkonAdi;
+  /** Accessibility label. */
+  etiket: string;
+  onPress: () => void;
+  pasif?: boolean;
+  /** A text face in place of the icon. */
+  yazi?: string;
+  /** With a text face: the small "A −" instead of the large "A +". */
+  kucuk?: boolean;
+  vurgu?: boolean;
+};
+
+export function Arac({
+  ikon,
+  etiket,
+  onPress,
+  pasif = false,
+  yazi,
+  kucuk = false,
+  vurgu,
+}: AracOzellik) {
+  const renk = useRenk();
+  return (
+    <Pressable
+      onPress={pasif ? undefined : onPress}
+      disabled={pasif}
+      hitSlop={4}
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      accessibilityState={{ disabled: pasif }}
+      style={[s.arac, { borderColor: renk.cizgi }, pasif && s.pasif]}
+    >
+      {yazi !== undefined ? (
+        <Text style={[s.aracYazi, { color: renk.yazi, fontSize: kucuk ? 13 : 17 }]}>
+          {yazi}
+          <Text style={s.aracIsaret}>{kucuk ? '−' : '+'}</Text>
+        </Text>
+      ) : ikon ? (
+        <Ionicons name={ikon} size={19} color={vurgu ? renk.vurgu : renk.yazi} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function FiyatKutusu({ m }: { m: ModelOzeti }) {
+  const kayit = nesne(m) ?? {};
+  const { ust, fiyat, alt } = fiyatKutusuMetinleri(kayit);
+  return (
+    <Pressable
+      onPress={() => modelAc(m)}
+      accessibilityRole="button"
+      style={({ pressed }) => [s.kutu, pressed && s.kutuBasili]}
+    >
+      <View style={s.kutuMetin}>
+        <Text style={s.kutuUst}>{ust}</Text>
+        <Text style={s.kutuFiyat}>{fiyat}</Text>
+        <Text style={s.kutuAlt}>{alt}</Text>
+      </View>
+      <Ionicons name="pricetags" size={28} color={Marka.yesil} />
+    </Pressable>
+  );
+}
+
+type TeknikKartOzellik = { satirlar: (TeknikSatir & { anahtar?: string })[] };
+
+export function TeknikKart({ satirlar }: TeknikKartOzellik) {
+  const renk = useRenk();
+  return (
+    <View style={[s.teknik, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+      <Text style={[s.teknikBaslik, { color: renk.yazi }]} accessibilityRole="header">
+        Teknik özellikler
+      </Text>
+      {satirlar.map((r, i) => (
+        <View
+          key={r.anahtar ?? `${r.ad}#${i}`}
+          style={[s.teknikSatir, { borderTopColor: renk.cizgi }]}
+        >
+          <Text style={[s.teknikAd, { color: renk.yaziSoluk }]}>{r.ad}</Text>
+          <Text style={[s.teknikDeger, { color: renk.yazi }]}>{r.deger}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  arac: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pasif: { opacity: 0.35 },
+  aracYazi: { fontWeight: '800' },
+  aracIsaret: { fontSize: 11 },
+
+  kutu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: Marka.asfalt,
+  },
+  kutuBasili: { opacity: 0.85 },
+  kutuMetin: { flex: 1, gap: 4 },
+  kutuUst: { color: '#c3c8cc', fontSize: 12, fontWeight: '700' },
+  kutuFiyat: { color: '#ffffff', fontSize: 19, fontWeight: '900' },
+  kutuAlt: { color: Marka.yesil, fontSize: 12.5, fontWeight: '800' },
+
+  teknik: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 4,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  teknikBaslik: { fontSize: 15, fontWeight: '900', marginBottom: 10 },
+  teknikSatir: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  teknikAd: { width: '40%', fontSize: 13 },
+  teknikDeger: { flex: 1, fontSize: 13, fontWeight: '600' },
+});
