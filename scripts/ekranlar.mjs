@@ -75,7 +75,7 @@ try {
   for (const tema of ['light', 'dark']) {
     const sayfa = await tarayici.newPage({
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
+      deviceScaleFactor: 1,
       colorScheme: tema,
       locale: 'tr-TR',
       timezoneId: 'Europe/Istanbul',
