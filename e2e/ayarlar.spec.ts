@@ -78,4 +78,20 @@ test.describe('ayarlar', () => {
     ).toBeVisible();
     await expect(page.getByLabel('Yükleniyor')).toHaveCount(0);
   });
+
+  test('a site link without a screen in an article lands on "/web" with "uygulama=1"', async ({
+    page,
+  }) => {
+    const yanit = await page.request.get(`${SERVIS}/wp-json/kuvolta/v1/uygulama/ana`);
+    const ana = (await yanit.json()) as { son_dakika: { id: number }[] };
+    const id = ana.son_dakika.map((h) => h.id).find(Boolean);
+    await page.goto(`/haber/${id}`);
+    await acildi(page);
+    const baglanti = page.getByText('iletişim', { exact: true }).last();
+    await baglanti.scrollIntoViewIfNeeded();
+    await baglanti.click();
+    await expect(page).toHaveURL(/\/web\?/);
+    const cerceve = page.locator('iframe[title="Web sayfası"]').last();
+    await expect(cerceve).toHaveAttribute('src', `${SERVIS}/iletisim/?uygulama=1`);
+  });
 });
