@@ -79,6 +79,16 @@ describe('size of the data', () => {
       expect(liste.length).toBeGreaterThan(0);
     }
   });
+
+  test('the unlisted "uzun" category pages through 1,000 distinct articles', async () => {
+    const ilk = await veri<KategoriVerisi & { toplam: number }>('/kategori/uzun');
+    expect(ilk).toMatchObject({ toplam: 1000, sayfa: 1, toplam_sayfa: 100 });
+    const son = await veri<KategoriVerisi>('/kategori/uzun?sayfa=100');
+    expect(son.haberler.map((h) => h.baslik)).toContain('Uzun liste haberi 1000');
+    expect(new Set([...ilk.haberler, ...son.haberler].map((h) => h.id)).size).toBe(20);
+    const ana = await veri<AnaVeri>('/ana');
+    expect(ana.kategoriler.map((k) => k.slug)).not.toContain('uzun');
+  });
 });
 
 describe('entity tags', () => {

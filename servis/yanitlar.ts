@@ -314,12 +314,37 @@ function haber(v: Veri, id: string): Yanit {
   return h ? tamam(h.detay) : hata(404, 'Haber bulunamadı.');
 }
 
+// A category reached only by its address (not listed anywhere), for the long-list journey:
+// 1,000 articles made from the newest one, with ids no real article uses.
+const UZUN_KATEGORI = { slug: 'uzun', ad: 'Uzun liste' };
+const UZUN_KATEGORI_BOYU = 1000;
+const uzunListeler = new WeakMap<Veri, Haber[]>();
+
+function uzunHaberler(v: Veri): Haber[] {
+  let liste = uzunListeler.get(v);
+  if (!liste) {
+    const ornek = v.haberler[0].ozet;
+    liste = Array.from({ length: UZUN_KATEGORI_BOYU }, (_, i) => ({
+      ...ornek,
+      id: 900000 + i,
+      baslik: `Uzun liste haberi ${i + 1}`,
+      kategori: UZUN_KATEGORI,
+    }));
+    uzunListeler.set(v, liste);
+  }
+  return liste;
+}
+
 function kategori(v: Veri, slug: string, sorgu: URLSearchParams): Yanit {
-  const k = v.kategoriler.find((x) => x.slug === slug);
+  const k =
+    slug === UZUN_KATEGORI.slug ? UZUN_KATEGORI : v.kategoriler.find((x) => x.slug === slug);
   if (!k) return hata(404, 'Kategori bulunamadı.');
   const sayfa = sayfaOku(sorgu);
   if (sayfa === null) return hata(400, SAYFA_HATASI);
-  const liste = v.haberler.filter((h) => h.ozet.kategori.slug === slug).map((h) => h.ozet);
+  const liste =
+    k === UZUN_KATEGORI
+      ? uzunHaberler(v)
+      : v.haberler.filter((h) => h.ozet.kategori.slug === slug).map((h) => h.ozet);
   const s = sayfala(liste, sayfa);
   return tamam({
     haberler: s.ogeler,

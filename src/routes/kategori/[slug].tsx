@@ -72,6 +72,10 @@ export default function KategoriSayfasi() {
         ListFooterComponent={<AltYukleme aktif={ekleniyor} />}
         onEndReached={dahaFazla}
         onEndReachedThreshold={0.6}
+        // One screen of rows above and below the visible one: the default of 21 screens keeps
+        // about a hundred rows mounted in a long category, and every page loaded adds to the
+        // work of each scroll on the web.
+        windowSize={3}
         contentContainerStyle={{ paddingBottom: altBosluk }}
         refreshControl={
           <RefreshControl
