@@ -55,7 +55,7 @@ export default function Modeller() {
         yakitlar={yakitlar}
         yakit={yakit}
         yakitSec={setYakit}
-        adet={gosterilen.length}
+        adet={kayit === null ? null : gosterilen.length}
         gorunum={gorunum}
         gorunumSec={setGorunum}
       />

@@ -209,6 +209,8 @@ test('a failed load keeps the header, hides the numbers and retries', async () =
   ).toBeOnTheScreen();
   expect(screen.getByText('Bir sorun oluştu, biraz sonra tekrar deneyin.')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/ model$/)).toBeNull();
+  // With nothing to count, no "0 sonuç" that would read as "no matches".
+  expect(screen.queryByText(/ sonuç$/)).toBeNull();
 
   fireEvent.press(screen.getByText('Tekrar dene'));
   await act(async () => {});

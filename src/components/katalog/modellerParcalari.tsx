@@ -89,7 +89,8 @@ type KontrolOzellik = {
   yakitlar: string[];
   yakit: string;
   yakitSec: (yakit: string) => void;
-  adet: number;
+  /** Result count; null while there is no answer to count (loading, or offline). */
+  adet: number | null;
   gorunum: Gorunum;
   gorunumSec: (g: Gorunum) => void;
 };
@@ -143,7 +144,9 @@ export function KontrolKarti(o: KontrolOzellik) {
         </ScrollView>
       ) : null}
       <View style={s.gorunumSatiri}>
-        <Text style={[s.sonuc, { color: renk.yaziSoluk }]}>{`${o.adet} sonuç`}</Text>
+        {o.adet === null ? null : (
+          <Text style={[s.sonuc, { color: renk.yaziSoluk }]}>{`${o.adet} sonuç`}</Text>
+        )}
         {dugme('izgara', 'grid-outline', 'Izgara görünümü')}
         {dugme('liste', 'list-outline', 'Liste görünümü')}
       </View>
