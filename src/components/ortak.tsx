@@ -10,10 +10,12 @@ import {
   ActivityIndicator,
   Animated,
   Pressable,
+  RefreshControl,
   Share,
   StyleSheet,
   Text,
   View,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -448,3 +450,12 @@ const s = StyleSheet.create({
   cip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
   cipYazi: { fontSize: 13, fontWeight: '600' },
 });
+
+/**
+ * Pull-to-refresh in the accent colour. The scroll view clones this element with its own
+ * props (and, on Android, its content), so everything given is passed through.
+ */
+export function Yenileme(props: RefreshControlProps) {
+  const renk = useRenk();
+  return <RefreshControl colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
+}

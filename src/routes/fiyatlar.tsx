@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FiyatIcerigi } from '../components/katalog/FiyatIcerigi';
 import { nesne } from '../components/deger';
-import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../components/ortak';
+import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
 import { Bosluk, Kose, useRenk } from '../data/ayar';
 import type { FiyatVerisi } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
@@ -30,14 +30,7 @@ export default function Fiyatlar() {
         ref={kaydirma}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       >
         <SayfaBasligi
           yazi="Sıfır araç fiyatları"

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModelSatiri } from '../components/model';
-import { BolumBasligi, SayfaBasligi, useAltBosluk } from '../components/ortak';
+import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import {
   degisim,
@@ -121,14 +121,7 @@ export default function Garaj() {
     <View style={[s.kok, { backgroundColor: renk.zemin }]}>
       <Ust />
       <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            tintColor={renk.vurgu}
-            colors={[renk.vurgu]}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
         contentContainerStyle={{ paddingBottom: altBosluk }}
       >
         <SayfaBasligi yazi="Garajım" alt="Fiyatını izlediğin modeller, yalnız bu telefonda" />

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { anaBloklari, modelAnahtari, nabizAnahtari, type AnaBolum } from '../components/anaYardim';
 import { metin } from '../components/deger';
@@ -11,6 +11,7 @@ import {
   HaberSatiri,
   Iskelet,
   useAltBosluk,
+  Yenileme,
 } from '../components/ortak';
 import { Slider } from '../components/Slider';
 import { SonDakika } from '../components/SonDakika';
@@ -86,14 +87,7 @@ export default function AnaSayfa() {
       <ScrollView
         ref={kaydirma}
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       >
         {icerik}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { nesne } from '../components/deger';
 import { KontrolKarti, ModellerBasi, type Gorunum } from '../components/katalog/modellerParcalari';
@@ -17,7 +17,7 @@ import {
   type RotaSorgusu,
 } from '../components/katalogYardim';
 import { ModelKarti, ModelSatiri } from '../components/model';
-import { Durum, Fablar, Iskelet, useAltBosluk } from '../components/ortak';
+import { Durum, Fablar, Iskelet, useAltBosluk, Yenileme } from '../components/ortak';
 import { Bosluk, Kose, SITE, useRenk } from '../data/ayar';
 import type { ModelOzeti, ModellerVerisi } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
@@ -101,14 +101,7 @@ export default function Modeller() {
         ListHeaderComponent={bas}
         ListEmptyComponent={bos}
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       />
       <Fablar
         yukari={() => liste.current?.scrollToOffset({ offset: 0, animated: true })}

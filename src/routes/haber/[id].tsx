@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useRef, type ReactNode } from 'react';
-import { RefreshControl, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlGovde } from '../../components/HtmlGovde';
 import { Arac, FiyatKutusu, TeknikKart } from '../../components/haberParcalari';
@@ -27,6 +27,7 @@ import {
   HaberSatiri,
   Iskelet,
   useAltBosluk,
+  Yenileme,
 } from '../../components/ortak';
 import { Marka, useAyar, type RenkSeti } from '../../data/ayar';
 import { buyukHarf, tarihUzun } from '../../data/bicim';
@@ -74,14 +75,7 @@ export default function HaberSayfasi() {
       <ScrollView
         ref={kaydirma}
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       >
         {d !== null ? (
           <Makale

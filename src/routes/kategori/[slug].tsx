@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   haberAnahtari,
@@ -18,6 +18,7 @@ import {
   ListeIskeleti,
   SayfaBasligi,
   useAltBosluk,
+  Yenileme,
 } from '../../components/ortak';
 import { SITE, useRenk } from '../../data/ayar';
 import type { Haber } from '../../data/kayitlar';
@@ -77,14 +78,7 @@ export default function KategoriSayfasi() {
         // work of each scroll on the web.
         windowSize={3}
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       />
       <Fablar yukari={yukari} paylasUrl={`${SITE}/${slug}/`} paylasBaslik={ad || undefined} />
     </View>

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   anahtarUret,
@@ -19,6 +19,7 @@ import {
   ListeIskeleti,
   SayfaBasligi,
   useAltBosluk,
+  Yenileme,
 } from '../../components/ortak';
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
 import type { MarkaVerisi, ModelOzeti } from '../../data/kayitlar';
@@ -116,14 +117,7 @@ export default function MarkaSayfasi() {
         ListHeaderComponent={bas}
         ListFooterComponent={not}
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       />
       <Fablar
         yukari={() => liste.current?.scrollToOffset({ offset: 0, animated: true })}

@@ -6,7 +6,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,12 +14,13 @@ import {
 } from 'react-native';
 
 import {
-  Fablar,
   Durum,
+  Fablar,
   HaberKarti,
   HaberSatiri,
   Iskelet,
   useAltBosluk,
+  Yenileme,
 } from '../../../components/ortak';
 import { Izgara, ModelKarti } from '../../../components/model';
 import { GaleriKucuklu } from '../../../components/galeri';
@@ -133,14 +133,7 @@ export default function ModelSayfasi() {
       <ScrollView
         ref={kaydirici}
         contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            tintColor={renk.vurgu}
-            colors={[renk.vurgu]}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
       >
         <BaslikBandi m={m} ad={ad} adet={vs.length} kontrol={kontrol} markaAc={markaAc} />
         <GaleriKucuklu liste={liste(m.galeri) as GaleriGorseli[]} atif={metin(m.atif)} />

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { metin, nesne } from '../../../components/deger';
 import {
@@ -10,6 +10,7 @@ import {
   ListeIskeleti,
   SayfaBasligi,
   useAltBosluk,
+  Yenileme,
 } from '../../../components/ortak';
 import { TurSatiri } from '../../../components/TurSatiri';
 import {
@@ -98,14 +99,7 @@ export default function TurSayfasi() {
         initialNumToRender={12}
         ListHeaderComponent={baslik}
         ListEmptyComponent={bos}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            tintColor={renk.vurgu}
-            colors={[renk.vurgu]}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
         contentContainerStyle={{ paddingBottom: altBosluk }}
       />
       <Fablar

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { liste, metin, nesne } from '../../../../components/deger';
 import { Galeri } from '../../../../components/galeri';
@@ -11,6 +11,7 @@ import {
   Iskelet,
   SayfaBasligi,
   useAltBosluk,
+  Yenileme,
 } from '../../../../components/ortak';
 import { turModelYolu } from '../../../../components/turYardim';
 import { VersiyonKarti } from '../../../../components/VersiyonKarti';
@@ -77,14 +78,7 @@ export default function TurModelSayfasi() {
       <Ust geri />
       <ScrollView
         ref={kaydirma}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            tintColor={renk.vurgu}
-            colors={[renk.vurgu]}
-          />
-        }
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
         contentContainerStyle={{ paddingBottom: altBosluk }}
       >
         {icerik}
