@@ -33,5 +33,6 @@ export function kartVeSatirlar(ogeler: readonly unknown[]): {
 
 /** The list key of an article: its decimal id, or the position when the id is unusable. */
 export function haberAnahtari(h: Haber, i: number): string {
-  return haberKimligi(h.id) ?? `#${i}`;
+  // A list entry may be null or not a record at all.
+  return haberKimligi(nesne(h)?.id) ?? `#${i}`;
 }

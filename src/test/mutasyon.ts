@@ -1,0 +1,163 @@
+// Mutated answers of the service, for checking that no answer breaks a screen. Each mutation
+// changes one place of a real answer (a field dropped, nulled, of the wrong type, a list
+// emptied or made ten times longer, a value out of its set); seeded random pairs and triples of
+// those top the set up to a minimum. The same seed gives the same mutations, in the same order.
+
+export type Yol = (string | number)[];
+
+export type Mutasyon = {
+  /** What was done where, e.g. "null modeller[3].fiyat"; unique within one answer. */
+  ad: string;
+  govde: unknown;
+};
+
+type Degisim = { ad: string; yol: Yol; tur: 'sil' | 'koy'; deger?: unknown };
+
+/** Fields whose value is one of a fixed set; an unknown member must read as something. */
+const SECIMLI = new Set([
+  'tur',
+  'yakit',
+  'yakitlar',
+  'para',
+  'sinif',
+  'siniflar',
+  'sanziman',
+  'kod',
+]);
+const BILINMEYEN = 'Bilinmeyen-Deger';
+
+/** A small seeded generator (mulberry32): reproducible across runs and machines. */
+export function tohumlu(tohum: number): () => number {
+  let a = tohum >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const yolAdi = (yol: Yol) =>
+  yol.map((p, i) => (typeof p === 'number' ? `[${p}]` : i === 0 ? p : `.${p}`)).join('') || '$';
+
+const nesneMi = (d: unknown): d is Record<string, unknown> =>
+  typeof d === 'object' && d !== null && !Array.isArray(d);
+
+/** The single-place changes for one value at a path. */
+function yerDegisimleri(yol: Yol, deger: unknown): Degisim[] {
+  const ad = yolAdi(yol);
+  const koy = (tur: string, yeni: unknown): Degisim => ({
+    ad: `${tur} ${ad}`,
+    yol,
+    tur: 'koy',
+    deger: yeni,
+  });
+  const sonuc: Degisim[] = [];
+  if (yol.length > 0) {
+    if (typeof yol[yol.length - 1] === 'string') sonuc.push({ ad: `sil ${ad}`, yol, tur: 'sil' });
+    if (deger !== null) sonuc.push(koy('null', null));
+  }
+  if (typeof deger === 'number')
+    sonuc.push(koy('metin', 'on iki'), koy('sayiMetni', String(deger)));
+  else if (typeof deger === 'string') sonuc.push(koy('sayi', 42), koy('nesne', { a: 1 }));
+  else if (typeof deger === 'boolean') sonuc.push(koy('metin', 'evet'));
+  else if (Array.isArray(deger)) {
+    sonuc.push(koy('nesne', { 0: 'a' }), koy('bos', []), koy('metin', 'liste'));
+    if (deger.length > 0) {
+      sonuc.push(
+        koy(
+          'onKat',
+          Array.from({ length: deger.length * 10 }, (_, i) => deger[i % deger.length]),
+        ),
+      );
+    }
+  } else if (nesneMi(deger))
+    sonuc.push(koy('liste', [deger]), koy('metin', 'nesne'), koy('bosNesne', {}));
+  const anahtar = [...yol].reverse().find((p) => typeof p === 'string');
+  if (anahtar !== undefined && SECIMLI.has(anahtar) && typeof deger === 'string') {
+    sonuc.push(koy('bilinmeyen', BILINMEYEN));
+  }
+  return sonuc;
+}
+
+/**
+ * Every place of a value: each field of each record, and within lists the first, the last and
+ * one seeded element between (a list of 200 records would otherwise make thousands alike).
+ */
+function yerler(deger: unknown, rastgele: () => number, yol: Yol = []): [Yol, unknown][] {
+  const sonuc: [Yol, unknown][] = [[yol, deger]];
+  if (Array.isArray(deger)) {
+    const n = deger.length;
+    const secilen = new Set(n ? [0, n - 1, Math.floor(rastgele() * n)] : []);
+    for (const i of [...secilen].sort((a, b) => a - b)) {
+      sonuc.push(...yerler(deger[i], rastgele, [...yol, i]));
+    }
+  } else if (nesneMi(deger)) {
+    for (const [k, d] of Object.entries(deger)) sonuc.push(...yerler(d, rastgele, [...yol, k]));
+  }
+  return sonuc;
+}
+
+function uygula(govde: unknown, degisimler: Degisim[]): unknown {
+  const kopya: unknown = structuredClone(govde);
+  let kok = kopya;
+  for (const { yol, tur, deger } of degisimler) {
+    if (yol.length === 0) {
+      kok = structuredClone(deger);
+      continue;
+    }
+    let ust: unknown = kok;
+    for (const p of yol.slice(0, -1)) {
+      ust =
+        ust !== null && typeof ust === 'object' ? (ust as Record<string, unknown>)[p] : undefined;
+    }
+    // An earlier change of the pair may have replaced this place's parent: nothing to do.
+    if (ust === null || typeof ust !== 'object') continue;
+    const son = yol[yol.length - 1];
+    const kap = ust as Record<string | number, unknown>;
+    if (tur === 'sil') delete kap[son];
+    else kap[son] = structuredClone(deger);
+  }
+  return kok;
+}
+
+/**
+ * The mutations of one answer: every single-place change first, then seeded pairs and triples of
+ * them until there are at least `enAz`.
+ */
+export function mutasyonlar(govde: unknown, tohum: number, enAz = 200): Mutasyon[] {
+  const rastgele = tohumlu(tohum);
+  const tekler = yerler(govde, rastgele).flatMap(([yol, d]) => yerDegisimleri(yol, d));
+  const sonuc: Mutasyon[] = tekler.map((d) => ({ ad: d.ad, govde: uygula(govde, [d]) }));
+  const adlar = new Set(sonuc.map((m) => m.ad));
+  for (let deneme = 0; sonuc.length < enAz && tekler.length > 1 && deneme < enAz * 20; deneme++) {
+    // Pairs and triples: a small answer has too few pairs to reach the minimum.
+    const secilen = new Set<Degisim>();
+    const k = rastgele() < 0.5 ? 2 : 3;
+    while (secilen.size < Math.min(k, tekler.length)) {
+      secilen.add(tekler[Math.floor(rastgele() * tekler.length)]);
+    }
+    const grup = [...secilen];
+    const ad = grup.map((d) => d.ad).join(' + ');
+    if (adlar.has(ad)) continue;
+    adlar.add(ad);
+    sonuc.push({ ad, govde: uygula(govde, grup) });
+  }
+  return sonuc;
+}
+
+/** A seeded sample of `n` items, kept in their original order. */
+export function ornekle<T>(ogeler: T[], n: number, tohum: number): T[] {
+  if (ogeler.length <= n) return ogeler;
+  const rastgele = tohumlu(tohum);
+  const sira = ogeler.map((_, i) => i);
+  for (let i = sira.length - 1; i > 0; i--) {
+    const j = Math.floor(rastgele() * (i + 1));
+    [sira[i], sira[j]] = [sira[j], sira[i]];
+  }
+  return sira
+    .slice(0, n)
+    .sort((a, b) => a - b)
+    .map((i) => ogeler[i]);
+}

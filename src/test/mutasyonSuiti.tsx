@@ -1,0 +1,60 @@
+// The render half of the mutation checks, shared by the mutasyon*.test.tsx files so that
+// Jest can run the endpoints on several workers.
+import { cleanup, screen } from '@testing-library/react-native';
+
+import { ortamiTemizle } from './ekran';
+import {
+  cizilecekler,
+  gorunenYazilar,
+  kabukYazilari,
+  mutasyonCiz,
+  type Uc,
+} from './mutasyonUclari';
+import type { SahteFetch } from './sahteFetch';
+
+/** Errors React reports for a render that threw (caught by a boundary or not). */
+function cokusler(cagrilar: unknown[][]): string[] {
+  return cagrilar
+    .map((c) =>
+      c.map((p) => (p instanceof Error ? `${p.name}: ${p.message}` : String(p))).join(' '),
+    )
+    .filter((m) => /error occurred|Uncaught|TypeError|ReferenceError|RangeError/.test(m));
+}
+
+/**
+ * Renders each endpoint's screen with its mutations: no error boundary, no error reported by
+ * React, and some text of the screen's own (its data or a message) beyond the shell's.
+ */
+export function mutasyonSuiti(uclar: Uc[]) {
+  describe.each(uclar.map((u) => [u.ad, u] as const))('%s', (_ad, uc: Uc) => {
+    let ag: SahteFetch | undefined;
+    let kabuk: Set<string> | undefined;
+    let hata: jest.SpyInstance;
+
+    beforeEach(async () => {
+      await ortamiTemizle();
+      hata = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      cleanup();
+      ag?.kaldir();
+      hata.mockRestore();
+    });
+
+    test.each(cizilecekler(uc).map((m) => [m.ad, m.govde] as const))(
+      '%s',
+      async (_m, govde) => {
+        if (!kabuk) {
+          kabuk = await kabukYazilari(uc);
+          cleanup();
+          await ortamiTemizle();
+        }
+        ag = await mutasyonCiz(uc, govde);
+        expect(cokusler(hata.mock.calls)).toEqual([]);
+        expect(screen.queryByText('Bu ekran gösterilemedi.')).toBeNull();
+        expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]);
+      },
+      20000,
+    );
+  });
+}
