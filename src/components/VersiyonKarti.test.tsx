@@ -69,7 +69,7 @@ describe('VersiyonKarti prices', () => {
   });
 });
 
-describe('specification line', () => {
+describe('details line', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['every part', {}, '1.5 Hibrit 130 · 131 PS · Hibrit · e-CVT · 2026'],
     ['100 kW', { kw: 100 }, '1.5 Hibrit 130 · 136 PS · Hibrit · e-CVT · 2026'],
