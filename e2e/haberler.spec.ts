@@ -51,7 +51,9 @@ test.describe('haberler', () => {
     const ikinci = (await (await page.request.get(`${API}/kategori/haberler?sayfa=2`)).json()) as {
       haberler: Haber[];
     };
-    const hedef = page.getByText(ikinci.haberler[0].baslik).first();
+    // Any article of page 2 will do: the list keeps only a few screens of rows mounted, so a
+    // single row can scroll past between two looks.
+    const ikinciSayfa = ikinci.haberler.map((h) => h.baslik);
     await istekleriSil(page);
     await page.goto('/kategori/haberler');
     await acildi(page);
@@ -59,8 +61,11 @@ test.describe('haberler', () => {
     await page.mouse.move(195, 500);
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 3000);
-        return hedef.isVisible();
+        await page.mouse.wheel(0, 800);
+        for (const baslik of ikinciSayfa) {
+          if (await page.getByText(baslik, { exact: true }).first().isVisible()) return true;
+        }
+        return false;
       })
       .toBe(true);
     expect((await istekler(page)).map((i) => i.yol)).toContain('/kategori/haberler?sayfa=2');

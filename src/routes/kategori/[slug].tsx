@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   haberAnahtari,
@@ -27,6 +33,9 @@ import { Ust, useYukari } from '../../shell/Ust';
 
 const ilkDeger = (d: string | string[] | undefined) => (Array.isArray(d) ? d[0] : d) ?? '';
 
+/** Paging starts this many visible heights before the end of the list. */
+const SONA_YAKIN = 0.6;
+
 export default function KategoriSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
@@ -35,6 +44,12 @@ export default function KategoriSayfasi() {
   const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, dahaFazla, yenile } =
     useSayfali<Haber>(yol, 'haberler');
   const liste = useRef<FlatList<Haber>>(null);
+  // The list's own end report is sometimes missed on the web build once the last rows are in
+  // place; the scroll position is checked as well (dahaFazla ignores repeated calls).
+  const sonaYakinsa = ({ nativeEvent: o }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const kalan = o.contentSize.height - o.layoutMeasurement.height - o.contentOffset.y;
+    if (kalan <= o.layoutMeasurement.height * SONA_YAKIN) dahaFazla();
+  };
 
   const ad = kategoriAdi(ek);
   const { kart, satirlar } = kartVeSatirlar(ogeler);
@@ -72,7 +87,9 @@ export default function KategoriSayfasi() {
         ListEmptyComponent={bos}
         ListFooterComponent={<AltYukleme aktif={ekleniyor} />}
         onEndReached={dahaFazla}
-        onEndReachedThreshold={0.6}
+        onEndReachedThreshold={SONA_YAKIN}
+        onScroll={sonaYakinsa}
+        scrollEventThrottle={100}
         // One screen of rows above and below the visible one: the default of 21 screens keeps
         // about a hundred rows mounted in a long category, and every page loaded adds to the
         // work of each scroll on the web.
