@@ -17,7 +17,7 @@ async function menudenAc(page: Page, etiket: string) {
 async function ayarlaraGit(page: Page) {
   await page.goto('/ayarlar');
   await acildi(page);
-  await expect(page.getByRole('button', { name: 'Koyu' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Koyu' })).toBeVisible();
 }
 
 test.describe('ayarlar', () => {
@@ -26,11 +26,8 @@ test.describe('ayarlar', () => {
   }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await ayarlaraGit(page);
-    await page.getByRole('button', { name: 'Koyu' }).click();
-    await expect(page.getByRole('button', { name: 'Koyu' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await page.getByRole('radio', { name: 'Koyu' }).click();
+    await expect(page.getByRole('radio', { name: 'Koyu' })).toHaveAttribute('aria-checked', 'true');
 
     // Another screen opened afterwards is dark too, with the phone still in light mode.
     await menudenAc(page, 'Yenilikler');
@@ -39,7 +36,7 @@ test.describe('ayarlar', () => {
     expect(await arkaPlan(kart)).toBe(KOYU_KART);
 
     await menudenAc(page, 'Ayarlar');
-    await page.getByRole('button', { name: 'Telefona göre' }).last().click();
+    await page.getByRole('radio', { name: 'Telefona göre' }).last().click();
     await menudenAc(page, 'Yenilikler');
     const yeniKart = page.getByLabel('Sürüm 1.0.0').last();
     await expect(yeniKart).toBeVisible();

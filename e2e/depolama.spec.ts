@@ -106,11 +106,8 @@ test.describe('depolama', () => {
     await page.goto('/ayarlar');
     await acildi(page);
     await doldur(page);
-    await page.getByRole('button', { name: 'Koyu' }).click();
-    await expect(page.getByRole('button', { name: 'Koyu' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await page.getByRole('radio', { name: 'Koyu' }).click();
+    await expect(page.getByRole('radio', { name: 'Koyu' })).toHaveAttribute('aria-checked', 'true');
 
     await page.goto('/ara');
     await acildi(page);

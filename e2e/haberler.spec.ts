@@ -21,7 +21,7 @@ test.describe('haberler', () => {
     await page.goto('/');
     await acildi(page);
     await expect(page.getByText(veri.son_dakika[0].baslik).first()).toBeVisible();
-    await expect(page.getByLabel(veri.manset[0].baslik).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: veri.manset[0].baslik }).first()).toBeVisible();
     await expect(page.getByText(/marka · \d+ versiyon/).first()).toBeVisible();
     for (const baslik of [
       'BÜTÇENE GÖRE BAK',

@@ -411,7 +411,7 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
           style={[st.resim, { aspectRatio: enBoy(d.oz) }]}
           contentFit="cover"
           transition={200}
-          accessibilityLabel={d.oz.alt}
+          accessibilityLabel={d.oz.alt ?? ''}
           accessible={d.oz.alt !== undefined}
         />
       );
@@ -427,7 +427,12 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
           accessibilityRole="button"
           accessibilityLabel="Videoyu izle"
         >
-          <Image source={{ uri: videoResmi(id) }} style={s.videoResmi} contentFit="cover" />
+          <Image
+            source={{ uri: videoResmi(id) }}
+            style={s.videoResmi}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           <View style={s.oynat}>
             <Ionicons name="play" size={34} color="#fff" />
           </View>

@@ -114,7 +114,6 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
       <Pressable
         onPress={() => haberAc(haber.id)}
         accessibilityRole="button"
-        accessibilityLabel={baslik}
         style={{ width: L, height: yukseklik }}
       >
         {gorsel ? (
@@ -124,6 +123,7 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
             contentFit="cover"
             transition={250}
             recyclingKey={metin(haber.id)}
+            accessibilityLabel=""
           />
         ) : null}
         <View style={[s.katman, { height: '38%', opacity: 0.18 }]} />
@@ -166,7 +166,7 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
           onMomentumScrollEnd={durunca}
         />
       </View>
-      <View style={s.noktalar}>
+      <View style={s.noktalar} accessibilityRole="tablist">
         {haberler.map((h, i) => (
           <Pressable
             key={metin(h.id) || String(i)}

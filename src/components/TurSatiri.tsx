@@ -41,6 +41,7 @@ export function TurSatiri({ m, tur }: TurSatiriOzellik) {
             contentFit="contain"
             transition={160}
             recyclingKey={turAnahtari(m)}
+            accessibilityLabel=""
           />
         ) : (
           <Ionicons name="image-outline" size={24} color={renk.yaziSoluk} />

@@ -76,7 +76,7 @@ describe('AnaSayfa', () => {
   test('shows every block of the feed in order', async () => {
     await ciz((a) => a.yanit('/ana', { govde: ANA }));
     expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Başlık 80')).toBeOnTheScreen();
+    expect(screen.getAllByText('Başlık 80')[0]).toBeOnTheScreen();
     expect(screen.getByText('28 marka · 894 versiyon')).toBeOnTheScreen();
     expect(basliklar()).toEqual([
       'BÜTÇENE GÖRE BAK',

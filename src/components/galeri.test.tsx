@@ -43,7 +43,7 @@ describe('GaleriKucuklu', () => {
     });
 
     kaydir(2);
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('İç mekân');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('İç mekân');
     expect(StyleSheet.flatten(screen.getByText('İç mekân').props.style)).toMatchObject({
       fontWeight: '800',
     });
@@ -55,9 +55,9 @@ describe('GaleriKucuklu', () => {
   test('a thumbnail press marks it and scrolls the pager to its page', async () => {
     await ciz(<GaleriKucuklu liste={GORSELLER} />);
     fireEvent.press(screen.getByText('Görsel 2'));
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Görsel 2');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Görsel 2');
     expect(
-      StyleSheet.flatten(screen.getByRole('button', { selected: true }).props.style),
+      StyleSheet.flatten(screen.getByRole('tab', { selected: true }).props.style),
     ).toMatchObject({ borderColor: Acik.yazi });
     expect(scrollTo).toHaveBeenCalledWith({ x: genislik, y: 0, animated: true });
   });
@@ -74,7 +74,7 @@ describe('GaleriKucuklu', () => {
   test('one image shows the pager alone', async () => {
     await ciz(<GaleriKucuklu liste={GORSELLER.slice(0, 1)} />);
     expect(screen.getByLabelText('Yandan görünüm')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });
 

@@ -76,6 +76,8 @@ function Sayfalayici({ gorseller, genislik, oran, onDur, tutamak }: SayfalayiciO
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      // In the browser a keyboard scrolls a region only once the region can take focus.
+      focusable={Platform.OS === 'web'}
       onMomentumScrollEnd={durdu}
       onScroll={Platform.OS === 'web' ? webKaydi : undefined}
       scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
@@ -87,7 +89,7 @@ function Sayfalayici({ gorseller, genislik, oran, onDur, tutamak }: SayfalayiciO
           style={{ width: genislik, height: yukseklik }}
           contentFit="contain"
           transition={200}
-          accessibilityLabel={g.etiket || undefined}
+          accessibilityLabel={g.etiket}
         />
       ))}
     </ScrollView>
@@ -126,6 +128,7 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
       {gorseller.length > 1 ? (
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={s.serit}
           style={s.seritKutu}
@@ -137,7 +140,7 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
               <Pressable
                 key={`${i}:${g.url}`}
                 onPress={() => git(i)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={secili}
                 style={[s.karo, { borderColor: secili ? renk.yazi : 'transparent' }]}
               >
@@ -146,6 +149,7 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
                   style={s.karoGorsel}
                   contentFit="contain"
                   recyclingKey={g.url}
+                  accessibilityLabel=""
                 />
                 <Text
                   style={[s.karoYazi, { color: renk.yazi }, secili && s.karoSecili]}

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Acik, AyarSaglayici } from '../data/ayar';
 import { yuzdeYaz } from '../data/bicim';
+import { kontrastOrani, ustuste } from '../data/kontrast';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
 import {
   bantAc,
@@ -255,7 +256,11 @@ describe('fuel table', () => {
   ])('%s is labelled %s in %s', async (yakit, etiket, renk) => {
     expect(yakitBilgisi(yakit)).toEqual({ etiket, renk });
     await ciz(<YakitRozet yakit={yakit} />);
-    expect(screen.getByText(etiket)).toHaveStyle({ color: renk });
+    // The text keeps the table colour where it reads clearly (4.6:1) on the tinted fill.
+    const yazi = StyleSheet.flatten(screen.getByText(etiket).props.style).color as string;
+    const dolgu = ustuste(renk, 0x14 / 255, Acik.kart);
+    expect(kontrastOrani(yazi, dolgu)).toBeGreaterThanOrEqual(4.5);
+    if ((kontrastOrani(renk, dolgu) ?? 0) >= 4.6) expect(yazi).toBe(renk);
     expect(rozetKutusu(etiket)).toHaveStyle({
       borderColor: `${renk}55`,
       backgroundColor: `${renk}14`,

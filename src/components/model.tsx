@@ -50,9 +50,10 @@ function adSoyad(marka: string, model: string): string {
 // Fuel badge
 
 export function YakitRozet({ yakit }: { yakit: string }) {
+  const zemin = useRenk().kart;
   const { etiket, renk } = yakitBilgisi(yakit);
   if (!etiket) return null;
-  const r = rozetRenkleri(renk);
+  const r = rozetRenkleri(renk, zemin);
   return (
     <View style={[s.rozet, { borderColor: r.kenar, backgroundColor: r.dolgu }]}>
       <Text style={[s.rozetYazi, { color: r.yazi }]} numberOfLines={1}>
@@ -86,6 +87,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
             contentFit="contain"
             transition={180}
             recyclingKey={kimlik(kayit, gorsel)}
+            accessibilityLabel=""
           />
         ) : (
           <Ionicons name="car-sport-outline" size={38} color={renk.yaziSoluk} />
@@ -133,7 +135,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
   const pahali = enPahaliGoster(kayit.en_ucuz, kayit.en_pahali);
   const yakitlar = liste(kayit.yakitlar).slice(0, 3);
   const versiyon = adetYaz(kayit.versiyon);
-  const vurgu = rozetRenkleri(renk.vurgu);
+  const vurgu = rozetRenkleri(renk.vurgu, renk.kart);
 
   return (
     <Pressable
@@ -149,6 +151,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
             contentFit="contain"
             transition={160}
             recyclingKey={kimlik(kayit, gorsel)}
+            accessibilityLabel=""
           />
         ) : (
           <Ionicons name="car-sport-outline" size={30} color={renk.yaziSoluk} />
@@ -210,6 +213,7 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
             style={s.tamDolu}
             contentFit="contain"
             recyclingKey={kimlik(kayit, gorsel)}
+            accessibilityLabel=""
           />
         ) : (
           <Ionicons name="car-sport-outline" size={24} color={renk.yaziSoluk} />

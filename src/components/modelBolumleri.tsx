@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
 import { buyukHarf, tl } from '../data/bicim';
@@ -78,7 +78,12 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={versiyonlar.length > 2}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={versiyonlar.length > 2}
+        // In the browser a keyboard scrolls a region only once the region can take focus.
+        focusable={Platform.OS === 'web'}
+      >
         {versiyonlar.map((ver, i) => (
           <View key={i} style={[s.surum, { borderLeftColor: renk.cizgi }]}>
             <View style={[s.basHucre, cizgi]}>
@@ -235,7 +240,12 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
           >
             <View style={[s.rakipResim, { backgroundColor: renk.kartIkincil }]}>
               {gorsel ? (
-                <Image source={gorsel} style={s.tamDolu} contentFit="contain" />
+                <Image
+                  source={gorsel}
+                  style={s.tamDolu}
+                  contentFit="contain"
+                  accessibilityLabel=""
+                />
               ) : (
                 <Ionicons name="car-sport-outline" size={22} color={renk.yaziSoluk} />
               )}

@@ -2,6 +2,7 @@
 // the price range, the pulse change and the routes they open.
 
 import { yuzde, yuzdeYaz } from '../data/bicim';
+import { okunurRenk, ustuste } from '../data/kontrast';
 import { metin, nesne, sayiOku } from './deger';
 
 // ---------------------------------------------------------------------------------------------
@@ -34,8 +35,11 @@ export function yakitBilgisi(yakit: unknown): YakitBilgisi {
 }
 
 /** Badge colours from one table colour: text as is, border at alpha 0x55, fill at 0x14. */
-export function rozetRenkleri(renk: string) {
-  return { yazi: renk, kenar: `${renk}55`, dolgu: `${renk}14` };
+export function rozetRenkleri(renk: string, zemin: string) {
+  // The text keeps the badge's colour unless it would read under 4.5:1 on the tinted fill (the
+  // target leaves room for how the fill rounds once drawn).
+  const yazi = okunurRenk(renk, ustuste(renk, 0x14 / 255, zemin), 4.6);
+  return { yazi, kenar: `${renk}55`, dolgu: `${renk}14` };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -113,7 +113,7 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
             pressed && s.basili,
           ]}
         >
-          <Text style={s.durumDugmeYazi}>Tekrar dene</Text>
+          <Text style={[s.durumDugmeYazi, { color: renk.vurguUstu }]}>Tekrar dene</Text>
         </Pressable>
       ) : null}
     </View>
@@ -216,6 +216,7 @@ export function HaberSatiri({ h }: { h: Haber }) {
           contentFit="cover"
           transition={180}
           recyclingKey={v.kimlik ?? v.kucuk}
+          accessibilityLabel=""
         />
       ) : (
         <View style={[s.satirGorseli, { backgroundColor: renk.iskelet }]} />
@@ -256,6 +257,7 @@ export function HaberKarti({ h }: { h: Haber }) {
             contentFit="cover"
             transition={200}
             recyclingKey={v.kimlik ?? v.gorsel}
+            accessibilityLabel=""
           />
         ) : null}
         {v.kategori ? (
@@ -331,7 +333,7 @@ export function Cip({ yazi, secili, onPress }: CipOzellik) {
         pressed && s.basili,
       ]}
     >
-      <Text style={[s.cipYazi, { color: secili ? '#ffffff' : renk.yaziIkincil }]}>
+      <Text style={[s.cipYazi, { color: secili ? renk.vurguUstu : renk.yaziIkincil }]}>
         {metin(yazi)}
       </Text>
     </Pressable>
@@ -385,7 +387,7 @@ const s = StyleSheet.create({
   durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   durumYazi: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
-  durumDugmeYazi: { color: '#ffffff', fontWeight: '600' },
+  durumDugmeYazi: { fontWeight: '600' },
 
   iskelet: { borderRadius: Kose.s },
   listeIskeleti: { padding: 16, gap: 16 },

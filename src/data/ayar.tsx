@@ -21,7 +21,8 @@ export const Marka = {
   siyah: '#0f1110',
   asfalt: '#24282a',
   yesil: '#1fbf66',
-  yesilKoyu: '#118a49',
+  // A shade darker than #118a49, which reads under 4.5:1 on white and on the grey page.
+  yesilKoyu: '#0f7a41',
   sari: '#ffd21f',
   kirmizi: '#d9412b',
   whatsapp: '#25d366',
@@ -38,6 +39,8 @@ export type RenkSeti = {
   iskelet: string;
   ust: string;
   vurgu: string;
+  /** Text and icons drawn on a `vurgu` fill. */
+  vurguUstu: string;
   menu: string;
   altBar: string;
   artis: string;
@@ -57,6 +60,7 @@ export const Acik: RenkSeti = {
   iskelet: '#e3e5e9',
   ust: Marka.siyah,
   vurgu: Marka.yesilKoyu,
+  vurguUstu: '#ffffff',
   menu: Marka.siyah,
   altBar: '#ffffff',
   artis: '#c2361f',
@@ -75,6 +79,8 @@ export const Koyu: RenkSeti = {
   iskelet: '#262a2c',
   ust: Marka.siyah,
   vurgu: Marka.yesil,
+  // White on the bright green reads at 2.4:1; the brand black reads at 7.9:1.
+  vurguUstu: Marka.siyah,
   menu: '#141617',
   altBar: '#121414',
   artis: '#f07b67',

@@ -41,15 +41,15 @@ export default function AyarlarSayfasi() {
         <SayfaBasligi yazi="Ayarlar" />
 
         <Bolum baslik="Görünüm">
-          <View style={s.temalar}>
+          <View style={s.temalar} accessibilityRole="radiogroup" accessibilityLabel="Tema">
             {TEMALAR.map((t) => {
               const secili = t.deger === tema;
               return (
                 <Pressable
                   key={t.deger}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t.etiket}
-                  aria-selected={secili}
+                  aria-checked={secili}
                   onPress={() => degistir({ tema: t.deger })}
                   style={[
                     s.tema,
@@ -72,15 +72,15 @@ export default function AyarlarSayfasi() {
           </View>
 
           <Text style={[s.etiket, { color: renk.yazi }]}>Yazı boyutu</Text>
-          <View style={s.boylar}>
+          <View style={s.boylar} accessibilityRole="radiogroup" accessibilityLabel="Yazı boyutu">
             {YAZI_BOYLARI.map((b, i) => {
               const secili = i === yaziBoyutu;
               return (
                 <Pressable
                   key={i}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`Yazı boyutu ${b}`}
-                  aria-selected={secili}
+                  aria-checked={secili}
                   onPress={() => degistir({ yaziBoyutu: i })}
                   style={[
                     s.boy,
@@ -90,7 +90,10 @@ export default function AyarlarSayfasi() {
                   ]}
                 >
                   <Text
-                    style={[s.boyHarf, { fontSize: b - 2, color: secili ? '#fff' : renk.yazi }]}
+                    style={[
+                      s.boyHarf,
+                      { fontSize: b - 2, color: secili ? renk.vurguUstu : renk.yazi },
+                    ]}
                   >
                     A
                   </Text>

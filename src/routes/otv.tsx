@@ -136,7 +136,10 @@ export default function OtvHesap() {
           )
         ) : (
           <>
-            <View style={[s.anahtar, { backgroundColor: renk.kartIkincil }]}>
+            <View
+              style={[s.anahtar, { backgroundColor: renk.kartIkincil }]}
+              accessibilityRole="radiogroup"
+            >
               {YONLER.map((y) => {
                 const seciliYon = y.yon === yon;
                 return (
@@ -146,8 +149,8 @@ export default function OtvHesap() {
                       setYon(y.yon);
                       formDegisti();
                     }}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: seciliYon }}
+                    accessibilityRole="radio"
+                    aria-checked={seciliYon}
                     style={[s.secenek, seciliYon && { backgroundColor: renk.kart }]}
                   >
                     <Text
@@ -186,7 +189,7 @@ export default function OtvHesap() {
               <Text style={[s.etiket, s.sinifEtiketi, { color: renk.yazi }]}>
                 Motor ve yakıt sınıfı
               </Text>
-              <View style={s.siniflar}>
+              <View style={s.siniflar} accessibilityRole="radiogroup">
                 {siniflar.map((c, i) => {
                   const sec = c.kod === sinif;
                   return (
@@ -197,7 +200,7 @@ export default function OtvHesap() {
                         formDegisti();
                       }}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: sec }}
+                      aria-checked={sec}
                       style={[s.sinif, { borderColor: sec ? renk.vurgu : renk.cizgi }]}
                     >
                       <Ionicons

@@ -68,6 +68,7 @@ export function AltBar() {
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         stiller.kok,
         { backgroundColor: renk.altBar, borderTopColor: renk.cizgi, paddingBottom: bottom },

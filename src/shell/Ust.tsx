@@ -120,7 +120,7 @@ export function Ust({ geri = false }: Props) {
           onPress={logoyaBas}
           style={stiller.logo}
         >
-          <Image source={LOGO} style={stiller.isaret} contentFit="contain" />
+          <Image source={LOGO} style={stiller.isaret} contentFit="contain" accessibilityLabel="" />
           <Text style={stiller.yaziIsareti} numberOfLines={1}>
             KU<Text style={stiller.yesil}>VOLTA</Text>
           </Text>

@@ -249,6 +249,9 @@ export function guncellemeKapat(): void {
 
 // ---- The dialog ----
 
+// The browser's dialog element needs a name of its own; the phone reads the window's content.
+const DIYALOG_ADI = Platform.OS === 'web' ? { 'aria-label': 'Yeni sürüm hazır' } : {};
+
 const HATA_RENGI = '#b91c1c';
 const KURULUM_YONERGESI =
   'İndirme bitti. Açılan ekranda "Güncelle"ye dokunun. Ekran kapandıysa aşağıdan yeniden açın.';
@@ -356,6 +359,7 @@ export function GuncellemePenceresi() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={guncellemeKapat}
+      {...DIYALOG_ADI}
     >
       {surum && (
         <View style={stiller.perde}>

@@ -33,6 +33,7 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
             style={s.logoGorsel}
             contentFit="contain"
             recyclingKey={metin(kayit.slug) || gorsel}
+            accessibilityLabel=""
           />
         ) : (
           <Ionicons name="car-sport-outline" size={26} color={renk.yaziSoluk} />

@@ -196,7 +196,12 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
       {d.kapak ? (
         <View style={[s.kapak, { backgroundColor: renk.iskelet }]}>
           {altGorsel ? (
-            <Image source={altGorsel} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={altGorsel}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
           <Image
             source={d.kapak}

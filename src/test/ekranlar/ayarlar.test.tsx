@@ -87,7 +87,7 @@ describe('AyarlarSayfasi', () => {
   }
 
   const secili = (etiket: string) =>
-    screen.getByRole('button', { name: etiket }).props.accessibilityState?.selected;
+    screen.getByRole('radio', { name: etiket }).props.accessibilityState?.checked;
   const onizleme = () => StyleSheet.flatten(screen.getByText(ONIZLEME).props.style);
   /** Labels of the link rows, in order. */
   const satirlar = () =>
@@ -109,7 +109,7 @@ describe('AyarlarSayfasi', () => {
     ['Açık', 'acik', Acik],
   ])('"%s" selects its theme, stores it and recolours the screen', async (etiket, tema, set) => {
     await ciz();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: etiket })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: etiket })));
     expect(secili(etiket)).toBe(true);
     expect(secili('Telefona göre')).toBe(false);
     expect(await saklanan()).toMatchObject({ tema });
@@ -124,7 +124,7 @@ describe('AyarlarSayfasi', () => {
     ['Yazı boyutu 22', 4, 22, 34.1],
   ])('"%s" sets size index %d and the preview follows', async (etiket, indeks, boyut, satir) => {
     await ciz();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: etiket })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: etiket })));
     expect(secili(etiket)).toBe(true);
     expect(secili('Yazı boyutu 18')).toBe(false);
     expect(onizleme()).toMatchObject({ fontSize: boyut, lineHeight: satir });

@@ -337,7 +337,6 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         <Pressable
           onPress={garajDegistir}
           accessibilityRole="button"
-          aria-selected={garajda}
           style={({ pressed }) => [
             s.cerceveli,
             {
