@@ -2,7 +2,7 @@
 // block elements their own views. The tree is parsed once per `html`; the views are built again
 // only when the html, the text size, the colour set or the window width change.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ExpoImage from 'expo-image';
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';

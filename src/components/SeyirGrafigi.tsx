@@ -1,6 +1,6 @@
 // Price trend of a model: summary sentence, line chart and legend, or a note when nothing moved.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 

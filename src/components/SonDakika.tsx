@@ -1,7 +1,7 @@
 // Breaking-news ticker: a pulsing flash and a row of headlines that crosses the strip at a
 // constant speed, right to left, without end.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   Animated,

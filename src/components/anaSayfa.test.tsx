@@ -61,6 +61,13 @@ async function ciz(hazirla: (ag: SahteFetch) => void) {
   const sonuc = ekranCiz({ index: AnaSayfa, 'haber/[id]': Haber }, { yol: '/' }, hazirla);
   ag = sonuc.ag;
   await act(async () => {});
+  // The blocks below the first screen arrive a frame after it.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   return sonuc;
 }
 
@@ -73,6 +80,17 @@ afterEach(() => {
 });
 
 describe('AnaSayfa', () => {
+  test('the first frame holds the top blocks; the sections below follow a frame later', async () => {
+    ag = ekranCiz({ index: AnaSayfa }, { yol: '/' }, (a) => a.yanit('/ana', { govde: ANA })).ag;
+    await act(async () => {});
+    expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();
+    expect(basliklar()).toEqual(['BÜTÇENE GÖRE BAK']);
+    await act(async () => {
+      jest.advanceTimersByTime(40);
+    });
+    expect(basliklar()).toContain('PİYASA');
+  });
+
   test('shows every block of the feed in order', async () => {
     await ciz((a) => a.yanit('/ana', { govde: ANA }));
     expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 // The catalogue's list pieces: model card and row, price-pulse row, band tile, summary strip,
 // two-column grid and fuel badge, with the two routes they open.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';

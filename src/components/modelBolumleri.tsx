@@ -1,7 +1,7 @@
 // Fixed blocks and sections of the model page: quick facts, version comparison, tax share,
 // technical table and similarly priced rivals. Pure views of the detail record.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';

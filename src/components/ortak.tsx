@@ -1,7 +1,7 @@
 // Building blocks shared by nearly every screen: insets, headings, status and placeholder
 // views, news rows and cards, floating buttons and chips.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';

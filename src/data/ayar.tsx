@@ -2,7 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -167,9 +167,10 @@ export function AyarSaglayici({ children }: { children: ReactNode }) {
   const erken = useRef<Partial<Tercihler>>({});
   const sema = useColorScheme();
 
-  // One read per provider, also when effects run twice (strict mode).
+  // One read per provider, also when effects run twice (strict mode). It starts before the first
+  // paint, so that the screens can follow in the next frame.
   const basladi = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (basladi.current) return;
     basladi.current = true;
     depoOku(ANAHTAR)

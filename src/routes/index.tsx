@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { anaBloklari, modelAnahtari, nabizAnahtari, type AnaBolum } from '../components/anaYardim';
@@ -38,7 +38,11 @@ export default function AnaSayfa() {
   });
 
   const veriVar = veri !== undefined && veri !== null;
-  const b = anaBloklari(veri);
+  const tumu = anaBloklari(veri);
+  // The blocks below the first screen follow once it has been painted, so the stored headlines
+  // show sooner at start-up.
+  const ilkKareGecti = useIlkKareGecti();
+  const b = ilkKareGecti ? tumu : { ...tumu, nabiz: [], yeni: [], bolumler: [] };
 
   let icerik;
   if (!veriVar && yukleniyor) icerik = <AnaIskelet />;
@@ -93,6 +97,23 @@ export default function AnaSayfa() {
       </ScrollView>
     </View>
   );
+}
+
+/** False for the first frame of the screen, true from the next one on. */
+function useIlkKareGecti(): boolean {
+  const [gecti, setGecti] = useState(false);
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    // The timeout lets the frame that the request waits for be painted first.
+    const kare = requestAnimationFrame(() => {
+      zamanlayici = setTimeout(() => setGecti(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zamanlayici);
+    };
+  }, []);
+  return gecti;
 }
 
 function Bolum({ bolum }: { bolum: AnaBolum }) {

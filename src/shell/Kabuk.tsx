@@ -1,9 +1,8 @@
 import { Stack } from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { diskten } from '../data/api';
 import { useAyar } from '../data/ayar';
@@ -11,6 +10,7 @@ import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri } from './HataSiniri';
+import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
 import { yiginSecenekleri } from './yigin';
 
@@ -19,34 +19,41 @@ const GUNCELLEME_GECIKMESI_MS = 1800;
 export function Kabuk() {
   const { hazir, renk } = useAyar();
   // The screens wait for the stored home feed, so that the home screen's first frame and
-  // first request (revalidating with the stored entity tag) both find it in memory.
+  // first request (revalidating with the stored entity tag) both find it in memory. It is read
+  // alongside the preferences rather than after them: both are needed for the first frame.
   const [anaOkundu, setAnaOkundu] = useState(false);
+  const acik = hazir && anaOkundu;
 
-  useEffect(() => {
-    if (!hazir) return;
+  useLayoutEffect(() => {
     let bitti = false;
     diskten('/ana')
       .catch(() => undefined)
       .then(() => {
-        if (bitti) return;
-        setAnaOkundu(true);
-        SplashScreen.hideAsync().catch(() => {});
+        if (!bitti) setAnaOkundu(true);
       });
+    return () => {
+      bitti = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (acik) SplashScreen.hideAsync().catch(() => {});
+  }, [acik]);
+
+  useEffect(() => {
+    if (!hazir) return;
     const zamanlayici = setTimeout(() => {
       guncellemeDenetle(true).catch(() => {});
     }, GUNCELLEME_GECIKMESI_MS);
-    return () => {
-      bitti = true;
-      clearTimeout(zamanlayici);
-    };
+    return () => clearTimeout(zamanlayici);
   }, [hazir]);
 
   useEffect(() => anlikGuncellemeDinle(), []);
 
   return (
-    <GestureHandlerRootView style={[stiller.kok, { backgroundColor: renk.zemin }]}>
+    <KabukKoku style={[stiller.kok, { backgroundColor: renk.zemin }]}>
       <StatusBar style={renk.durumCubugu} />
-      {anaOkundu ? (
+      {acik ? (
         <MenuSaglayici altBar={<AltBar />}>
           <Stack
             screenOptions={({ route }) => yiginSecenekleri(renk.zemin, route.name)}
@@ -55,7 +62,7 @@ export function Kabuk() {
         </MenuSaglayici>
       ) : null}
       <GuncellemePenceresi />
-    </GestureHandlerRootView>
+    </KabukKoku>
   );
 }
 

@@ -1,7 +1,7 @@
 // Pieces of the filtered models screen: its own chip, the summary number, the dark header band
 // and the control card with sort chips, fuel chips and the grid/list switch.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Bosluk, Marka, useRenk } from '../../data/ayar';

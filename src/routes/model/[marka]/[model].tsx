@@ -1,7 +1,7 @@
 // The page of one car model: header band, gallery, price card, quick facts, anchored sections,
 // the brand's other models and a note on where the data comes from.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import {
