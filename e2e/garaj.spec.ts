@@ -91,7 +91,7 @@ test.describe('garaj', () => {
     await page.getByText('Strada 700', { exact: true }).click();
     await expect(page).toHaveURL(/\/tur\/motosiklet\/velocci\/strada-700$/);
     await expect(page.getByText(/^\d+ versiyon · resmi distribütör fiyatı$/)).toBeVisible();
-    await expect(page.getByText(/€/).first()).toBeVisible();
+    await expect(page.getByText(/€/).filter({ visible: true }).first()).toBeVisible();
 
     await page.getByLabel('Geri').last().click();
     await expect(page).toHaveURL(/\/tur\/motosiklet$/);

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -12,6 +11,7 @@ import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri } from './HataSiniri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
+import { Yigin } from './YiginBileseni';
 import { yiginSecenekleri } from './yigin';
 
 const GUNCELLEME_GECIKMESI_MS = 1800;
@@ -55,7 +55,7 @@ export function Kabuk() {
       <StatusBar style={renk.durumCubugu} />
       {acik ? (
         <MenuSaglayici altBar={<AltBar />}>
-          <Stack
+          <Yigin
             screenOptions={({ route }) => yiginSecenekleri(renk.zemin, route.name)}
             screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
           />

@@ -11,11 +11,12 @@ export function yiginSecenekleri(zemin: string, rota: string) {
   const solar = (SOLAN_ROTALAR as readonly string[]).includes(rota);
   return {
     headerShown: false,
-    // Screens draw their own top bar. A "float" header mode also keeps each card at the
-    // window's height on the web build, where the stack would otherwise let the page grow
-    // and hand scrolling to the document.
+    // Screens draw their own top bar; a "float" header mode keeps each card at the window's
+    // height.
     headerMode: 'float' as const,
     cardStyle: { backgroundColor: zemin },
+    // The same ground for the browser build's stack.
+    contentStyle: { backgroundColor: zemin },
     animation: solar ? ('fade' as const) : ('slide_from_right' as const),
     transitionSpec: { open: zamanlama, close: zamanlama },
   };
