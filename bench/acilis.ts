@@ -268,51 +268,16 @@ async function main() {
     w(`\nWeb start-up, ${TUR} cold loads each, interleaved (fresh browser context per load)\n`);
     w(`  app:   ${appAdres} with stored "/ana", until "${baslik}"\n`);
     w(`  blank: ${bosAdres} until "${BOS_YAZI}"\n`);
-    w(
-      satir(
-        'app, first frame with the headline',
-        app.map((y) => y.kare),
-      ),
-    );
-    w(
-      satir(
-        'blank, first frame with its text',
-        bos.map((y) => y.kare),
-      ),
-    );
-    w(
-      satir(
-        'app, headline in the document',
-        app.map((y) => y.icerik),
-      ),
-    );
-    w(
-      satir(
-        'blank, text in the document',
-        bos.map((y) => y.icerik),
-      ),
-    );
-    w(
-      satir(
-        'app, DOMContentLoaded',
-        app.map((y) => y.dcl),
-      ),
-    );
-    w(
-      satir(
-        'blank, DOMContentLoaded',
-        bos.map((y) => y.dcl),
-      ),
-    );
-    const webOran =
-      dilim(
-        app.map((y) => y.kare),
-        0.5,
-      ) /
-      dilim(
-        bos.map((y) => y.kare),
-        0.5,
-      );
+    const satirlar: [string, number[]][] = [
+      ['app, first frame with the headline', app.map((y) => y.kare)],
+      ['blank, first frame with its text', bos.map((y) => y.kare)],
+      ['app, headline in the document', app.map((y) => y.icerik)],
+      ['blank, text in the document', bos.map((y) => y.icerik)],
+      ['app, DOMContentLoaded', app.map((y) => y.dcl)],
+      ['blank, DOMContentLoaded', bos.map((y) => y.dcl)],
+    ];
+    for (const [ad, xs] of satirlar) w(satir(ad, xs));
+    const webOran = dilim(satirlar[0][1], 0.5) / dilim(satirlar[1][1], 0.5);
     w(`  ratio app/blank (medians): ${webOran.toFixed(2)}  target ≤ ${WEB_HEDEF}  `);
     w(`${isaret(webOran <= WEB_HEDEF)}\n`);
     const durumlar = anaKayitlari.map((k) => k.durum).join(', ') || 'none';
