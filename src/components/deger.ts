@@ -10,6 +10,11 @@ export function metin(deger: unknown): string {
   return '';
 }
 
+/** A route parameter's text: the first value of a repeated one, as `metin` reads it. */
+export function ilkMetin(deger: unknown): string {
+  return metin(Array.isArray(deger) ? deger[0] : deger);
+}
+
 /** A number or a numeric text as a finite number; null for anything else. */
 export function sayiOku(deger: unknown): number | null {
   if (typeof deger === 'number') return Number.isFinite(deger) ? deger : null;

@@ -5,7 +5,7 @@ import { YAZI_BOYLARI } from '../data/ayar';
 import { tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
-import { liste, metin, nesne, sayiOku } from './deger';
+import { ilkMetin, liste, metin, nesne, sayiOku } from './deger';
 import { haberKimligi } from './haberYardim';
 import { uriKodla } from './modelYardim';
 
@@ -148,8 +148,7 @@ export function etiketYolu(etiket: string): string {
 
 /** The article's request path for the route parameter. */
 export function haberIstekYolu(id: unknown): string | null {
-  const ham = Array.isArray(id) ? id[0] : id;
-  const deger = metin(ham).trim();
+  const deger = ilkMetin(id).trim();
   return deger === '' ? null : `/haber/${uriKodla(deger)}`;
 }
 

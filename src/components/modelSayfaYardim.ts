@@ -2,7 +2,7 @@
 // Every field is read defensively: a wrong shape reads as missing, so its block is left out.
 
 import { goreli, tl } from '../data/bicim';
-import { liste, metin, nesne, sayiOku, varMi } from './deger';
+import { ilkMetin, liste, metin, nesne, sayiOku, varMi } from './deger';
 import { dokumOku } from './versiyonYardim';
 import { uriKodla } from './modelYardim';
 
@@ -23,9 +23,8 @@ export const KAYDIRMA_PAYI = 8;
 
 /** The request path of a model; null while a slug is missing. */
 export function modelIstekYolu(marka: unknown, model: unknown): string | null {
-  const ilk = (p: unknown) => metin(Array.isArray(p) ? p[0] : p);
-  const a = ilk(marka);
-  const b = ilk(model);
+  const a = ilkMetin(marka);
+  const b = ilkMetin(model);
   return a && b ? `/model/${uriKodla(a)}/${uriKodla(b)}` : null;
 }
 

@@ -1,9 +1,8 @@
-import { metin } from '../components/deger';
+import { ilkMetin } from '../components/deger';
 import { uriKodla } from '../components/modelYardim';
 
 /** The request path of a page slug; the slug is one encoded segment, never a path of its own. */
 export function sayfaYolu(slug: unknown): string | null {
-  const deger = Array.isArray(slug) ? slug[0] : slug;
-  const temiz = metin(deger).trim();
+  const temiz = ilkMetin(slug).trim();
   return temiz === '' ? null : `/sayfa/${uriKodla(temiz)}`;
 }

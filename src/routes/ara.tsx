@@ -10,6 +10,7 @@ import {
   kategoriCipleri,
   sayimSatiri,
 } from '../components/aramaYardim';
+import { ilkMetin } from '../components/deger';
 import { haberAnahtari } from '../components/kategoriYardim';
 import { ModelSatiri } from '../components/model';
 import {
@@ -35,8 +36,6 @@ import type { AnaVeri, Haber } from '../data/kayitlar';
 import { useSayfali, useVeri } from '../data/veri';
 import { yolAc } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
-
-const ilkDeger = (d: string | string[] | undefined) => (Array.isArray(d) ? d[0] : d) ?? '';
 
 /** The recent searches: read once at opening; searches made before that read are kept. */
 function useAramaGecmisi() {
@@ -82,7 +81,7 @@ function useAramaGecmisi() {
 export default function AraSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
-  const q = ilkDeger(useLocalSearchParams<{ q?: string }>().q);
+  const q = ilkMetin(useLocalSearchParams<{ q?: string }>().q);
   const [alan, setAlan] = useState(q);
   const [sorgu, setSorgu] = useState(q);
   const gecmis = useAramaGecmisi();

@@ -2,14 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { metin } from '../components/deger';
+import { ilkMetin } from '../components/deger';
 import { useAltBosluk } from '../components/ortak';
 import { WebGorunum } from '../components/WebGorunum';
 import { Bosluk, useRenk } from '../data/ayar';
 import { yuklenecekAdres } from '../data/webAdresi';
 import { Ust } from '../shell/Ust';
-
-const ilk = (deger: string | string[] | undefined) => (Array.isArray(deger) ? deger[0] : deger);
 
 export default function WebSayfasi() {
   const { u, b } = useLocalSearchParams<{ u?: string | string[]; b?: string | string[] }>();
@@ -18,8 +16,8 @@ export default function WebSayfasi() {
   const altBosluk = useAltBosluk() - 28;
   const [yuklendi, setYuklendi] = useState(false);
 
-  const adres = useMemo(() => yuklenecekAdres(ilk(u)), [u]);
-  const baslik = metin(ilk(b)).trim();
+  const adres = useMemo(() => yuklenecekAdres(ilkMetin(u)), [u]);
+  const baslik = ilkMetin(b).trim();
   const bitti = useCallback(() => setYuklendi(true), []);
 
   return (

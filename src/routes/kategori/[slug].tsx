@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ilkMetin } from '../../components/deger';
 import {
   haberAnahtari,
   kartVeSatirlar,
@@ -31,15 +32,13 @@ import type { Haber } from '../../data/kayitlar';
 import { useSayfali } from '../../data/veri';
 import { Ust, useYukari } from '../../shell/Ust';
 
-const ilkDeger = (d: string | string[] | undefined) => (Array.isArray(d) ? d[0] : d) ?? '';
-
 /** Paging starts this many visible heights before the end of the list. */
 const SONA_YAKIN = 0.6;
 
 export default function KategoriSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
-  const slug = ilkDeger(useLocalSearchParams<{ slug: string }>().slug);
+  const slug = ilkMetin(useLocalSearchParams<{ slug: string }>().slug);
   const yol = kategoriYolu(slug);
   const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, dahaFazla, yenile } =
     useSayfali<Haber>(yol, 'haberler');

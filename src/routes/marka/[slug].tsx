@@ -9,7 +9,7 @@ import {
   yakitaGore,
   yakitSecenekleri,
 } from '../../components/katalogYardim';
-import { metin, nesne } from '../../components/deger';
+import { ilkMetin, metin, nesne } from '../../components/deger';
 import { ModelSatiri } from '../../components/model';
 import { uriKodla } from '../../components/modelYardim';
 import {
@@ -32,7 +32,7 @@ export default function MarkaSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const markaSlug = metin(Array.isArray(slug) ? slug[0] : slug);
+  const markaSlug = ilkMetin(slug);
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<MarkaVerisi>(
     markaSlug ? `/marka/${uriKodla(markaSlug)}` : null,
     true,

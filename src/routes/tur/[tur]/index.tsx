@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { metin, nesne } from '../../../components/deger';
+import { ilkMetin, metin, nesne } from '../../../components/deger';
 import {
   Cip,
   Durum,
@@ -30,7 +30,7 @@ export default function TurSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { tur: turParametresi } = useLocalSearchParams<{ tur?: string | string[] }>();
-  const tur = metin(Array.isArray(turParametresi) ? turParametresi[0] : turParametresi);
+  const tur = ilkMetin(turParametresi);
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<TurVerisi>(turYolu(tur), true);
   const [secili, setSecili] = useState('');
   const listeRef = useRef<FlatList<TurModeli>>(null);

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { liste, metin, nesne } from '../../../../components/deger';
+import { ilkMetin, liste, metin, nesne } from '../../../../components/deger';
 import { Galeri } from '../../../../components/galeri';
 import {
   BolumBasligi,
@@ -26,8 +26,6 @@ type Parametreler = {
   model?: string | string[];
 };
 
-const tek = (p: string | string[] | undefined) => metin(Array.isArray(p) ? p[0] : p);
-
 const NOT =
   'Fiyatlar markanın Türkiye sitesinden her gece kontrol edilir; tescil ve teslim masrafları dahil olmayabilir.';
 
@@ -35,7 +33,7 @@ export default function TurModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const p = useLocalSearchParams<Parametreler>();
-  const yol = turModelYolu(tek(p.tur), tek(p.marka), tek(p.model));
+  const yol = turModelYolu(ilkMetin(p.tur), ilkMetin(p.marka), ilkMetin(p.model));
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<TurModelVerisi>(yol, true);
   const kaydirma = useRef<ScrollView>(null);
 
