@@ -99,10 +99,97 @@ function apkGonder(istek: http.IncomingMessage, yanit: http.ServerResponse, ad: 
   yanit.end(istek.method === 'HEAD' ? undefined : parca);
 }
 
+type SunucuDurumu = {
+  veri: ReturnType<typeof veriKur>;
+  ayar: SunucuAyari;
+  kayitlar: IstekKaydi[];
+};
+
+// Answers the API and records the request for the journeys (`/__istekler`).
+function apiIstegi(
+  d: SunucuDurumu,
+  istek: http.IncomingMessage,
+  yanit: http.ServerResponse,
+  altYol: string,
+  sorguMetni: string | null,
+) {
+  const yontem = istek.method ?? 'GET';
+  let durum: number;
+  if (yontem !== 'GET' && yontem !== 'HEAD') {
+    durum = gonder(istek, yanit, 405, hataGovdesi('Bu adres yalnız okunur.'));
+  } else {
+    let cozulmus: string | null = null;
+    try {
+      cozulmus = altYol.split('/').map(decodeURIComponent).join('/');
+    } catch {
+      cozulmus = null;
+    }
+    const sonuc =
+      cozulmus === null
+        ? { durum: 400, govde: { hata: 'Adres çözülemedi.' } }
+        : apiYaniti(d.veri, d.ayar, cozulmus, new URLSearchParams(sorguMetni ?? ''));
+    durum = gonder(istek, yanit, sonuc.durum, json(sonuc.govde, sonuc.durum === 200));
+  }
+  d.kayitlar.push({
+    yontem,
+    yol: altYol + (sorguMetni === null ? '' : `?${sorguMetni}`),
+    ifNoneMatch: istek.headers['if-none-match'] ?? null,
+    durum,
+  });
+  if (d.kayitlar.length > KAYIT_SINIRI) d.kayitlar.splice(0, d.kayitlar.length - KAYIT_SINIRI);
+}
+
+function gorselIstegi(
+  d: SunucuDurumu,
+  istek: http.IncomingMessage,
+  yanit: http.ServerResponse,
+  yol: string,
+) {
+  const cizim = gorselBul(d.veri, yol);
+  if (cizim === null)
+    gonder(istek, yanit, 404, {
+      tur: 'text/plain; charset=utf-8',
+      bayt: Buffer.from('Görsel bulunamadı.'),
+    });
+  else
+    gonder(istek, yanit, 200, {
+      tur: 'image/svg+xml; charset=utf-8',
+      bayt: Buffer.from(cizim),
+      basliklar: { 'Cache-Control': 'public, max-age=86400' },
+    });
+}
+
+// Moves one model's prices until restart (see fiyat.ts); the browser journeys use it.
+function fiyatIstegi(d: SunucuDurumu, istek: http.IncomingMessage, yanit: http.ServerResponse) {
+  if (istek.method !== 'POST') {
+    gonder(istek, yanit, 405, hataGovdesi('Bu adrese yalnız POST gönderilir.'));
+    return;
+  }
+  const parcalar: Buffer[] = [];
+  istek.on('data', (p: Buffer) => parcalar.push(p));
+  istek.on('end', () => {
+    let govde: unknown = null;
+    try {
+      govde = JSON.parse(Buffer.concat(parcalar).toString('utf8'));
+    } catch {
+      govde = null;
+    }
+    const okunan = fiyatIstegiOku(govde);
+    if ('hata' in okunan) {
+      gonder(istek, yanit, 400, hataGovdesi(okunan.hata));
+      return;
+    }
+    const sonuc = fiyatOynat(d.veri, okunan.marka, okunan.model, okunan.oran);
+    if (sonuc === null) gonder(istek, yanit, 404, hataGovdesi('Model bulunamadı.'));
+    else gonder(istek, yanit, 200, json(sonuc, false));
+  });
+}
+
 /** Creates the server; nothing listens until the caller calls `listen` (port 0 in tests). */
 export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Server {
   const veri = veriKur(ayar.site, gece(ayar.tarih, simdi));
   const kayitlar: IstekKaydi[] = [];
+  const baglam: SunucuDurumu = { veri, ayar, kayitlar };
   const apkYolu = `/indir/kuvolta-${ayar.surum.ad}.apk`;
 
   const isle = (istek: http.IncomingMessage, yanit: http.ServerResponse) => {
@@ -134,36 +221,12 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
     }
 
     if (yol === '/__fiyat') {
-      fiyatIstegi(istek, yanit);
+      fiyatIstegi(baglam, istek, yanit);
       return;
     }
 
     if (yol === API_TABANI || yol.startsWith(`${API_TABANI}/`)) {
-      const altYol = yol.slice(API_TABANI.length);
-      let durum: number;
-      if (!okuma) {
-        durum = gonder(istek, yanit, 405, hataGovdesi('Bu adres yalnız okunur.'));
-      } else {
-        let cozulmus: string | null = null;
-        try {
-          cozulmus = altYol.split('/').map(decodeURIComponent).join('/');
-        } catch {
-          cozulmus = null;
-        }
-        const sonuc =
-          cozulmus === null
-            ? { durum: 400, govde: { hata: 'Adres çözülemedi.' } }
-            : apiYaniti(veri, ayar, cozulmus, new URLSearchParams(sorguMetni));
-        durum = gonder(istek, yanit, sonuc.durum, json(sonuc.govde, sonuc.durum === 200));
-      }
-      const ifNoneMatch = istek.headers['if-none-match'] ?? null;
-      kayitlar.push({
-        yontem,
-        yol: altYol + (soru < 0 ? '' : `?${sorguMetni}`),
-        ifNoneMatch,
-        durum,
-      });
-      if (kayitlar.length > KAYIT_SINIRI) kayitlar.splice(0, kayitlar.length - KAYIT_SINIRI);
+      apiIstegi(baglam, istek, yanit, yol.slice(API_TABANI.length), soru < 0 ? null : sorguMetni);
       return;
     }
 
@@ -178,18 +241,7 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
     }
 
     if (yol.startsWith('/gorsel/')) {
-      const cizim = gorselBul(veri, yol);
-      if (cizim === null)
-        gonder(istek, yanit, 404, {
-          tur: 'text/plain; charset=utf-8',
-          bayt: Buffer.from('Görsel bulunamadı.'),
-        });
-      else
-        gonder(istek, yanit, 200, {
-          tur: 'image/svg+xml; charset=utf-8',
-          bayt: Buffer.from(cizim),
-          basliklar: { 'Cache-Control': 'public, max-age=86400' },
-        });
+      gorselIstegi(baglam, istek, yanit, yol);
       return;
     }
 
@@ -211,32 +263,6 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
       tur: 'text/html; charset=utf-8',
       bayt: Buffer.from(siteSayfasi(veri, sayfaYolu)),
       basliklar: { 'Cache-Control': 'no-cache' },
-    });
-  };
-
-  // Moves one model's prices until restart (see fiyat.ts); the browser journeys use it.
-  const fiyatIstegi = (istek: http.IncomingMessage, yanit: http.ServerResponse) => {
-    if (istek.method !== 'POST') {
-      gonder(istek, yanit, 405, hataGovdesi('Bu adrese yalnız POST gönderilir.'));
-      return;
-    }
-    const parcalar: Buffer[] = [];
-    istek.on('data', (p: Buffer) => parcalar.push(p));
-    istek.on('end', () => {
-      let govde: unknown = null;
-      try {
-        govde = JSON.parse(Buffer.concat(parcalar).toString('utf8'));
-      } catch {
-        govde = null;
-      }
-      const okunan = fiyatIstegiOku(govde);
-      if ('hata' in okunan) {
-        gonder(istek, yanit, 400, hataGovdesi(okunan.hata));
-        return;
-      }
-      const sonuc = fiyatOynat(veri, okunan.marka, okunan.model, okunan.oran);
-      if (sonuc === null) gonder(istek, yanit, 404, hataGovdesi('Model bulunamadı.'));
-      else gonder(istek, yanit, 200, json(sonuc, false));
     });
   };
 
