@@ -47,6 +47,8 @@ const servis = spawn('npx', ['tsx', 'servis/index.ts'], {
   cwd: kok,
   env: { ...process.env, PORT: String(SERVIS_PORT) },
   stdio: 'ignore',
+  // Its own process group, so that the service under npx ends with it.
+  detached: true,
 });
 const web = statikSunucu(path.join(kok, DIST)).listen(WEB_PORT);
 const API = `http://localhost:${SERVIS_PORT}/wp-json/kuvolta/v1/uygulama`;
@@ -95,6 +97,6 @@ try {
   await tarayici.close();
   console.log(`Ekran görüntüleri: ${CIKTI}`);
 } finally {
-  servis.kill();
+  process.kill(-servis.pid);
   web.close();
 }
