@@ -6,7 +6,7 @@ import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
 import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
 import type { SeyirNoktasi } from '../data/kayitlar';
-import { metin } from './deger';
+import { metin } from '../data/alan';
 import { ALT, GENISLIK, ORTA, SAG, SOL, UST, YUKSEKLIK, seyirHesapla, type Parca } from './seyir';
 
 type LejantOzellik = { renk: string; yazi: string; kesik?: boolean };

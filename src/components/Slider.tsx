@@ -28,7 +28,7 @@ import {
   sliderSayfalari,
   type SliderSayfasi,
 } from './anaYardim';
-import { metin, nesne } from './deger';
+import { metin, nesne } from '../data/alan';
 import { haberAc } from './ortak';
 
 export function Slider({ haberler }: { haberler: Haber[] }) {

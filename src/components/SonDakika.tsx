@@ -18,7 +18,7 @@ import { Marka, useRenk } from '../data/ayar';
 import { saat } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { kaymaSuresi } from './anaYardim';
-import { metin } from './deger';
+import { metin } from '../data/alan';
 import { haberAc } from './ortak';
 
 const YUKSEKLIK = 28;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bosluk, Kose, useRenk } from '../data/ayar';
 import type { TurModeli } from '../data/kayitlar';
-import { metin, nesne } from './deger';
+import { metin, nesne } from '../data/alan';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turYardim';
 
 type TurSatiriOzellik = { m: TurModeli; tur: string };

@@ -17,7 +17,7 @@ import {
 
 import { Kose, useRenk } from '../data/ayar';
 import type { GaleriGorseli } from '../data/kayitlar';
-import { liste as listeOku, metin, nesne } from './deger';
+import { liste as listeOku, metin, nesne } from '../data/alan';
 
 type GaleriOzellik = { liste: GaleriGorseli[]; atif?: string | null };
 

@@ -8,7 +8,7 @@ import { Marka, useRenk } from '../data/ayar';
 import type { ModelOzeti, TeknikSatir } from '../data/kayitlar';
 import { fiyatKutusuMetinleri } from './haberSayfaYardim';
 import { modelAc } from './model';
-import { nesne } from './deger';
+import { nesne } from '../data/alan';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 

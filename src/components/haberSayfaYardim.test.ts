@@ -4,12 +4,12 @@ import {
   etiketYolu,
   fiyatKutusuMetinleri,
   haberDetayiOku,
-  haberIstekYolu,
   kayitGirdisi,
   paylasimIcerigi,
   webAdresiMi,
   yaziBoyu,
 } from './haberSayfaYardim';
+import { haberIstekYolu } from '../data/kaynaklar/haber';
 
 describe('text sizes', () => {
   test.each([

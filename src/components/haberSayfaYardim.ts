@@ -5,9 +5,9 @@ import { YAZI_BOYLARI } from '../data/ayar';
 import { tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
-import { ilkMetin, liste, metin, nesne, sayiOku } from './deger';
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { haberKimligi } from './haberYardim';
-import { uriKodla } from './modelYardim';
+import { sorguEkle, yolKur } from '../data/yol';
 
 const VARSAYILAN_BOY = 18;
 
@@ -143,18 +143,12 @@ export function paylasimIcerigi(d: Pick<HaberDetayGorunumu, 'baslik' | 'url'>) {
 
 /** The search screen with a tag already searched. */
 export function etiketYolu(etiket: string): string {
-  return `/ara?q=${uriKodla(etiket)}`;
-}
-
-/** The article's request path for the route parameter. */
-export function haberIstekYolu(id: unknown): string | null {
-  const deger = ilkMetin(id).trim();
-  return deger === '' ? null : `/haber/${uriKodla(deger)}`;
+  return sorguEkle('/ara', [['q', etiket]]);
 }
 
 /** The category screen of the breadcrumb; null when the category has no slug. */
 export function kategoriYolu(kategori: Kategori): string | null {
-  return kategori.slug === '' ? null : `/kategori/${uriKodla(kategori.slug)}`;
+  return kategori.slug === '' ? null : yolKur('kategori', kategori.slug);
 }
 
 /**

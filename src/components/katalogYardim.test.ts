@@ -7,14 +7,12 @@ import {
   markaSuz,
   modellerAciklamasi,
   modellerBasligi,
-  modellerIstegi,
   modellerOzeti,
-  siralama,
   turIkonu,
   yakitaGore,
   yakitSecenekleri,
-  type RotaSorgusu,
 } from './katalogYardim';
+import { modellerIstegi, siralama, type RotaSorgusu } from '../data/kaynaklar/katalog';
 
 describe('price list', () => {
   const markalar = [

@@ -10,16 +10,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
-import { adetYaz, liste, metin, nesne, sayiOku, varMi } from './deger';
+import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import {
   bantYolu,
   enPahaliGoster,
-  modelYolu,
   nabizDegisimi,
   rozetRenkleri,
   yakitBilgisi,
   yilRozeti,
 } from './modelYardim';
+import { modelYolu } from '../data/kaynaklar/model';
 
 export { YAKIT_RENKLERI, yakitBilgisi } from './modelYardim';
 export type { YakitBilgisi } from './modelYardim';

@@ -2,7 +2,7 @@
 // read defensively: a missing or mistyped one yields an empty value, which the rows leave out.
 
 import { tl } from '../data/bicim';
-import { liste, metin, nesne, sayiOku, varMi } from './deger';
+import { liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 
 export const ENDASH = '–';
 const EKSI = '−';

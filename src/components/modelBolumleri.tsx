@@ -10,7 +10,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
 import { buyukHarf, tl } from '../data/bicim';
 import type { ModelDetayi, Versiyon } from '../data/kayitlar';
-import { liste, metin, nesne, sayiOku } from './deger';
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { modelAc } from './model';
 import {
   KDV_GRISI,

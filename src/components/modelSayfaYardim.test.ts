@@ -2,10 +2,10 @@ import {
   bolumler,
   fiyatAraligi,
   kaydirmaKonumu,
-  modelIstekYolu,
   paylasimBasligi,
   type Kayit,
 } from './modelSayfaYardim';
+import { modelIstekYolu } from '../data/kaynaklar/model';
 
 const v = (donanim: string, motor: string, liste: number, otv: unknown = null) => ({
   donanim,

@@ -2,7 +2,7 @@
 // the points on each drawing, and points of the wrong shape are skipped rather than thrown on.
 
 import { tarihKisa, tl, tlKisa } from '../data/bicim';
-import { liste, metin, nesne, sayiOku } from './deger';
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 
 /** View box of the chart surface. */
 export const GENISLIK = 360;

@@ -2,7 +2,7 @@
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
 import { tl } from '../data/bicim';
-import { metin, nesne, sayiOku, varMi } from './deger';
+import { metin, nesne, sayiOku, varMi } from '../data/alan';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './modelBolumYardim';
 
 export const AYIRAC = ' · ';

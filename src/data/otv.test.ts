@@ -2,7 +2,6 @@ import {
   benzerYolu,
   dilimSatirlari,
   gecerliTutar,
-  hesapYolu,
   kurallarOku,
   siniflarOku,
   sonucOku,
@@ -10,6 +9,7 @@ import {
   tutarYaz,
   vergiPayi,
 } from './otv';
+import { hesapYolu } from './kaynaklar/otv';
 
 describe('amount field', () => {
   test.each([

@@ -1,8 +1,8 @@
-// Pure parts of the ÖTV calculator: the amount field, validation, the request, the similar-price
+// Pure parts of the ÖTV calculator: the amount field, validation, the similar-price
 // link and the bracket texts. Records are read defensively; nothing here throws.
 
-import { liste, metin, nesne, sayiOku } from '../components/deger';
-import { uriKodla } from '../components/modelYardim';
+import { liste, metin, nesne, sayiOku } from './alan';
+import { uriKodla } from './yol';
 import { tl, tlKisa } from './bicim';
 
 export type Yon = 'fiyat' | 'matrah';
@@ -30,10 +30,6 @@ export function tutarOku(yazi: string): number | null {
 export function gecerliTutar(yazi: string): number | null {
   const n = tutarOku(yazi);
   return n !== null && Number.isSafeInteger(n) && n >= EN_AZ_TUTAR ? n : null;
-}
-
-export function hesapYolu(tutar: number, sinif: string, yon: Yon): string {
-  return `/otv/hesap?tutar=${tutar}&sinif=${uriKodla(sinif)}&yon=${yon}`;
 }
 
 /** Models priced within 8 % of the turnkey price, titled with its short money text. */

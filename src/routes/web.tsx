@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ilkMetin } from '../components/deger';
+import { ilkMetin } from '../data/alan';
 import { useAltBosluk } from '../components/ortak';
 import { WebGorunum } from '../components/WebGorunum';
 import { Bosluk, useRenk } from '../data/ayar';

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { getir } from '../data/api';
+import { surumGetir } from '../data/kaynaklar/site';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import type { SurumBilgisi } from '../data/kayitlar';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
@@ -170,7 +170,7 @@ export function guncellemeSifirlaTestIcin() {
 export async function guncellemeDenetle(sessiz = true): Promise<void> {
   let ham: unknown;
   try {
-    ham = await getir<unknown>('/surum');
+    ham = await surumGetir();
   } catch {
     if (!sessiz) {
       Alert.alert('Bağlantı yok', 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Bosluk } from '../../data/ayar';
 import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { metin, nesne } from '../deger';
+import { metin, nesne } from '../../data/alan';
 import { anahtarUret, kayitlar, markaSuz } from '../katalogYardim';
 import { BantKutusu, Izgara, OzetSeridi } from '../model';
 import { BolumBasligi, Durum } from '../ortak';

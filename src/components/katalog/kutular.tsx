@@ -7,13 +7,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { adetYaz, metin, nesne } from '../deger';
+import { adetYaz, metin, nesne } from '../../data/alan';
 import { markaAltYazi, turIkonu } from '../katalogYardim';
-import { uriKodla } from '../modelYardim';
+import { yolKur } from '../../data/yol';
 
 /** Pushes "/{yer}/{slug}"; an item without its identifier goes nowhere. */
 function ac(yer: 'marka' | 'tur', kimlik: string) {
-  if (kimlik) router.push(`/${yer}/${uriKodla(kimlik)}`);
+  if (kimlik) router.push(yolKur(yer, kimlik));
 }
 
 export function MarkaKutusu({ m }: { m: MarkaOgesi }) {

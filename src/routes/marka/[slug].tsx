@@ -9,9 +9,8 @@ import {
   yakitaGore,
   yakitSecenekleri,
 } from '../../components/katalogYardim';
-import { ilkMetin, metin, nesne } from '../../components/deger';
+import { ilkMetin, metin, nesne } from '../../data/alan';
 import { ModelSatiri } from '../../components/model';
-import { uriKodla } from '../../components/modelYardim';
 import {
   Cip,
   Durum,
@@ -22,8 +21,8 @@ import {
   Yenileme,
 } from '../../components/ortak';
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
-import type { MarkaVerisi, ModelOzeti } from '../../data/kayitlar';
-import { useVeri } from '../../data/veri';
+import type { ModelOzeti } from '../../data/kayitlar';
+import { useMarka } from '../../data/kaynaklar/katalog';
 import { webAc } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';
 
@@ -33,10 +32,7 @@ export default function MarkaSayfasi() {
   const altBosluk = useAltBosluk();
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const markaSlug = ilkMetin(slug);
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<MarkaVerisi>(
-    markaSlug ? `/marka/${uriKodla(markaSlug)}` : null,
-    true,
-  );
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useMarka(markaSlug);
   const [yakit, setYakit] = useState('');
   const liste = useRef<FlatList<ModelOzeti>>(null);
 

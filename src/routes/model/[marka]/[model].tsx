@@ -33,8 +33,9 @@ import {
   TeknikTablo,
   VergiCubugu,
 } from '../../../components/modelBolumleri';
-import { liste, metin, nesne, sayiOku, varMi } from '../../../components/deger';
-import { uriKodla, yilRozeti } from '../../../components/modelYardim';
+import { liste, metin, nesne, sayiOku, varMi } from '../../../data/alan';
+import { yilRozeti } from '../../../components/modelYardim';
+import { uriKodla } from '../../../data/yol';
 import {
   adGenis,
   bolumler,
@@ -43,7 +44,6 @@ import {
   fiyatAraligi,
   kaydirmaKonumu,
   kontrolZamani,
-  modelIstekYolu,
   nesneler,
   paylasimBasligi,
   versiyonlar,
@@ -62,7 +62,7 @@ import type {
   Versiyon,
 } from '../../../data/kayitlar';
 import { useGaraj, type GarajKaynagi } from '../../../data/listeler';
-import { useVeri } from '../../../data/veri';
+import { useModel } from '../../../data/kaynaklar/model';
 import { disAc, yolAc, yolaGit } from '../../../shell/baglanti';
 import { Ust } from '../../../shell/Ust';
 
@@ -73,10 +73,7 @@ export default function ModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { marka, model } = useLocalSearchParams<{ marka: string; model: string }>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<ModelDetayi>(
-    modelIstekYolu(marka, model),
-    true,
-  );
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useModel(marka, model);
   const garaj = useGaraj();
   const kaydirici = useRef<ScrollView>(null);
   // Section offsets inside the scroll content; written by layout reports, never redraws.
