@@ -7,12 +7,10 @@ import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
 import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { haberKimligi } from './haberYardim';
+import { yuvarla } from './htmlYardim';
 import { sorguEkle, yolKur } from '../data/yol';
 
 const VARSAYILAN_BOY = 18;
-
-/** Nearest whole number, a half going upward (27.5 → 28). */
-export const yuvarla = (n: number): number => Math.floor(n + 0.5);
 
 /** The article text size of a stored index; 18 when the index is outside the table. */
 export function yaziBoyu(yaziBoyutu: unknown): number {

@@ -101,8 +101,8 @@ export function sonucsuzMesaj(yanit: unknown): string {
   return metin(nesne(yanit)?.mesaj) || UYMUYOR;
 }
 
-/** Per cent of the turnkey price that is tax, rounded; null without a price. */
-export function vergiPayi(s: Sonuc): number | null {
+/** Per cent of the turnkey price that is ÖTV and KDV, rounded; null without a price above 0. */
+export function vergiPayi(s: Pick<Sonuc, 'otv' | 'kdv' | 'fiyat'>): number | null {
   return s.fiyat > 0 ? Math.round(((s.otv + s.kdv) / s.fiyat) * 100) : null;
 }
 
