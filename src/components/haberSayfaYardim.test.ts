@@ -1,3 +1,4 @@
+import { haberIstekYolu } from '../data/kaynaklar/haber';
 import {
   basOlculeri,
   boyutAdimlari,
@@ -9,7 +10,6 @@ import {
   webAdresiMi,
   yaziBoyu,
 } from './haberSayfaYardim';
-import { haberIstekYolu } from '../data/kaynaklar/haber';
 
 describe('text sizes', () => {
   test.each([

@@ -1,14 +1,14 @@
 // Pure rules of the article screen: reading the article record, text sizes, the tools'
 // steps, the saved-list entry, the share content and the routes the screen opens.
 
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { YAZI_BOYLARI } from '../data/ayar';
 import { tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
-import { liste, metin, nesne, sayiOku } from '../data/alan';
+import { sorguEkle, yolKur } from '../data/yol';
 import { haberKimligi } from './haberYardim';
 import { yuvarla } from './htmlYardim';
-import { sorguEkle, yolKur } from '../data/yol';
 
 const VARSAYILAN_BOY = 18;
 

@@ -1,3 +1,4 @@
+import { modellerIstegi, siralama, type RotaSorgusu } from '../data/kaynaklar/katalog';
 import {
   anahtarUret,
   aralikYazisi,
@@ -12,7 +13,6 @@ import {
   yakitaGore,
   yakitSecenekleri,
 } from './katalogYardim';
-import { modellerIstegi, siralama, type RotaSorgusu } from '../data/kaynaklar/katalog';
 
 describe('price list', () => {
   const markalar = [

@@ -7,10 +7,11 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
-import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
+import { modelYolu } from '../data/kaynaklar/model';
 import {
   bantYolu,
   enPahaliGoster,
@@ -19,7 +20,6 @@ import {
   yakitBilgisi,
   yilRozeti,
 } from './modelYardim';
-import { modelYolu } from '../data/kaynaklar/model';
 
 export { YAKIT_RENKLERI, yakitBilgisi } from './modelYardim';
 export type { YakitBilgisi } from './modelYardim';

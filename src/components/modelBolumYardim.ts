@@ -1,8 +1,8 @@
 // Texts and rows of the model page's sections, worked out from the detail record. Every field is
 // read defensively: a missing or mistyped one yields an empty value, which the rows leave out.
 
-import { tl } from '../data/bicim';
 import { liste, metin, nesne, sayiOku, varMi } from '../data/alan';
+import { tl } from '../data/bicim';
 import { vergiPayi } from '../data/otv';
 
 export const ENDASH = '–';

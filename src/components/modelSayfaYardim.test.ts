@@ -1,3 +1,4 @@
+import { modelIstekYolu } from '../data/kaynaklar/model';
 import {
   bolumler,
   fiyatAraligi,
@@ -5,7 +6,6 @@ import {
   paylasimBasligi,
   type Kayit,
 } from './modelSayfaYardim';
-import { modelIstekYolu } from '../data/kaynaklar/model';
 
 const v = (donanim: string, motor: string, liste: number, otv: unknown = null) => ({
   donanim,

@@ -1,8 +1,8 @@
 // Texts, sections and scroll targets of the model page, worked out from the detail record.
 // Every field is read defensively: a wrong shape reads as missing, so its block is left out.
 
-import { goreli, tl } from '../data/bicim';
 import { liste, metin, nesne, sayiOku, varMi } from '../data/alan';
+import { goreli, tl } from '../data/bicim';
 import { dokumOku } from './versiyonYardim';
 
 export type Kayit = Record<string, unknown>;

@@ -1,9 +1,9 @@
 // Pure rules behind the catalogue's cards, rows and tiles: the fuel table, the year badge,
 // the price range, the pulse change and the routes they open.
 
+import { metin, nesne, sayiOku } from '../data/alan';
 import { yuzde, yuzdeYaz } from '../data/bicim';
 import { okunurRenk, ustuste } from '../data/kontrast';
-import { metin, nesne, sayiOku } from '../data/alan';
 import { sorguEkle } from '../data/yol';
 
 // ---------------------------------------------------------------------------------------------

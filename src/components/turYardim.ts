@@ -1,9 +1,9 @@
 // Pure rules of the vehicle type screens: class choices, the shown models, and
 // what a type model row writes.
 
+import { adetYaz, liste, metin, nesne, varMi } from '../data/alan';
 import { tl } from '../data/bicim';
 import type { TurModeli } from '../data/kayitlar';
-import { adetYaz, liste, metin, nesne, varMi } from '../data/alan';
 import { yolKur } from '../data/yol';
 
 /** The route a row opens: the screen's type with the model's slugs; null without them. */

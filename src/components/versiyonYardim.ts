@@ -1,8 +1,8 @@
 // What a version card shows, worked out from one version record. Every field is read
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
-import { tl } from '../data/bicim';
 import { metin, nesne, sayiOku, varMi } from '../data/alan';
+import { tl } from '../data/bicim';
 import { vergiPayi } from '../data/otv';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './modelBolumYardim';
 

@@ -4,8 +4,8 @@
 import { nesneMi } from './alan';
 import { getir } from './api';
 import { tl, yuzde, yuzdeYaz } from './bicim';
-import { modelYolu } from './kaynaklar/model';
 import type { ModelOzeti } from './kayitlar';
+import { modelYolu } from './kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from './listeler';
 
 /** Current record of each watched model, by "{marka_slug}/{model_slug}". */

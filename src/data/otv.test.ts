@@ -1,3 +1,4 @@
+import { hesapYolu } from './kaynaklar/otv';
 import {
   benzerYolu,
   dilimSatirlari,
@@ -9,7 +10,6 @@ import {
   tutarYaz,
   vergiPayi,
 } from './otv';
-import { hesapYolu } from './kaynaklar/otv';
 
 describe('amount field', () => {
   test.each([

@@ -2,8 +2,8 @@
 // link and the bracket texts. Records are read defensively; nothing here throws.
 
 import { liste, metin, nesne, sayiOku } from './alan';
-import { uriKodla } from './yol';
 import { tl, tlKisa } from './bicim';
+import { uriKodla } from './yol';
 
 export type Yon = 'fiyat' | 'matrah';
 

@@ -10,7 +10,6 @@ import {
   kategoriCipleri,
   sayimSatiri,
 } from '../components/aramaYardim';
-import { ilkMetin } from '../data/alan';
 import { haberAnahtari } from '../components/kategoriYardim';
 import { ModelSatiri } from '../components/model';
 import {
@@ -22,6 +21,7 @@ import {
   SayfaBasligi,
   useAltBosluk,
 } from '../components/ortak';
+import { ilkMetin } from '../data/alan';
 import {
   aranabilir,
   gecmisBirlestir,

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FiyatIcerigi } from '../components/katalog/FiyatIcerigi';
-import { nesne } from '../data/alan';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
+import { nesne } from '../data/alan';
 import { Bosluk, Kose, useRenk } from '../data/ayar';
 import { useFiyat } from '../data/kaynaklar/katalog';
 import { Ust, useYukari } from '../shell/Ust';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { anaBloklari, modelAnahtari, nabizAnahtari, type AnaBolum } from '../components/anaYardim';
-import { metin } from '../data/alan';
 import { BantKutusu, Izgara, ModelKarti, NabizSatiri, OzetSeridi } from '../components/model';
 import {
   BolumBasligi,
@@ -15,6 +14,7 @@ import {
 } from '../components/ortak';
 import { Slider } from '../components/Slider';
 import { SonDakika } from '../components/SonDakika';
+import { metin } from '../data/alan';
 import { Kose, useRenk } from '../data/ayar';
 import { useAna } from '../data/kaynaklar/haber';
 import { yolaGit, yolAc } from '../shell/baglanti';

@@ -2,7 +2,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { nesne } from '../data/alan';
 import { KontrolKarti, ModellerBasi, type Gorunum } from '../components/katalog/modellerParcalari';
 import {
   anahtarUret,
@@ -15,6 +14,7 @@ import {
 } from '../components/katalogYardim';
 import { ModelKarti, ModelSatiri } from '../components/model';
 import { Durum, Fablar, Iskelet, useAltBosluk, Yenileme } from '../components/ortak';
+import { nesne } from '../data/alan';
 import { Bosluk, Kose, SITE, useRenk } from '../data/ayar';
 import type { ModelOzeti } from '../data/kayitlar';
 import { siralama, useModeller, type RotaSorgusu } from '../data/kaynaklar/katalog';

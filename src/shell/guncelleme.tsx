@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 
 import { nesneMi } from '../data/alan';
-import { surumGetir } from '../data/kaynaklar/site';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import type { SurumBilgisi } from '../data/kayitlar';
+import { surumGetir } from '../data/kaynaklar/site';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
 import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
 

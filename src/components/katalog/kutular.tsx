@@ -5,11 +5,11 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adetYaz, metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { adetYaz, metin, nesne } from '../../data/alan';
-import { markaAltYazi, turIkonu } from '../katalogYardim';
 import { yolKur } from '../../data/yol';
+import { markaAltYazi, turIkonu } from '../katalogYardim';
 
 /** Pushes "/{yer}/{slug}"; an item without its identifier goes nowhere. */
 function ac(yer: 'marka' | 'tur', kimlik: string) {

@@ -31,8 +31,8 @@ import {
 import { Marka, useAyar, type RenkSeti } from '../../data/ayar';
 import { buyukHarf, tarihUzun } from '../../data/bicim';
 import type { ModelOzeti } from '../../data/kayitlar';
-import { useKayitli } from '../../data/listeler';
 import { useHaber } from '../../data/kaynaklar/haber';
+import { useKayitli } from '../../data/listeler';
 import { yolaGit } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';
 

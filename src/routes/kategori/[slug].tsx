@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ilkMetin } from '../../data/alan';
 import {
   haberAnahtari,
   kartVeSatirlar,
@@ -26,6 +25,7 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
+import { ilkMetin } from '../../data/alan';
 import { SITE, useRenk } from '../../data/ayar';
 import type { Haber } from '../../data/kayitlar';
 import { useKategori } from '../../data/kaynaklar/haber';

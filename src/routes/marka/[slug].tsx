@@ -9,7 +9,6 @@ import {
   yakitaGore,
   yakitSecenekleri,
 } from '../../components/katalogYardim';
-import { ilkMetin, metin, nesne } from '../../data/alan';
 import { ModelSatiri } from '../../components/model';
 import {
   Cip,
@@ -20,6 +19,7 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
+import { ilkMetin, metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
 import type { ModelOzeti } from '../../data/kayitlar';
 import { useMarka } from '../../data/kaynaklar/katalog';

@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlGovde } from '../../components/HtmlGovde';
-import { metin, nesne } from '../../data/alan';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../../components/ortak';
+import { metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useAyar, YAZI_BOYLARI } from '../../data/ayar';
 import { useSayfa } from '../../data/kaynaklar/site';
 import { Ust } from '../../shell/Ust';

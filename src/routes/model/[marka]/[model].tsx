@@ -33,9 +33,7 @@ import {
   TeknikTablo,
   VergiCubugu,
 } from '../../../components/modelBolumleri';
-import { liste, metin, nesne, sayiOku, varMi } from '../../../data/alan';
 import { yilRozeti } from '../../../components/modelYardim';
-import { uriKodla } from '../../../data/yol';
 import {
   adGenis,
   bolumler,
@@ -51,6 +49,7 @@ import {
   type BolumTanimi,
   type Kayit,
 } from '../../../components/modelSayfaYardim';
+import { liste, metin, nesne, sayiOku, varMi } from '../../../data/alan';
 import { Kose, Marka, useRenk } from '../../../data/ayar';
 import { tl, tlKisa } from '../../../data/bicim';
 import type {
@@ -61,8 +60,9 @@ import type {
   SeyirNoktasi,
   Versiyon,
 } from '../../../data/kayitlar';
-import { useGaraj, type GarajKaynagi } from '../../../data/listeler';
 import { useModel } from '../../../data/kaynaklar/model';
+import { useGaraj, type GarajKaynagi } from '../../../data/listeler';
+import { uriKodla } from '../../../data/yol';
 import { disAc, yolAc, yolaGit } from '../../../shell/baglanti';
 import { Ust } from '../../../shell/Ust';
 

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ilkMetin, metin, nesne } from '../../../data/alan';
 import {
   Cip,
   Durum,
@@ -20,6 +19,7 @@ import {
   turAnahtari,
   turModelleri,
 } from '../../../components/turYardim';
+import { ilkMetin, metin, nesne } from '../../../data/alan';
 import { Bosluk, useRenk } from '../../../data/ayar';
 import type { TurModeli } from '../../../data/kayitlar';
 import { useTur } from '../../../data/kaynaklar/katalog';

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ilkMetin, liste, metin, nesne } from '../../../../data/alan';
 import { Galeri } from '../../../../components/galeri';
 import {
   BolumBasligi,
@@ -14,6 +13,7 @@ import {
   Yenileme,
 } from '../../../../components/ortak';
 import { VersiyonKarti } from '../../../../components/VersiyonKarti';
+import { ilkMetin, liste, metin, nesne } from '../../../../data/alan';
 import { Bosluk, Kose, useRenk } from '../../../../data/ayar';
 import type { GaleriGorseli, Versiyon } from '../../../../data/kayitlar';
 import { useTurModeli } from '../../../../data/kaynaklar/katalog';
