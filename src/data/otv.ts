@@ -3,7 +3,7 @@
 
 import { liste, metin, nesne, sayiOku } from './alan';
 import { tl, tlKisa } from './bicim';
-import { uriKodla } from './yol';
+import { sorguEkle } from './yol';
 
 export type Yon = 'fiyat' | 'matrah';
 
@@ -36,8 +36,11 @@ export function gecerliTutar(yazi: string): number | null {
 export function benzerYolu(fiyat: number): string {
   const alt = Math.round(fiyat * (1 - BENZER_BANT));
   const ust = Math.round(fiyat * (1 + BENZER_BANT));
-  const baslik = uriKodla(`${tlKisa(fiyat)} civarı araçlar`);
-  return `/modeller?en_az=${alt}&en_cok=${ust}&baslik=${baslik}`;
+  return sorguEkle('/modeller', [
+    ['en_az', String(alt)],
+    ['en_cok', String(ust)],
+    ['baslik', `${tlKisa(fiyat)} civarı araçlar`],
+  ]);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -62,7 +62,7 @@ import type {
 } from '../../../data/kayitlar';
 import { useModel } from '../../../data/kaynaklar/model';
 import { useGaraj, type GarajKaynagi } from '../../../data/listeler';
-import { uriKodla } from '../../../data/yol';
+import { yolKur } from '../../../data/yol';
 import { disAc, yolAc, yolaGit } from '../../../shell/baglanti';
 import { Ust } from '../../../shell/Ust';
 
@@ -98,7 +98,7 @@ export default function ModelSayfasi() {
   const markaAdi = metin(m.marka);
   const markaSlug = metin(m.marka_slug);
   const markaAc = () => {
-    if (markaSlug) yolAc(`/marka/${uriKodla(markaSlug)}`);
+    if (markaSlug) yolAc(yolKur('marka', markaSlug));
   };
 
   const kaydir = (anahtar: string) =>
