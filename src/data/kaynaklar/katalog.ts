@@ -62,9 +62,8 @@ export function modellerIstegi(sorgu: RotaSorgusu): string {
   return sorguEkle('/modeller', uyeler);
 }
 
-/** The filtered models; not kept on disk, since each filter gives its own answer. */
-export const useModeller = (sorgu: RotaSorgusu) =>
-  useVeri<ModellerVerisi>(modellerIstegi(sorgu), false);
+/** The filtered models; not kept on disk. */
+export const useModeller = (sorgu: RotaSorgusu) => useVeri<ModellerVerisi>(modellerIstegi(sorgu));
 
 // ---------------------------------------------------------------------------------------------
 // Vehicle types
