@@ -69,7 +69,7 @@ async function main() {
     // Loaded only now, after the stand-ins above are in place.
     const { guncelVerileriYukle } = await import('../src/data/garajYardim');
     const { getir, __bellegiTemizle } = await import('../src/data/api');
-    const { modelYolu } = await import('../src/components/modelYardim');
+    const { modelYolu } = await import('../src/data/kaynaklar/model');
 
     const { modeller } = (await (await fetch(`${API}/modeller`)).json()) as {
       modeller: Record<string, unknown>[];

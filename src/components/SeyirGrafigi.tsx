@@ -4,9 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
+import { metin } from '../data/alan';
 import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
 import type { SeyirNoktasi } from '../data/kayitlar';
-import { metin } from './deger';
 import { ALT, GENISLIK, ORTA, SAG, SOL, UST, YUKSEKLIK, seyirHesapla, type Parca } from './seyir';
 
 type LejantOzellik = { renk: string; yazi: string; kesik?: boolean };

@@ -16,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { metin, nesne } from '../data/alan';
 import { Marka, useRenk } from '../data/ayar';
 import { buyukHarf } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
@@ -28,7 +29,6 @@ import {
   sliderSayfalari,
   type SliderSayfasi,
 } from './anaYardim';
-import { metin, nesne } from './deger';
 import { haberAc } from './ortak';
 
 export function Slider({ haberler }: { haberler: Haber[] }) {

@@ -14,11 +14,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { metin } from '../data/alan';
 import { Marka, useRenk } from '../data/ayar';
 import { saat } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { kaymaSuresi } from './anaYardim';
-import { metin } from './deger';
 import { haberAc } from './ortak';
 
 const YUKSEKLIK = 28;

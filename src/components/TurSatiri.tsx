@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { metin, nesne } from '../data/alan';
 import { Bosluk, Kose, useRenk } from '../data/ayar';
 import type { TurModeli } from '../data/kayitlar';
-import { metin, nesne } from './deger';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turYardim';
 
 type TurSatiriOzellik = { m: TurModeli; tur: string };

@@ -1,7 +1,7 @@
 // Pure rules of the home page, its headline carousel and its breaking-news ticker.
 
+import { liste, metin, nesne } from '../data/alan';
 import type { Bant, Haber, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
-import { liste, metin, nesne } from './deger';
 import { haberKimligi } from './haberYardim';
 
 /** How many price movements and new models the home page shows. */

@@ -15,9 +15,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { liste as listeOku, metin, nesne } from '../data/alan';
 import { Kose, useRenk } from '../data/ayar';
 import type { GaleriGorseli } from '../data/kayitlar';
-import { liste as listeOku, metin, nesne } from './deger';
 
 type GaleriOzellik = { liste: GaleriGorseli[]; atif?: string | null };
 

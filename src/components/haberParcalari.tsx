@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nesne } from '../data/alan';
 import { Marka, useRenk } from '../data/ayar';
 import type { ModelOzeti, TeknikSatir } from '../data/kayitlar';
 import { fiyatKutusuMetinleri } from './haberSayfaYardim';
 import { modelAc } from './model';
-import { nesne } from './deger';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 

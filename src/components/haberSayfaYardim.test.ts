@@ -1,10 +1,10 @@
+import { haberIstekYolu } from '../data/kaynaklar/haber';
 import {
   basOlculeri,
   boyutAdimlari,
   etiketYolu,
   fiyatKutusuMetinleri,
   haberDetayiOku,
-  haberIstekYolu,
   kayitGirdisi,
   paylasimIcerigi,
   webAdresiMi,

@@ -1,18 +1,16 @@
 // Pure rules of the article screen: reading the article record, text sizes, the tools'
 // steps, the saved-list entry, the share content and the routes the screen opens.
 
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { YAZI_BOYLARI } from '../data/ayar';
 import { tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
-import { ilkMetin, liste, metin, nesne, sayiOku } from './deger';
+import { sorguEkle, yolKur } from '../data/yol';
 import { haberKimligi } from './haberYardim';
-import { uriKodla } from './modelYardim';
+import { yuvarla } from './htmlYardim';
 
 const VARSAYILAN_BOY = 18;
-
-/** Nearest whole number, a half going upward (27.5 → 28). */
-export const yuvarla = (n: number): number => Math.floor(n + 0.5);
 
 /** The article text size of a stored index; 18 when the index is outside the table. */
 export function yaziBoyu(yaziBoyutu: unknown): number {
@@ -143,18 +141,12 @@ export function paylasimIcerigi(d: Pick<HaberDetayGorunumu, 'baslik' | 'url'>) {
 
 /** The search screen with a tag already searched. */
 export function etiketYolu(etiket: string): string {
-  return `/ara?q=${uriKodla(etiket)}`;
-}
-
-/** The article's request path for the route parameter. */
-export function haberIstekYolu(id: unknown): string | null {
-  const deger = ilkMetin(id).trim();
-  return deger === '' ? null : `/haber/${uriKodla(deger)}`;
+  return sorguEkle('/ara', [['q', etiket]]);
 }
 
 /** The category screen of the breadcrumb; null when the category has no slug. */
 export function kategoriYolu(kategori: Kategori): string | null {
-  return kategori.slug === '' ? null : `/kategori/${uriKodla(kategori.slug)}`;
+  return kategori.slug === '' ? null : yolKur('kategori', kategori.slug);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { modellerIstegi, siralama, type RotaSorgusu } from '../data/kaynaklar/katalog';
 import {
   anahtarUret,
   aralikYazisi,
@@ -7,13 +8,10 @@ import {
   markaSuz,
   modellerAciklamasi,
   modellerBasligi,
-  modellerIstegi,
   modellerOzeti,
-  siralama,
   turIkonu,
   yakitaGore,
   yakitSecenekleri,
-  type RotaSorgusu,
 } from './katalogYardim';
 
 describe('price list', () => {

@@ -1,11 +1,11 @@
 // Pure rules of the price catalogue screens: the brand filter and short price of the price list,
-// the fuel choices shared by the brand and filtered lists, and the request, title, description
+// the fuel choices shared by the brand and filtered lists, and the title, description
 // and summary numbers of the filtered list.
 
+import { liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import { goreli, kucukHarf, tlKisa } from '../data/bicim';
 import type { ModelOzeti } from '../data/kayitlar';
-import { liste, metin, nesne, sayiOku, varMi } from './deger';
-import { uriKodla } from './modelYardim';
+import { verilen, type RotaSorgusu } from '../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;
 
@@ -107,12 +107,6 @@ export function markaAltBasligi(veri: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Filtered list
 
-/** Route parameters as the router hands them over (a repeated key gives a list). */
-export type RotaSorgusu = Record<string, string | string[] | undefined>;
-
-/** Keys forwarded to the service, in this order. */
-export const SORGU_ANAHTARLARI = ['yakit', 'en_az', 'en_cok', 'kampanya', 'engelli', 'yil'];
-
 export const SIRALAMALAR = [
   { deger: 'ucuz', etiket: 'En ucuz' },
   { deger: 'pahali', etiket: 'En pahalı' },
@@ -120,38 +114,6 @@ export const SIRALAMALAR = [
   { deger: 'kampanya', etiket: 'Kampanyalı önce' },
   { deger: 'cok', etiket: 'Çok versiyonlu' },
 ] as const;
-
-/** A key's value; a repeated key counts with its first value. */
-function deger(sorgu: RotaSorgusu, anahtar: string): string | undefined {
-  const ham = Object.prototype.hasOwnProperty.call(sorgu, anahtar) ? sorgu[anahtar] : undefined;
-  const ilk = Array.isArray(ham) ? ham[0] : ham;
-  return typeof ilk === 'string' ? ilk : undefined;
-}
-
-/** A key counts when its value is a non-empty text ("0" included). */
-function verilen(sorgu: RotaSorgusu, anahtar: string): string | null {
-  const d = deger(sorgu, anahtar);
-  return d ? d : null;
-}
-
-/** The sort key: "ucuz" when absent, the value as it is (also empty) when present. */
-export function siralama(sorgu: RotaSorgusu): string {
-  const d = deger(sorgu, 'sirala');
-  return d === undefined ? 'ucuz' : d;
-}
-
-/** "/modeller?{filters}&sirala={sort}"; the title stays on the screen. */
-export function modellerIstegi(sorgu: RotaSorgusu): string {
-  const parcalar: string[] = [];
-  for (const anahtar of SORGU_ANAHTARLARI) {
-    const d = verilen(sorgu, anahtar);
-    if (d !== null) parcalar.push(`${anahtar}=${uriKodla(d)}`);
-  }
-  // The sort values are plain words that encoding leaves alone; encoding keeps a crafted
-  // value (one holding "&" or "=") from adding filters of its own to the request.
-  parcalar.push(`sirala=${uriKodla(siralama(sorgu))}`);
-  return `/modeller?${parcalar.join('&')}`;
-}
 
 export function modellerBasligi(sorgu: RotaSorgusu): string {
   const baslik = verilen(sorgu, 'baslik');

@@ -1,15 +1,9 @@
-// Pure rules of the category list: request path, header texts and the split of the articles
+// Pure rules of the category list: header texts and the split of the articles
 // into the leading card and the rows below it.
 
+import { metin, nesne } from '../data/alan';
 import type { Haber } from '../data/kayitlar';
-import { metin, nesne } from './deger';
 import { haberKimligi } from './haberYardim';
-
-/** The category's paged path, or null for a missing slug (then nothing is loaded). */
-export function kategoriYolu(slug: unknown): string | null {
-  const s = metin(slug).trim();
-  return s ? `/kategori/${s}` : null;
-}
 
 /** The category name from the latest page's extra fields; "" until a page has arrived. */
 export function kategoriAdi(ek: Record<string, unknown>): string {

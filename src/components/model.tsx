@@ -7,14 +7,14 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
-import { adetYaz, liste, metin, nesne, sayiOku, varMi } from './deger';
+import { modelYolu } from '../data/kaynaklar/model';
 import {
   bantYolu,
   enPahaliGoster,
-  modelYolu,
   nabizDegisimi,
   rozetRenkleri,
   yakitBilgisi,

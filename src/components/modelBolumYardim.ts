@@ -1,8 +1,9 @@
 // Texts and rows of the model page's sections, worked out from the detail record. Every field is
 // read defensively: a missing or mistyped one yields an empty value, which the rows leave out.
 
+import { liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import { tl } from '../data/bicim';
-import { liste, metin, nesne, sayiOku, varMi } from './deger';
+import { vergiPayi } from '../data/otv';
 
 export const ENDASH = '–';
 const EKSI = '−';
@@ -231,7 +232,7 @@ export function vergiDokumu(v: unknown): VergiDokumuGorunumu | null {
       { ad: 'KDV (%20)', tutar: kdv, pay: kdv / toplam, renk: 'gri' },
     ],
     liste: fiyat,
-    vergiPayi: fiyat !== null && fiyat > 0 ? Math.round(((otvTutar + kdv) / fiyat) * 100) : null,
+    vergiPayi: vergiPayi({ otv: otvTutar, kdv, fiyat: fiyat ?? 0 }),
   };
 }
 

@@ -7,10 +7,10 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
 import { buyukHarf, tl } from '../data/bicim';
 import type { ModelDetayi, Versiyon } from '../data/kayitlar';
-import { liste, metin, nesne, sayiOku } from './deger';
 import { modelAc } from './model';
 import {
   KDV_GRISI,

@@ -1,8 +1,8 @@
+import { modelIstekYolu } from '../data/kaynaklar/model';
 import {
   bolumler,
   fiyatAraligi,
   kaydirmaKonumu,
-  modelIstekYolu,
   paylasimBasligi,
   type Kayit,
 } from './modelSayfaYardim';

@@ -1,10 +1,9 @@
 // Texts, sections and scroll targets of the model page, worked out from the detail record.
 // Every field is read defensively: a wrong shape reads as missing, so its block is left out.
 
+import { liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import { goreli, tl } from '../data/bicim';
-import { ilkMetin, liste, metin, nesne, sayiOku, varMi } from './deger';
 import { dokumOku } from './versiyonYardim';
-import { uriKodla } from './modelYardim';
 
 export type Kayit = Record<string, unknown>;
 
@@ -20,13 +19,6 @@ export type BolumTanimi = {
 
 /** Room left above a section the page scrolls to. */
 export const KAYDIRMA_PAYI = 8;
-
-/** The request path of a model; null while a slug is missing. */
-export function modelIstekYolu(marka: unknown, model: unknown): string | null {
-  const a = ilkMetin(marka);
-  const b = ilkMetin(model);
-  return a && b ? `/model/${uriKodla(a)}/${uriKodla(b)}` : null;
-}
 
 /** "{marka} {model}", without a stray space when one of them is missing. */
 export function adGenis(m: Kayit): string {

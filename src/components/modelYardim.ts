@@ -1,9 +1,10 @@
 // Pure rules behind the catalogue's cards, rows and tiles: the fuel table, the year badge,
 // the price range, the pulse change and the routes they open.
 
+import { metin, nesne, sayiOku } from '../data/alan';
 import { yuzde, yuzdeYaz } from '../data/bicim';
 import { okunurRenk, ustuste } from '../data/kontrast';
-import { metin, nesne, sayiOku } from './deger';
+import { sorguEkle } from '../data/yol';
 
 // ---------------------------------------------------------------------------------------------
 // Fuels
@@ -71,41 +72,6 @@ export function nabizDegisimi(simdi: unknown, onceki: unknown): { yazi: string; 
 // ---------------------------------------------------------------------------------------------
 // Routes
 
-/**
- * Percent-encoding as a URI component (UTF-8; letters, digits and -_.!~*'() kept). A lone
- * surrogate, which the built-in encoder refuses, becomes U+FFFD first.
- */
-export function uriKodla(deger: string): string {
-  let temiz = '';
-  for (let i = 0; i < deger.length; i++) {
-    const k = deger.charCodeAt(i);
-    if (k >= 0xd800 && k <= 0xdbff) {
-      const sonraki = deger.charCodeAt(i + 1);
-      if (sonraki >= 0xdc00 && sonraki <= 0xdfff) {
-        temiz += deger[i] + deger[i + 1];
-        i += 1;
-      } else {
-        temiz += '\ufffd';
-      }
-    } else if (k >= 0xdc00 && k <= 0xdfff) {
-      temiz += '\ufffd';
-    } else {
-      temiz += deger[i];
-    }
-  }
-  return encodeURIComponent(temiz);
-}
-
-/** "/model/{marka_slug}/{model_slug}"; null when a slug is missing. */
-export function modelYolu(m: unknown): string | null {
-  const kayit = nesne(m);
-  const marka = metin(kayit?.marka_slug);
-  const model = metin(kayit?.model_slug);
-  if (!marka || !model) return null;
-  // Slugs of the service's alphabet pass unchanged; anything else stays inside its segment.
-  return `/model/${uriKodla(marka)}/${uriKodla(model)}`;
-}
-
 function sorguDegeri(deger: unknown): string | null {
   if (typeof deger === 'string') return deger;
   if (typeof deger === 'number') return Number.isFinite(deger) ? String(deger) : null;
@@ -120,13 +86,12 @@ function sorguDegeri(deger: unknown): string | null {
 export function bantYolu(b: unknown): string {
   const kayit = nesne(b);
   const sorgu = nesne(kayit?.sorgu) ?? {};
-  const parcalar: string[] = [];
+  const uyeler: [string, string][] = [];
   for (const [anahtar, deger] of Object.entries(sorgu)) {
     const yazi = sorguDegeri(deger);
     // The key is encoded too: for the service's keys this changes nothing, and a key holding
     // "&" or "=" cannot add members of its own to the route.
-    if (yazi !== null && anahtar) parcalar.push(`${uriKodla(anahtar)}=${uriKodla(yazi)}`);
+    if (yazi !== null && anahtar) uyeler.push([anahtar, yazi]);
   }
-  const baslik = `baslik=${uriKodla(metin(kayit?.ad))}`;
-  return `/modeller?${parcalar.length > 0 ? `${parcalar.join('&')}&` : ''}${baslik}`;
+  return sorguEkle('/modeller', [...uyeler, ['baslik', metin(kayit?.ad)]]);
 }

@@ -21,10 +21,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { metin } from '../data/alan';
 import { ALT_BAR_YUKSEKLIK, Kose, Marka, SITE, useAyar, useRenk } from '../data/ayar';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
-import { metin } from './deger';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haberYardim';
 
 /** Bottom inset for scrolling content, so the last item clears the floating tab bar. */

@@ -1,8 +1,8 @@
 // Geometry and summary sentence of the price trend chart. Pure: every value is worked out from
 // the points on each drawing, and points of the wrong shape are skipped rather than thrown on.
 
+import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { tarihKisa, tl, tlKisa } from '../data/bicim';
-import { liste, metin, nesne, sayiOku } from './deger';
 
 /** View box of the chart surface. */
 export const GENISLIK = 360;

@@ -1,28 +1,16 @@
-// Pure rules of the vehicle type screens: request paths, class choices, the shown models, and
+// Pure rules of the vehicle type screens: class choices, the shown models, and
 // what a type model row writes.
 
+import { adetYaz, liste, metin, nesne, varMi } from '../data/alan';
 import { tl } from '../data/bicim';
 import type { TurModeli } from '../data/kayitlar';
-import { adetYaz, liste, metin, nesne, varMi } from './deger';
-import { uriKodla } from './modelYardim';
-
-/** "/tur/{tur}" with the route parameter as it is; null without one. */
-export function turYolu(tur: unknown): string | null {
-  const t = metin(tur);
-  return t ? `/tur/${t}` : null;
-}
-
-/** "/tur/{tur}/{marka}/{model}" with the route parameters as they are; null when one is missing. */
-export function turModelYolu(tur: unknown, marka: unknown, model: unknown): string | null {
-  const parcalar = [metin(tur), metin(marka), metin(model)];
-  return parcalar.every(Boolean) ? `/tur/${parcalar.join('/')}` : null;
-}
+import { yolKur } from '../data/yol';
 
 /** The route a row opens: the screen's type with the model's slugs; null without them. */
 export function turSatiriYolu(tur: unknown, m: unknown): string | null {
   const kayit = nesne(m);
   const parcalar = [metin(tur), metin(kayit?.marka_slug), metin(kayit?.model_slug)];
-  return parcalar.every(Boolean) ? `/tur/${parcalar.map(uriKodla).join('/')}` : null;
+  return parcalar.every(Boolean) ? yolKur('tur', ...parcalar) : null;
 }
 
 /** The models of a "/tur/{tur}" answer that are records, in its order. */

@@ -1,8 +1,9 @@
 // What a version card shows, worked out from one version record. Every field is read
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
+import { metin, nesne, sayiOku, varMi } from '../data/alan';
 import { tl } from '../data/bicim';
-import { metin, nesne, sayiOku, varMi } from './deger';
+import { vergiPayi } from '../data/otv';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './modelBolumYardim';
 
 export const AYIRAC = ' · ';
@@ -62,20 +63,15 @@ export function dokumOku(v: unknown): Dokum | null {
   };
 }
 
-/** Tax share of the list price in whole per cent; null without a usable price. */
-export function vergiPayi(d: Dokum, liste: unknown): number | null {
-  const fiyat = sayiOku(liste);
-  if (fiyat === null || fiyat <= 0) return null;
-  return Math.round((((d.otv ?? 0) + (d.kdv ?? 0)) / fiyat) * 100);
-}
-
 export function versiyonGorunumu(v: unknown): VersiyonGorunumu {
   const k = nesne(v) ?? {};
   const para = metin(k.para) || 'TRY';
   const listeFiyati = sayiOku(k.liste);
   const kampanya = kampanyaFiyati(k);
   const dokum = dokumOku(k);
-  const pay = dokum ? vergiPayi(dokum, listeFiyati) : null;
+  const pay = dokum
+    ? vergiPayi({ otv: dokum.otv ?? 0, kdv: dokum.kdv ?? 0, fiyat: listeFiyati ?? 0 })
+    : null;
   const onEk = varMi(k.baslangic) ? 'başlayan ' : '';
   return {
     baslik: donanimAdi(k),

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  aramaYolu,
-  gecmisBirlestir,
-  gecmiseEkle,
-  gecmisiCoz,
-  gecmisiOku,
-  gecmisiYaz,
-} from './aramaGecmisi';
+import { gecmisBirlestir, gecmiseEkle, gecmisiCoz, gecmisiOku, gecmisiYaz } from './aramaGecmisi';
+import { aramaYolu } from './kaynaklar/haber';
 
 const sekiz = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
 

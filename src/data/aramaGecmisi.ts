@@ -10,11 +10,6 @@ export const EN_KISA_SORGU = 2;
 /** Whether a query is long enough to be searched (UTF-16 units, as typed). */
 export const aranabilir = (sorgu: string) => sorgu.length >= EN_KISA_SORGU;
 
-/** The request path of a query, or null when it is too short to be searched. */
-export function aramaYolu(sorgu: string): string | null {
-  return aranabilir(sorgu) ? `/ara?q=${encodeURIComponent(sorgu)}` : null;
-}
-
 /** Texts in order, without repeats (exact comparison), cut to the limit. */
 function tekillestir(metinler: readonly string[]): string[] {
   const sonuc: string[] = [];

@@ -1,6 +1,6 @@
 // Derived values of the settings screen.
 
-import { liste, metin, nesne } from '../components/deger';
+import { liste, metin, nesne } from './alan';
 import type { SiteSayfasi } from './kayitlar';
 import { INSTAGRAM, SITE } from './yapilandirma';
 

@@ -1,10 +1,4 @@
-import {
-  degisim,
-  guncelVerileriYukle,
-  kayitliFiyat,
-  satirModeli,
-  yuklemeSirasi,
-} from './garajYardim';
+import { degisim, guncelVerileriYukle, kayitliFiyat, satirModeli } from './garajYardim';
 import type { GarajOgesi } from './listeler';
 
 const YOK = Symbol('yok');
@@ -115,18 +109,5 @@ describe('guncelVerileriYukle', () => {
     const getirici = jest.fn();
     expect((await guncelVerileriYukle(liste as unknown[], getirici)).size).toBe(0);
     expect(getirici).not.toHaveBeenCalled();
-  });
-});
-
-describe('yuklemeSirasi', () => {
-  test('an older load may not write once a newer one has', () => {
-    const sira = yuklemeSirasi();
-    const ilk = sira.basla();
-    const ikinci = sira.basla();
-    const ucuncu = sira.basla();
-    expect(sira.yaz(ikinci)).toBe(true);
-    expect(sira.yaz(ilk)).toBe(false);
-    expect(sira.yaz(ucuncu)).toBe(true);
-    expect(sira.yaz(ikinci)).toBe(false);
   });
 });

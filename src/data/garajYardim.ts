@@ -1,19 +1,17 @@
-// Pure rules of the garage screen: loading every watched model's current record at once,
-// keeping overlapping loads in order, and what a row and the line under it show.
+// Pure rules of the garage screen: loading every watched model's current record at once, and
+// what a row and the line under it show.
 
-import { modelYolu } from '../components/modelYardim';
+import { nesneMi } from './alan';
 import { getir } from './api';
 import { tl, yuzde, yuzdeYaz } from './bicim';
 import type { ModelOzeti } from './kayitlar';
+import { modelYolu } from './kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from './listeler';
 
 /** Current record of each watched model, by "{marka_slug}/{model_slug}". */
 export type GuncelVeriler = ReadonlyMap<string, Record<string, unknown>>;
 
 export type Getirici = (yol: string) => Promise<unknown>;
-
-const nesneMi = (deger: unknown): deger is Record<string, unknown> =>
-  typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 
 /**
  * Requests every entry's model record at once (not persisted) and builds the map after all of
@@ -38,24 +36,6 @@ export async function guncelVerileriYukle(
     }
   }
   return harita;
-}
-
-/**
- * Numbers loads as they start; a load may write its map only when no newer load has written
- * one, so a slow older load never replaces a newer map.
- */
-export function yuklemeSirasi() {
-  let son = 0;
-  let yazan = 0;
-  return {
-    basla: () => ++son,
-    /** Claims the write for load `no`; false when a newer load has already written. */
-    yaz: (no: number) => {
-      if (no <= yazan) return false;
-      yazan = no;
-      return true;
-    },
-  };
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { nesneMi } from './alan';
 import { depoOku, depoYaz } from './depo';
 import type { ModelOzeti } from './kayitlar';
 
@@ -97,9 +98,6 @@ function kimlikParcasi(deger: unknown): string | null {
   if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
   return null;
 }
-
-const nesneMi = (deger: unknown): deger is Record<string, unknown> =>
-  typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 
 /** "{marka_slug}/{model_slug}", or null when the record lacks a usable slug. */
 export function garajAnahtari(model: GarajKimligi | null | undefined): string | null {

@@ -1,8 +1,8 @@
+import { hesapYolu } from './kaynaklar/otv';
 import {
   benzerYolu,
   dilimSatirlari,
   gecerliTutar,
-  hesapYolu,
   kurallarOku,
   siniflarOku,
   sonucOku,

@@ -1,9 +1,9 @@
-// Pure parts of the ÖTV calculator: the amount field, validation, the request, the similar-price
+// Pure parts of the ÖTV calculator: the amount field, validation, the similar-price
 // link and the bracket texts. Records are read defensively; nothing here throws.
 
-import { liste, metin, nesne, sayiOku } from '../components/deger';
-import { uriKodla } from '../components/modelYardim';
+import { liste, metin, nesne, sayiOku } from './alan';
 import { tl, tlKisa } from './bicim';
+import { sorguEkle } from './yol';
 
 export type Yon = 'fiyat' | 'matrah';
 
@@ -32,16 +32,15 @@ export function gecerliTutar(yazi: string): number | null {
   return n !== null && Number.isSafeInteger(n) && n >= EN_AZ_TUTAR ? n : null;
 }
 
-export function hesapYolu(tutar: number, sinif: string, yon: Yon): string {
-  return `/otv/hesap?tutar=${tutar}&sinif=${uriKodla(sinif)}&yon=${yon}`;
-}
-
 /** Models priced within 8 % of the turnkey price, titled with its short money text. */
 export function benzerYolu(fiyat: number): string {
   const alt = Math.round(fiyat * (1 - BENZER_BANT));
   const ust = Math.round(fiyat * (1 + BENZER_BANT));
-  const baslik = uriKodla(`${tlKisa(fiyat)} civarı araçlar`);
-  return `/modeller?en_az=${alt}&en_cok=${ust}&baslik=${baslik}`;
+  return sorguEkle('/modeller', [
+    ['en_az', String(alt)],
+    ['en_cok', String(ust)],
+    ['baslik', `${tlKisa(fiyat)} civarı araçlar`],
+  ]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -105,8 +104,8 @@ export function sonucsuzMesaj(yanit: unknown): string {
   return metin(nesne(yanit)?.mesaj) || UYMUYOR;
 }
 
-/** Per cent of the turnkey price that is tax, rounded; null without a price. */
-export function vergiPayi(s: Sonuc): number | null {
+/** Per cent of the turnkey price that is ÖTV and KDV, rounded; null without a price above 0. */
+export function vergiPayi(s: Pick<Sonuc, 'otv' | 'kdv' | 'fiyat'>): number | null {
   return s.fiyat > 0 ? Math.round(((s.otv + s.kdv) / s.fiyat) * 100) : null;
 }
 

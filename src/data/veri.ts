@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { nesneMi } from './alan';
 import { bellektenOku, diskten, getir } from './api';
+import { useSonIstek } from './sonIstek';
+import { sorguEkle } from './yol';
 
 // Loading state of the data screens. Answers that no longer belong to what a screen shows
 // (another path, a closed screen, a newer load) are dropped.
@@ -87,49 +90,47 @@ export function useVeri<T = unknown>(
   }
 
   const hedef = useRef({ yol: istenen, kalici });
-  const acik = useRef(false);
-
-  useLayoutEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
+  const istek = useSonIstek();
 
   useLayoutEffect(() => {
     hedef.current = { yol: istenen, kalici };
-  }, [istenen, kalici]);
+    istek.gecersizKil();
+  }, [istenen, kalici, istek]);
 
-  const yukle = useCallback(async (gosterge: boolean) => {
-    const { yol: yuklenen, kalici: kalicimi } = hedef.current;
-    if (!yuklenen) return;
-    const gecerli = () =>
-      acik.current && hedef.current.yol === yuklenen && hedef.current.kalici === kalicimi;
-    if (gosterge) {
-      setDurum((s) => (ayniVeri(s, yuklenen, kalicimi) ? { ...s, yenileniyor: true } : s));
-    }
-    try {
-      const veri = await getir<T>(yuklenen, kalicimi);
-      if (!gecerli()) return;
-      setDurum((s) =>
-        ayniVeri(s, yuklenen, kalicimi)
-          ? { ...s, veri, agdan: true, hata: null, yukleniyor: false, yenileniyor: false }
-          : s,
-      );
-    } catch (e) {
-      if (!gecerli()) return;
-      const hata = hataYazisi(e);
-      setDurum((s) =>
-        ayniVeri(s, yuklenen, kalicimi) ? { ...s, hata, yukleniyor: false, yenileniyor: false } : s,
-      );
-    }
-  }, []);
+  const yukle = useCallback(
+    async (gosterge: boolean) => {
+      const { yol: yuklenen, kalici: kalicimi } = hedef.current;
+      if (!yuklenen) return;
+      const gecerli = istek.basla();
+      if (gosterge) {
+        setDurum((s) => (ayniVeri(s, yuklenen, kalicimi) ? { ...s, yenileniyor: true } : s));
+      }
+      try {
+        const veri = await getir<T>(yuklenen, kalicimi);
+        if (!gecerli()) return;
+        setDurum((s) =>
+          ayniVeri(s, yuklenen, kalicimi)
+            ? { ...s, veri, agdan: true, hata: null, yukleniyor: false, yenileniyor: false }
+            : s,
+        );
+      } catch (e) {
+        if (!gecerli()) return;
+        const hata = hataYazisi(e);
+        setDurum((s) =>
+          ayniVeri(s, yuklenen, kalicimi)
+            ? { ...s, hata, yukleniyor: false, yenileniyor: false }
+            : s,
+        );
+      }
+    },
+    [istek],
+  );
 
   useEffect(() => {
     if (!istenen) return;
     if (kalici && bellektenOku(istenen) === undefined) {
       void diskten<T>(istenen).then((kopya) => {
-        if (kopya === undefined || !acik.current) return;
+        if (kopya === undefined || !istek.acik()) return;
         if (hedef.current.yol !== istenen || hedef.current.kalici !== kalici) return;
         setDurum((s) =>
           ayniVeri(s, istenen, kalici) && !s.agdan ? { ...s, veri: kopya, yukleniyor: false } : s,
@@ -137,7 +138,7 @@ export function useVeri<T = unknown>(
       });
     }
     void yukle(false);
-  }, [istenen, kalici, yukle]);
+  }, [istenen, kalici, yukle, istek]);
 
   const yenile = useCallback(() => void yukle(true), [yukle]);
   const sessizYenile = useCallback(() => void yukle(false), [yukle]);
@@ -185,13 +186,10 @@ type SayfaliIc<T> = {
 
 type Kip = 'ilk' | 'ekle' | 'yenile';
 
-/** The path of page n: "sayfa" joined with "?" or, when the path has a query, with "&". */
-export function sayfaYolu(yol: string, n: number): string {
-  return `${yol}${yol.includes('?') ? '&' : '?'}sayfa=${n}`;
+/** The path of page n of a paged list: "sayfa" joined with "?" or, after a query, with "&". */
+export function sayfaNoYolu(yol: string, n: number): string {
+  return sorguEkle(yol, [['sayfa', String(n)]]);
 }
-
-const nesneMi = (deger: unknown): deger is Record<string, unknown> =>
-  typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 
 function sayfaOgeleri<T>(yanit: unknown, anahtar: string): T[] {
   const liste = nesneMi(yanit) ? yanit[anahtar] : undefined;
@@ -211,7 +209,7 @@ export function toplamSayfa(yanit: unknown): number {
 }
 
 function ilkSayfali<T>(yol: string | null, anahtar: string, onceki?: SayfaliIc<T>): SayfaliIc<T> {
-  const tutulan = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
+  const tutulan = yol ? bellektenOku(sayfaNoYolu(yol, 1)) : undefined;
   return {
     yol,
     anahtar,
@@ -239,71 +237,64 @@ export function useSayfali<T = unknown>(
   }
 
   const hedef = useRef({ yol: yol || null, anahtar });
-  const acik = useRef(false);
-  /** Number of the latest load started; only that load may change the list or the flags. */
-  const sayac = useRef(0);
+  /** Only the latest load may change the list or the flags. */
+  const istek = useSonIstek();
   // The guards of `dahaFazla`, kept in step with the state so that it can be stable.
   const sayfa = useRef(1);
   const toplam = useRef(1);
   const ekleniyor = useRef(false);
 
   useLayoutEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
-
-  useLayoutEffect(() => {
     hedef.current = { yol: yol || null, anahtar };
-    sayac.current += 1;
+    istek.gecersizKil();
     sayfa.current = 1;
     toplam.current = 1;
     ekleniyor.current = false;
-  }, [yol, anahtar]);
+  }, [yol, anahtar, istek]);
 
-  const yukle = useCallback(async (n: number, kip: Kip) => {
-    const { yol: istenen, anahtar: listeAnahtari } = hedef.current;
-    if (!istenen) return;
-    sayac.current += 1;
-    const no = sayac.current;
-    const ayni = (s: SayfaliIc<T>) => s.yol === istenen && s.anahtar === listeAnahtari;
-    if (kip === 'ekle') {
-      ekleniyor.current = true;
-      setDurum((s) => (ayni(s) ? { ...s, ekleniyor: true } : s));
-    } else if (kip === 'yenile') {
-      setDurum((s) => (ayni(s) ? { ...s, yenileniyor: true } : s));
-    }
-    const sonMu = () => acik.current && sayac.current === no;
-    const bitir = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
-    try {
-      const yanit = await getir(sayfaYolu(istenen, n), n === 1);
-      if (!sonMu()) return;
-      const yeni = sayfaOgeleri<T>(yanit, listeAnahtari);
-      const toplamSayi = toplamSayfa(yanit);
-      sayfa.current = n;
-      toplam.current = toplamSayi;
-      ekleniyor.current = false;
-      setDurum((s) =>
-        ayni(s)
-          ? {
-              ...s,
-              ...bitir,
-              ogeler: n === 1 ? yeni : [...s.ogeler, ...yeni],
-              sayfa: n,
-              toplam: toplamSayi,
-              ek: nesneMi(yanit) ? yanit : {},
-              hata: null,
-            }
-          : s,
-      );
-    } catch (e) {
-      if (!sonMu()) return;
-      ekleniyor.current = false;
-      const hata = hataYazisi(e);
-      setDurum((s) => (ayni(s) ? { ...s, ...bitir, hata } : s));
-    }
-  }, []);
+  const yukle = useCallback(
+    async (n: number, kip: Kip) => {
+      const { yol: istenen, anahtar: listeAnahtari } = hedef.current;
+      if (!istenen) return;
+      const sonMu = istek.basla();
+      const ayni = (s: SayfaliIc<T>) => s.yol === istenen && s.anahtar === listeAnahtari;
+      if (kip === 'ekle') {
+        ekleniyor.current = true;
+        setDurum((s) => (ayni(s) ? { ...s, ekleniyor: true } : s));
+      } else if (kip === 'yenile') {
+        setDurum((s) => (ayni(s) ? { ...s, yenileniyor: true } : s));
+      }
+      const bitir = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
+      try {
+        const yanit = await getir(sayfaNoYolu(istenen, n), n === 1);
+        if (!sonMu()) return;
+        const yeni = sayfaOgeleri<T>(yanit, listeAnahtari);
+        const toplamSayi = toplamSayfa(yanit);
+        sayfa.current = n;
+        toplam.current = toplamSayi;
+        ekleniyor.current = false;
+        setDurum((s) =>
+          ayni(s)
+            ? {
+                ...s,
+                ...bitir,
+                ogeler: n === 1 ? yeni : [...s.ogeler, ...yeni],
+                sayfa: n,
+                toplam: toplamSayi,
+                ek: nesneMi(yanit) ? yanit : {},
+                hata: null,
+              }
+            : s,
+        );
+      } catch (e) {
+        if (!sonMu()) return;
+        ekleniyor.current = false;
+        const hata = hataYazisi(e);
+        setDurum((s) => (ayni(s) ? { ...s, ...bitir, hata } : s));
+      }
+    },
+    [istek],
+  );
 
   useEffect(() => {
     void yukle(1, 'ilk');

@@ -1,7 +1,7 @@
 // Release notes as shown: the service's list when it has usable entries, else the built-in one.
 
 import { GUNCELLEMELER } from '../content/guncellemeler';
-import { liste, metin, nesne } from '../components/deger';
+import { liste, metin, nesne } from './alan';
 import type { YenilikKaydi } from './kayitlar';
 
 /** One entry of the service, or null without a version name (its identity). */

@@ -10,7 +10,6 @@ import {
   kategoriCipleri,
   sayimSatiri,
 } from '../components/aramaYardim';
-import { ilkMetin } from '../components/deger';
 import { haberAnahtari } from '../components/kategoriYardim';
 import { ModelSatiri } from '../components/model';
 import {
@@ -22,8 +21,8 @@ import {
   SayfaBasligi,
   useAltBosluk,
 } from '../components/ortak';
+import { ilkMetin } from '../data/alan';
 import {
-  aramaYolu,
   aranabilir,
   gecmisBirlestir,
   gecmiseEkle,
@@ -32,8 +31,7 @@ import {
   gecmisiYaz,
 } from '../data/aramaGecmisi';
 import { Kose, useRenk } from '../data/ayar';
-import type { AnaVeri, Haber } from '../data/kayitlar';
-import { useSayfali, useVeri } from '../data/veri';
+import { useAna, useAra } from '../data/kaynaklar/haber';
 import { yolAc } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
 
@@ -85,11 +83,8 @@ export default function AraSayfasi() {
   const [alan, setAlan] = useState(q);
   const [sorgu, setSorgu] = useState(q);
   const gecmis = useAramaGecmisi();
-  const ana = useVeri<AnaVeri>('/ana', true);
-  const { ogeler, ek, yukleniyor, ekleniyor, hata, dahaFazla } = useSayfali<Haber>(
-    aramaYolu(sorgu),
-    'haberler',
-  );
+  const ana = useAna();
+  const { ogeler, ek, yukleniyor, ekleniyor, hata, dahaFazla } = useAra(sorgu);
 
   // A query handed in by the route (an article's tag) is searched as it is and not remembered.
   // Taken in during render, so that the old results are never drawn under the new query.

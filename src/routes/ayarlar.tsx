@@ -7,8 +7,7 @@ import { SayfaBasligi, useAltBosluk } from '../components/ortak';
 import { Bosluk, Kose, useAyar, useRenk, YAZI_BOYLARI, type Tema } from '../data/ayar';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from '../data/ayarlarYardim';
 import { buyukHarf } from '../data/bicim';
-import type { AyarVerisi } from '../data/kayitlar';
-import { useVeri } from '../data/veri';
+import { useAyarVerisi } from '../data/kaynaklar/site';
 import { EPOSTA } from '../data/yapilandirma';
 import { disAc, sayfaAc } from '../shell/baglanti';
 import { guncellemeDenetle, kuruluAd } from '../shell/guncelleme';
@@ -28,7 +27,7 @@ const ONIZLEME =
 export default function AyarlarSayfasi() {
   const { tema, yaziBoyutu, degistir, renk } = useAyar();
   const altBosluk = useAltBosluk();
-  const ayar = useVeri<AyarVerisi>('/ayar', true);
+  const ayar = useAyarVerisi();
 
   const sayfalar = siteSayfalari(ayar.veri);
   const instagram = instagramAdresi(ayar.veri);

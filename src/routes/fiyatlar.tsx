@@ -3,18 +3,17 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FiyatIcerigi } from '../components/katalog/FiyatIcerigi';
-import { nesne } from '../components/deger';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
+import { nesne } from '../data/alan';
 import { Bosluk, Kose, useRenk } from '../data/ayar';
-import type { FiyatVerisi } from '../data/kayitlar';
-import { useVeri } from '../data/veri';
+import { useFiyat } from '../data/kaynaklar/katalog';
 import { Ust, useYukari } from '../shell/Ust';
 
 /** The new-car price catalogue: summary, brand search and grid, bands and other vehicle types. */
 export default function Fiyatlar() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<FiyatVerisi>('/fiyat', true);
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useFiyat();
   const [arama, setArama] = useState('');
   const kaydirma = useRef<ScrollView>(null);
 

@@ -1,65 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModelSatiri } from '../components/model';
 import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
-import {
-  degisim,
-  guncelVerileriYukle,
-  kayitliFiyat,
-  satirModeli,
-  yuklemeSirasi,
-  type GuncelVeriler,
-} from '../data/garajYardim';
-import { garajAnahtari, useGaraj, useKayitli, type GarajOgesi } from '../data/listeler';
+import { useGuncelVeriler } from '../data/garaj';
+import { degisim, kayitliFiyat, satirModeli } from '../data/garajYardim';
+import { garajAnahtari, useGaraj, useKayitli } from '../data/listeler';
 import { yolaGit } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
-
-const BOS_HARITA: GuncelVeriler = new Map();
-
-/** The current records of the watched models, reloaded whenever the list changes. */
-function useGuncelVeriler(liste: GarajOgesi[]) {
-  const [guncel, setGuncel] = useState<GuncelVeriler>(BOS_HARITA);
-  const [yenileniyor, setYenileniyor] = useState(false);
-  const [sira] = useState(yuklemeSirasi);
-  const acik = useRef(false);
-  const sonListe = useRef(liste);
-
-  useLayoutEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
-  useLayoutEffect(() => {
-    sonListe.current = liste;
-  }, [liste]);
-
-  const yukle = useCallback(
-    async (ogeler: GarajOgesi[]) => {
-      const no = sira.basla();
-      const harita = await guncelVerileriYukle(ogeler);
-      if (sira.yaz(no) && acik.current) setGuncel(harita);
-    },
-    [sira],
-  );
-
-  useEffect(() => {
-    void yukle(liste);
-  }, [liste, yukle]);
-
-  const yenile = useCallback(() => {
-    setYenileniyor(true);
-    void yukle(sonListe.current).finally(() => {
-      if (acik.current) setYenileniyor(false);
-    });
-  }, [yukle]);
-
-  return { guncel, yenileniyor, yenile };
-}
 
 export default function Garaj() {
   const renk = useRenk();

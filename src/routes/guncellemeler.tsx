@@ -4,8 +4,8 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAltBosluk } from '../components/ortak';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
-import type { YeniliklerVerisi, YenilikKaydi } from '../data/kayitlar';
-import { useVeri } from '../data/veri';
+import type { YenilikKaydi } from '../data/kayitlar';
+import { useYenilikler } from '../data/kaynaklar/site';
 import { kuruluSurum, yenilikListesi } from '../data/yenilikler';
 import { kuruluAd } from '../shell/guncelleme';
 import { Ust } from '../shell/Ust';
@@ -19,7 +19,7 @@ function yerelSurumAdi(): string | null {
 export default function GuncellemelerSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
-  const { veri } = useVeri<YeniliklerVerisi>('/yenilikler', true);
+  const { veri } = useYenilikler();
 
   const kayitlar = yenilikListesi(veri);
   const kurulu = kuruluSurum(kayitlar, yerelSurumAdi());

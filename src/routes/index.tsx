@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { anaBloklari, modelAnahtari, nabizAnahtari, type AnaBolum } from '../components/anaYardim';
-import { metin } from '../components/deger';
 import { BantKutusu, Izgara, ModelKarti, NabizSatiri, OzetSeridi } from '../components/model';
 import {
   BolumBasligi,
@@ -15,9 +14,9 @@ import {
 } from '../components/ortak';
 import { Slider } from '../components/Slider';
 import { SonDakika } from '../components/SonDakika';
+import { metin } from '../data/alan';
 import { Kose, useRenk } from '../data/ayar';
-import type { AnaVeri } from '../data/kayitlar';
-import { useVeri } from '../data/veri';
+import { useAna } from '../data/kaynaklar/haber';
 import { yolaGit, yolAc } from '../shell/baglanti';
 import { Ust, useYukari } from '../shell/Ust';
 
@@ -26,10 +25,7 @@ const YENI_MODELLER = '/modeller?sirala=yeni&baslik=Yeni%20modeller';
 export default function AnaSayfa() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
-  const { veri, yukleniyor, yenileniyor, hata, yenile, sessizYenile } = useVeri<AnaVeri>(
-    '/ana',
-    true,
-  );
+  const { veri, yukleniyor, yenileniyor, hata, yenile, sessizYenile } = useAna();
   const kaydirma = useRef<ScrollView>(null);
 
   useYukari('/', () => {

@@ -2,25 +2,22 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { nesne } from '../components/deger';
 import { KontrolKarti, ModellerBasi, type Gorunum } from '../components/katalog/modellerParcalari';
 import {
   anahtarUret,
   modelKimligi,
   modellerAciklamasi,
   modellerBasligi,
-  modellerIstegi,
   modellerOzeti,
-  siralama,
   yakitaGore,
   yakitSecenekleri,
-  type RotaSorgusu,
 } from '../components/katalogYardim';
 import { ModelKarti, ModelSatiri } from '../components/model';
 import { Durum, Fablar, Iskelet, useAltBosluk, Yenileme } from '../components/ortak';
+import { nesne } from '../data/alan';
 import { Bosluk, Kose, SITE, useRenk } from '../data/ayar';
-import type { ModelOzeti, ModellerVerisi } from '../data/kayitlar';
-import { useVeri } from '../data/veri';
+import type { ModelOzeti } from '../data/kayitlar';
+import { siralama, useModeller, type RotaSorgusu } from '../data/kaynaklar/katalog';
 import { Ust } from '../shell/Ust';
 
 /** Models across all brands chosen by the route's query, as cards or rows. */
@@ -28,8 +25,7 @@ export default function Modeller() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const sorgu = useLocalSearchParams() as RotaSorgusu;
-  const yol = modellerIstegi(sorgu);
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<ModellerVerisi>(yol, false);
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useModeller(sorgu);
   const [yakit, setYakit] = useState('');
   const [gorunum, setGorunum] = useState<Gorunum>('izgara');
   const liste = useRef<FlatList<ModelOzeti>>(null);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -13,18 +13,13 @@ import {
 } from 'react-native';
 
 import { BolumBasligi, Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../components/ortak';
-import { getir } from '../data/api';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import { tl, tlKisa } from '../data/bicim';
-import type { OtvHesapVerisi, OtvVerisi } from '../data/kayitlar';
+import { useOtv, useOtvHesap } from '../data/kaynaklar/otv';
 import {
-  GECERSIZ_TUTAR,
-  HESAPLANAMADI,
   VARSAYILAN_SINIF,
   benzerYolu,
   dilimSatirlari,
-  gecerliTutar,
-  hesapYolu,
   kurallarOku,
   siniflarOku,
   sonucOku,
@@ -33,7 +28,6 @@ import {
   vergiPayi,
   type Yon,
 } from '../data/otv';
-import { useVeri } from '../data/veri';
 import { Ust, useYukari } from '../shell/Ust';
 
 const YONLER: { yon: Yon; ad: string }[] = [
@@ -44,68 +38,22 @@ const YONLER: { yon: Yon; ad: string }[] = [
 const ACIK_GRI = '#c3c8cc';
 const KOYU_CIZGI = '#4a5054';
 
-/** The failure's own text, else the calculator's fallback. */
-function hesapHatasi(e: unknown): string {
-  const mesaj = e instanceof Error ? e.message.trim() : '';
-  return mesaj || HESAPLANAMADI;
-}
-
-type Yanit = { veri: OtvHesapVerisi };
-
 export default function OtvHesap() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
-  const { veri, yukleniyor, hata, yenile } = useVeri<OtvVerisi>('/otv', true);
+  const { veri, yukleniyor, hata, yenile } = useOtv();
+  const { yanit, mesgul, hata: hataYazi, hesapla: hesapIste, formDegisti } = useOtvHesap();
   const [yon, setYon] = useState<Yon>('fiyat');
   const [sinif, setSinif] = useState(VARSAYILAN_SINIF);
   const [tutar, setTutar] = useState('');
-  const [yanit, setYanit] = useState<Yanit | null>(null);
-  const [mesgul, setMesgul] = useState(false);
-  const [hataYazi, setHataYazi] = useState('');
   const kaydirma = useRef<ScrollView>(null);
-
-  // The latest request and the form it was sent from: an older answer, or one for a form
-  // the user has changed since, is not shown.
-  const sonIstek = useRef(0);
-  const formSurumu = useRef(0);
-  const acik = useRef(true);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
 
   useYukari('/otv', () => kaydirma.current?.scrollTo({ y: 0, animated: true }));
 
-  const formDegisti = () => {
-    formSurumu.current += 1;
-    setYanit(null);
-  };
-
-  const hesapla = useCallback(async () => {
-    const miktar = gecerliTutar(tutar);
+  const hesapla = () => {
     Keyboard.dismiss();
-    if (miktar === null) {
-      setHataYazi(GECERSIZ_TUTAR);
-      return;
-    }
-    const no = ++sonIstek.current;
-    const surum = formSurumu.current;
-    setMesgul(true);
-    setHataYazi('');
-    let sonuc: Yanit | { hata: string };
-    try {
-      sonuc = { veri: await getir<OtvHesapVerisi>(hesapYolu(miktar, sinif, yon)) };
-    } catch (e) {
-      sonuc = { hata: hesapHatasi(e) };
-    }
-    if (!acik.current || no !== sonIstek.current) return;
-    setMesgul(false);
-    if (surum !== formSurumu.current) return;
-    if ('hata' in sonuc) setHataYazi(sonuc.hata);
-    else setYanit(sonuc);
-  }, [tutar, sinif, yon]);
+    void hesapIste(tutar, sinif, yon);
+  };
 
   const siniflar = siniflarOku(veri);
   const secili = siniflar.find((s) => s.kod === sinif);
@@ -175,7 +123,7 @@ export default function OtvHesap() {
                     setTutar(tutarYaz(t));
                     formDegisti();
                   }}
-                  onSubmitEditing={() => void hesapla()}
+                  onSubmitEditing={hesapla}
                   keyboardType="number-pad"
                   returnKeyType="done"
                   placeholder="1.850.000"
@@ -215,7 +163,7 @@ export default function OtvHesap() {
               </View>
 
               <Pressable
-                onPress={() => void hesapla()}
+                onPress={hesapla}
                 disabled={mesgul}
                 accessibilityRole="button"
                 accessibilityLabel="Hesapla"

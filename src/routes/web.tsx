@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ilkMetin } from '../components/deger';
 import { useAltBosluk } from '../components/ortak';
 import { WebGorunum } from '../components/WebGorunum';
+import { ilkMetin } from '../data/alan';
 import { Bosluk, useRenk } from '../data/ayar';
 import { yuklenecekAdres } from '../data/webAdresi';
 import { Ust } from '../shell/Ust';

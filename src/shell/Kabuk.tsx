@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { diskten } from '../data/api';
 import { useAyar } from '../data/ayar';
+import { anaKopyasiniOku } from '../data/kaynaklar/haber';
 import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
@@ -26,7 +26,7 @@ export function Kabuk() {
 
   useLayoutEffect(() => {
     let bitti = false;
-    diskten('/ana')
+    anaKopyasiniOku()
       .catch(() => undefined)
       .then(() => {
         if (!bitti) setAnaOkundu(true);

@@ -24,8 +24,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALT_BAR_YUKSEKLIK, Marka, useRenk } from '../data/ayar';
 import { buyukHarf } from '../data/bicim';
-import type { AnaVeri, AyarVerisi } from '../data/kayitlar';
-import { useVeri } from '../data/veri';
+import { useAna } from '../data/kaynaklar/haber';
+import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc, yolaGit } from './baglanti';
 
 // ---------------------------------------------------------------------------------------------
@@ -109,8 +109,8 @@ type IcerikProps = {
 /** Mounted only while the panel is shown, so that each showing asks for its data again. */
 function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
   const { bottom } = useSafeAreaInsets();
-  const ana = useVeri<AnaVeri>('/ana', true);
-  const ayar = useVeri<AyarVerisi>('/ayar', true);
+  const ana = useAna();
+  const ayar = useAyarVerisi();
   const kategoriler = baglantilar(ana.veri?.kategoriler);
   const sayfalar = baglantilar(ayar.veri?.sayfalar);
   const kare = genislik / SUTUN;

@@ -14,9 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import { getir } from '../data/api';
+import { nesneMi } from '../data/alan';
 import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import type { SurumBilgisi } from '../data/kayitlar';
+import { surumGetir } from '../data/kaynaklar/site';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
 import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
 
@@ -52,9 +53,6 @@ export function kuruluAd(): string {
 }
 
 // ---- Reading the release record ----
-
-const nesneMi = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const sayi = (v: unknown): number | undefined => {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
@@ -114,8 +112,11 @@ export function apkDosyaAdi(surum: Pick<SunulanSurum, 'ad' | 'kod'>): string {
   return `kuvolta-${ad}.apk`;
 }
 
-/** Only web addresses are downloaded or handed to the browser. */
-export const webAdresiMi = (adres: string) => /^https?:\/\/[^\s/?#]+\S*$/i.test(adres);
+/**
+ * The release's APK address is fetched and opened exactly as sent, so it must be one web address
+ * throughout: no whitespace anywhere, not even around it.
+ */
+export const indirmeAdresiMi = (adres: string) => /^https?:\/\/[^\s/?#]+\S*$/i.test(adres);
 
 /** Share of the download done, or null while the total size is unknown. */
 export function ilerlemeOrani(yazilan: number, toplam: number): number | null {
@@ -170,7 +171,7 @@ export function guncellemeSifirlaTestIcin() {
 export async function guncellemeDenetle(sessiz = true): Promise<void> {
   let ham: unknown;
   try {
-    ham = await getir<unknown>('/surum');
+    ham = await surumGetir();
   } catch {
     if (!sessiz) {
       Alert.alert('Bağlantı yok', 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.');
@@ -195,7 +196,7 @@ export async function guncellemeDenetle(sessiz = true): Promise<void> {
 /** Opens the offered release's APK address in the browser; failures are ignored. */
 export async function tarayicidaIndir(): Promise<void> {
   const adres = durum.surum?.apk;
-  if (!adres || !webAdresiMi(adres)) return;
+  if (!adres || !indirmeAdresiMi(adres)) return;
   try {
     await Linking.openURL(adres);
   } catch {
@@ -226,7 +227,7 @@ export async function guncellemeIndir(): Promise<void> {
   // A check that puts a new offer up meanwhile makes this download's reports stale.
   const gecerli = () => durum.surum === surum;
   try {
-    if (!webAdresiMi(surum.apk)) throw new Error('Geçersiz indirme adresi');
+    if (!indirmeAdresiMi(surum.apk)) throw new Error('Geçersiz indirme adresi');
     const yol = apkHedefi(apkDosyaAdi(surum));
     degistir({ apkYolu: yol });
     await apkIndir(surum.apk, yol, (yazilan, toplam) => {

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { metin, nesne } from '../../data/alan';
 import { Bosluk } from '../../data/ayar';
 import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { metin, nesne } from '../deger';
 import { anahtarUret, kayitlar, markaSuz } from '../katalogYardim';
 import { BantKutusu, Izgara, OzetSeridi } from '../model';
 import { BolumBasligi, Durum } from '../ortak';

@@ -5,15 +5,15 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adetYaz, metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { adetYaz, metin, nesne } from '../deger';
+import { yolKur } from '../../data/yol';
 import { markaAltYazi, turIkonu } from '../katalogYardim';
-import { uriKodla } from '../modelYardim';
 
 /** Pushes "/{yer}/{slug}"; an item without its identifier goes nowhere. */
 function ac(yer: 'marka' | 'tur', kimlik: string) {
-  if (kimlik) router.push(`/${yer}/${uriKodla(kimlik)}`);
+  if (kimlik) router.push(yolKur(yer, kimlik));
 }
 
 export function MarkaKutusu({ m }: { m: MarkaOgesi }) {

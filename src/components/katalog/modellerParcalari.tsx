@@ -4,8 +4,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { adetYaz } from '../../data/alan';
 import { Bosluk, Marka, useRenk } from '../../data/ayar';
-import { adetYaz } from '../deger';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from '../katalogYardim';
 import { yakitBilgisi } from '../model';
 import { yolaGit } from '../../shell/baglanti';

@@ -12,7 +12,6 @@ import {
   boyutAdimlari,
   etiketYolu,
   haberDetayiOku,
-  haberIstekYolu,
   kategoriYolu,
   kayitGirdisi,
   paylasimIcerigi,
@@ -31,9 +30,9 @@ import {
 } from '../../components/ortak';
 import { Marka, useAyar, type RenkSeti } from '../../data/ayar';
 import { buyukHarf, tarihUzun } from '../../data/bicim';
-import type { HaberDetayi, ModelOzeti } from '../../data/kayitlar';
+import type { ModelOzeti } from '../../data/kayitlar';
+import { useHaber } from '../../data/kaynaklar/haber';
 import { useKayitli } from '../../data/listeler';
-import { useVeri } from '../../data/veri';
 import { yolaGit } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';
 
@@ -53,7 +52,7 @@ function siteAc(url: string) {
 
 export default function HaberSayfasi() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<HaberDetayi>(haberIstekYolu(id));
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useHaber(id);
   const { renk, yaziBoyutu, degistir } = useAyar();
   const kayitli = useKayitli();
   const altBosluk = useAltBosluk();

@@ -8,13 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ilkMetin } from '../../components/deger';
 import {
   haberAnahtari,
   kartVeSatirlar,
   kategoriAdi,
   kategoriAltBasligi,
-  kategoriYolu,
 } from '../../components/kategoriYardim';
 import {
   AltYukleme,
@@ -27,9 +25,10 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
+import { ilkMetin } from '../../data/alan';
 import { SITE, useRenk } from '../../data/ayar';
 import type { Haber } from '../../data/kayitlar';
-import { useSayfali } from '../../data/veri';
+import { useKategori } from '../../data/kaynaklar/haber';
 import { Ust, useYukari } from '../../shell/Ust';
 
 /** Paging starts this many visible heights before the end of the list. */
@@ -39,9 +38,8 @@ export default function KategoriSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const slug = ilkMetin(useLocalSearchParams<{ slug: string }>().slug);
-  const yol = kategoriYolu(slug);
   const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, dahaFazla, yenile } =
-    useSayfali<Haber>(yol, 'haberler');
+    useKategori(slug);
   const liste = useRef<FlatList<Haber>>(null);
   // The list's own end report is sometimes missed on the web build once the last rows are in
   // place; the scroll position is checked as well (dahaFazla ignores repeated calls).
@@ -54,7 +52,7 @@ export default function KategoriSayfasi() {
   const { kart, satirlar } = kartVeSatirlar(ogeler);
   const yukari = () => liste.current?.scrollToOffset({ offset: 0, animated: true });
   // The "Haberler" tab fires the signal for its own path when tapped again.
-  useYukari(yol ?? '/kategori', yukari);
+  useYukari(`/kategori/${slug}`, yukari);
 
   const baslik = (
     <View>

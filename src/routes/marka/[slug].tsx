@@ -9,9 +9,7 @@ import {
   yakitaGore,
   yakitSecenekleri,
 } from '../../components/katalogYardim';
-import { ilkMetin, metin, nesne } from '../../components/deger';
 import { ModelSatiri } from '../../components/model';
-import { uriKodla } from '../../components/modelYardim';
 import {
   Cip,
   Durum,
@@ -21,9 +19,10 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
+import { ilkMetin, metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useRenk } from '../../data/ayar';
-import type { MarkaVerisi, ModelOzeti } from '../../data/kayitlar';
-import { useVeri } from '../../data/veri';
+import type { ModelOzeti } from '../../data/kayitlar';
+import { useMarka } from '../../data/kaynaklar/katalog';
 import { webAc } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';
 
@@ -33,10 +32,7 @@ export default function MarkaSayfasi() {
   const altBosluk = useAltBosluk();
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const markaSlug = ilkMetin(slug);
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<MarkaVerisi>(
-    markaSlug ? `/marka/${uriKodla(markaSlug)}` : null,
-    true,
-  );
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useMarka(markaSlug);
   const [yakit, setYakit] = useState('');
   const liste = useRef<FlatList<ModelOzeti>>(null);
 

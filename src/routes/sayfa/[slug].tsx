@@ -2,12 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlGovde } from '../../components/HtmlGovde';
-import { metin, nesne } from '../../components/deger';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../../components/ortak';
+import { metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useAyar, YAZI_BOYLARI } from '../../data/ayar';
-import type { DuzSayfaVerisi } from '../../data/kayitlar';
-import { sayfaYolu } from '../../data/duzSayfa';
-import { useVeri } from '../../data/veri';
+import { useSayfa } from '../../data/kaynaklar/site';
 import { Ust } from '../../shell/Ust';
 
 export default function DuzSayfa() {
@@ -15,7 +13,7 @@ export default function DuzSayfa() {
   const { renk, yaziBoyutu } = useAyar();
   const altBosluk = useAltBosluk();
   const { width } = useWindowDimensions();
-  const { veri, yukleniyor, hata, yenile } = useVeri<DuzSayfaVerisi>(sayfaYolu(slug), true);
+  const { veri, yukleniyor, hata, yenile } = useSayfa(slug);
 
   const kayit = nesne(veri);
   const boyut = (YAZI_BOYLARI[yaziBoyutu] ?? 18) - 1;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __bellegiTemizle, getir } from '../../data/api';
-import { sayfaYolu } from '../../data/duzSayfa';
+import { sayfaYolu } from '../../data/kaynaklar/site';
 import { ekranCiz, ortamiTemizle } from '../../test/ekran';
 import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
 import DuzSayfa from '../../routes/sayfa/[slug]';

@@ -33,8 +33,7 @@ import {
   TeknikTablo,
   VergiCubugu,
 } from '../../../components/modelBolumleri';
-import { liste, metin, nesne, sayiOku, varMi } from '../../../components/deger';
-import { uriKodla, yilRozeti } from '../../../components/modelYardim';
+import { yilRozeti } from '../../../components/modelYardim';
 import {
   adGenis,
   bolumler,
@@ -43,7 +42,6 @@ import {
   fiyatAraligi,
   kaydirmaKonumu,
   kontrolZamani,
-  modelIstekYolu,
   nesneler,
   paylasimBasligi,
   versiyonlar,
@@ -51,6 +49,7 @@ import {
   type BolumTanimi,
   type Kayit,
 } from '../../../components/modelSayfaYardim';
+import { liste, metin, nesne, sayiOku, varMi } from '../../../data/alan';
 import { Kose, Marka, useRenk } from '../../../data/ayar';
 import { tl, tlKisa } from '../../../data/bicim';
 import type {
@@ -61,8 +60,9 @@ import type {
   SeyirNoktasi,
   Versiyon,
 } from '../../../data/kayitlar';
+import { useModel } from '../../../data/kaynaklar/model';
 import { useGaraj, type GarajKaynagi } from '../../../data/listeler';
-import { useVeri } from '../../../data/veri';
+import { yolKur } from '../../../data/yol';
 import { disAc, yolAc, yolaGit } from '../../../shell/baglanti';
 import { Ust } from '../../../shell/Ust';
 
@@ -73,10 +73,7 @@ export default function ModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { marka, model } = useLocalSearchParams<{ marka: string; model: string }>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<ModelDetayi>(
-    modelIstekYolu(marka, model),
-    true,
-  );
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useModel(marka, model);
   const garaj = useGaraj();
   const kaydirici = useRef<ScrollView>(null);
   // Section offsets inside the scroll content; written by layout reports, never redraws.
@@ -101,7 +98,7 @@ export default function ModelSayfasi() {
   const markaAdi = metin(m.marka);
   const markaSlug = metin(m.marka_slug);
   const markaAc = () => {
-    if (markaSlug) yolAc(`/marka/${uriKodla(markaSlug)}`);
+    if (markaSlug) yolAc(yolKur('marka', markaSlug));
   };
 
   const kaydir = (anahtar: string) =>

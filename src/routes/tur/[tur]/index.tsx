@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ilkMetin, metin, nesne } from '../../../components/deger';
 import {
   Cip,
   Durum,
@@ -19,11 +18,11 @@ import {
   sinifSecenekleri,
   turAnahtari,
   turModelleri,
-  turYolu,
 } from '../../../components/turYardim';
+import { ilkMetin, metin, nesne } from '../../../data/alan';
 import { Bosluk, useRenk } from '../../../data/ayar';
-import type { TurModeli, TurVerisi } from '../../../data/kayitlar';
-import { useVeri } from '../../../data/veri';
+import type { TurModeli } from '../../../data/kayitlar';
+import { useTur } from '../../../data/kaynaklar/katalog';
 import { Ust } from '../../../shell/Ust';
 
 export default function TurSayfasi() {
@@ -31,7 +30,7 @@ export default function TurSayfasi() {
   const altBosluk = useAltBosluk();
   const { tur: turParametresi } = useLocalSearchParams<{ tur?: string | string[] }>();
   const tur = ilkMetin(turParametresi);
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<TurVerisi>(turYolu(tur), true);
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useTur(tur);
   const [secili, setSecili] = useState('');
   const listeRef = useRef<FlatList<TurModeli>>(null);
 

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ilkMetin, liste, metin, nesne } from '../../../../components/deger';
 import { Galeri } from '../../../../components/galeri';
 import {
   BolumBasligi,
@@ -13,11 +12,11 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../../../components/ortak';
-import { turModelYolu } from '../../../../components/turYardim';
 import { VersiyonKarti } from '../../../../components/VersiyonKarti';
+import { ilkMetin, liste, metin, nesne } from '../../../../data/alan';
 import { Bosluk, Kose, useRenk } from '../../../../data/ayar';
-import type { GaleriGorseli, TurModelVerisi, Versiyon } from '../../../../data/kayitlar';
-import { useVeri } from '../../../../data/veri';
+import type { GaleriGorseli, Versiyon } from '../../../../data/kayitlar';
+import { useTurModeli } from '../../../../data/kaynaklar/katalog';
 import { Ust } from '../../../../shell/Ust';
 
 type Parametreler = {
@@ -33,8 +32,11 @@ export default function TurModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const p = useLocalSearchParams<Parametreler>();
-  const yol = turModelYolu(ilkMetin(p.tur), ilkMetin(p.marka), ilkMetin(p.model));
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<TurModelVerisi>(yol, true);
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useTurModeli(
+    ilkMetin(p.tur),
+    ilkMetin(p.marka),
+    ilkMetin(p.model),
+  );
   const kaydirma = useRef<ScrollView>(null);
 
   const kayit = nesne(veri);

@@ -39,11 +39,14 @@ export function varMi(deger: unknown): boolean {
   return true;
 }
 
+/** Whether a value is a record: an object that is neither null nor a list. */
+export function nesneMi(deger: unknown): deger is Record<string, unknown> {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
+}
+
 /** A record field that should hold an object; null for anything else (null, list, text). */
 export function nesne(deger: unknown): Record<string, unknown> | null {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
-    ? (deger as Record<string, unknown>)
-    : null;
+  return nesneMi(deger) ? deger : null;
 }
 
 /** A list field; [] when it is missing or not a list. */

@@ -1,0 +1,86 @@
+// The catalogue resources: the price list, a brand, the filtered models and the vehicle types.
+
+import { metin } from '../alan';
+import type {
+  FiyatVerisi,
+  MarkaVerisi,
+  ModellerVerisi,
+  TurModelVerisi,
+  TurVerisi,
+} from '../kayitlar';
+import { useVeri } from '../veri';
+import { sorguEkle, yolKur } from '../yol';
+
+export const useFiyat = () => useVeri<FiyatVerisi>('/fiyat', true);
+
+/** "/marka/{slug}"; null without a slug. */
+export function markaYolu(slug: unknown): string | null {
+  const s = metin(slug);
+  return s ? yolKur('marka', s) : null;
+}
+
+export const useMarka = (slug: unknown) => useVeri<MarkaVerisi>(markaYolu(slug), true);
+
+// ---------------------------------------------------------------------------------------------
+// Filtered list
+
+/** Route parameters as the router hands them over (a repeated key gives a list). */
+export type RotaSorgusu = Record<string, string | string[] | undefined>;
+
+/** Keys forwarded to the service, in this order. */
+export const SORGU_ANAHTARLARI = ['yakit', 'en_az', 'en_cok', 'kampanya', 'engelli', 'yil'];
+
+/** A key's value; a repeated key counts with its first value. */
+function deger(sorgu: RotaSorgusu, anahtar: string): string | undefined {
+  const ham = Object.prototype.hasOwnProperty.call(sorgu, anahtar) ? sorgu[anahtar] : undefined;
+  const ilk = Array.isArray(ham) ? ham[0] : ham;
+  return typeof ilk === 'string' ? ilk : undefined;
+}
+
+/** A key counts when its value is a non-empty text ("0" included). */
+export function verilen(sorgu: RotaSorgusu, anahtar: string): string | null {
+  const d = deger(sorgu, anahtar);
+  return d ? d : null;
+}
+
+/** The sort key: "ucuz" when absent, the value as it is (also empty) when present. */
+export function siralama(sorgu: RotaSorgusu): string {
+  const d = deger(sorgu, 'sirala');
+  return d === undefined ? 'ucuz' : d;
+}
+
+/** "/modeller?{filters}&sirala={sort}"; the title stays on the screen. */
+export function modellerIstegi(sorgu: RotaSorgusu): string {
+  const uyeler: [string, string][] = [];
+  for (const anahtar of SORGU_ANAHTARLARI) {
+    const d = verilen(sorgu, anahtar);
+    if (d !== null) uyeler.push([anahtar, d]);
+  }
+  // The sort values are plain words that encoding leaves alone; encoding keeps a crafted
+  // value (one holding "&" or "=") from adding filters of its own to the request.
+  uyeler.push(['sirala', siralama(sorgu)]);
+  return sorguEkle('/modeller', uyeler);
+}
+
+/** The filtered models; not kept on disk. */
+export const useModeller = (sorgu: RotaSorgusu) => useVeri<ModellerVerisi>(modellerIstegi(sorgu));
+
+// ---------------------------------------------------------------------------------------------
+// Vehicle types
+
+/** "/tur/{tur}"; null without one. */
+export function turYolu(tur: unknown): string | null {
+  const t = metin(tur);
+  return t ? yolKur('tur', t) : null;
+}
+
+/** "/tur/{tur}/{marka}/{model}"; null when one is missing. */
+export function turModelYolu(tur: unknown, marka: unknown, model: unknown): string | null {
+  const parcalar = [metin(tur), metin(marka), metin(model)];
+  return parcalar.every(Boolean) ? yolKur('tur', ...parcalar) : null;
+}
+
+export const useTur = (tur: unknown) => useVeri<TurVerisi>(turYolu(tur), true);
+
+export const useTurModeli = (tur: unknown, marka: unknown, model: unknown) =>
+  useVeri<TurModelVerisi>(turModelYolu(tur, marka, model), true);

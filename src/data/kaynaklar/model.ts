@@ -1,0 +1,26 @@
+// The model resource: one model's detail record, also what the garage reloads for each entry.
+
+import { ilkMetin, metin, nesne } from '../alan';
+import type { ModelDetayi } from '../kayitlar';
+import { useVeri } from '../veri';
+import { yolKur } from '../yol';
+
+const yolu = (marka: string, model: string) =>
+  marka && model ? yolKur('model', marka, model) : null;
+
+/** The request path of a model from its route parameters; null while a slug is missing. */
+export function modelIstekYolu(marka: unknown, model: unknown): string | null {
+  return yolu(ilkMetin(marka), ilkMetin(model));
+}
+
+/**
+ * "/model/{marka_slug}/{model_slug}" of a record: the model's screen and its request alike;
+ * null when a slug is missing.
+ */
+export function modelYolu(m: unknown): string | null {
+  const kayit = nesne(m);
+  return yolu(metin(kayit?.marka_slug), metin(kayit?.model_slug));
+}
+
+export const useModel = (marka: unknown, model: unknown) =>
+  useVeri<ModelDetayi>(modelIstekYolu(marka, model), true);

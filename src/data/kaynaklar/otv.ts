@@ -1,0 +1,81 @@
+// The ÖTV resources: the classes and brackets, and the calculation the form asks for.
+
+import { useCallback, useRef, useState } from 'react';
+
+import { getir } from '../api';
+import type { OtvHesapVerisi, OtvVerisi } from '../kayitlar';
+import { GECERSIZ_TUTAR, HESAPLANAMADI, gecerliTutar, type Yon } from '../otv';
+import { useSonIstek } from '../sonIstek';
+import { useVeri } from '../veri';
+import { sorguEkle } from '../yol';
+
+export const useOtv = () => useVeri<OtvVerisi>('/otv', true);
+
+export function hesapYolu(tutar: number, sinif: string, yon: Yon): string {
+  return sorguEkle('/otv/hesap', [
+    ['tutar', String(tutar)],
+    ['sinif', sinif],
+    ['yon', yon],
+  ]);
+}
+
+/** The failure's own text, else the calculator's fallback. */
+function hesapHatasi(e: unknown): string {
+  const mesaj = e instanceof Error ? e.message.trim() : '';
+  return mesaj || HESAPLANAMADI;
+}
+
+export type OtvHesapDurumu = {
+  /** The answer shown; null before the first and after any change of the form. */
+  yanit: { veri: OtvHesapVerisi } | null;
+  mesgul: boolean;
+  /** The form's error line; "" when there is none. */
+  hata: string;
+  /** Validates the amount and asks for the calculation (not kept on disk). */
+  hesapla: (tutar: string, sinif: string, yon: Yon) => Promise<void>;
+  /** Drops the answer shown: it no longer belongs to what the form holds. */
+  formDegisti: () => void;
+};
+
+export function useOtvHesap(): OtvHesapDurumu {
+  const [yanit, setYanit] = useState<OtvHesapDurumu['yanit']>(null);
+  const [mesgul, setMesgul] = useState(false);
+  const [hata, setHata] = useState('');
+  // Only the latest request ends the busy state; its answer is shown only for the form it was
+  // sent from.
+  const istek = useSonIstek();
+  const formSurumu = useRef(0);
+
+  const formDegisti = useCallback(() => {
+    formSurumu.current += 1;
+    setYanit(null);
+  }, []);
+
+  const hesapla = useCallback(
+    async (tutar: string, sinif: string, yon: Yon) => {
+      const miktar = gecerliTutar(tutar);
+      if (miktar === null) {
+        setHata(GECERSIZ_TUTAR);
+        return;
+      }
+      const gecerli = istek.basla();
+      const surum = formSurumu.current;
+      setMesgul(true);
+      setHata('');
+      let sonuc: { veri: OtvHesapVerisi } | { hata: string };
+      try {
+        sonuc = { veri: await getir<OtvHesapVerisi>(hesapYolu(miktar, sinif, yon)) };
+      } catch (e) {
+        sonuc = { hata: hesapHatasi(e) };
+      }
+      if (!gecerli()) return;
+      setMesgul(false);
+      if (surum !== formSurumu.current) return;
+      if ('hata' in sonuc) setHata(sonuc.hata);
+      else setYanit(sonuc);
+    },
+    [istek],
+  );
+
+  return { yanit, mesgul, hata, hesapla, formDegisti };
+}

@@ -1,0 +1,35 @@
+import { sorguEkle, uriKodla, yolKur } from './yol';
+
+describe('uriKodla', () => {
+  test.each([
+    ['suv-2027', 'suv-2027'],
+    ["a-_.!~*'()z", "a-_.!~*'()z"],
+    ['şarj & SUV', '%C5%9Farj%20%26%20SUV'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['😀', '%F0%9F%98%80'],
+    ['x\ud800y', 'x%EF%BF%BDy'],
+    ['\udc00', '%EF%BF%BD'],
+  ])('%j → %j', (deger, beklenen) => {
+    expect(uriKodla(deger)).toBe(beklenen);
+  });
+});
+
+describe('path builder', () => {
+  test.each<[string[], string]>([
+    [['kategori', 'haberler'], '/kategori/haberler'],
+    [['model', 'a b', 'c/d'], '/model/a%20b/c%2Fd'],
+    [['tur', 'otomobil', '?x=1'], '/tur/otomobil/%3Fx%3D1'],
+  ])('segments %j give %j', (parcalar, yol) => {
+    expect(yolKur(...parcalar)).toBe(yol);
+  });
+
+  test.each<[string, [string, string][], string]>([
+    ['/kategori/a', [['sayfa', '2']], '/kategori/a?sayfa=2'],
+    ['/ara?q=ab', [['sayfa', '2']], '/ara?q=ab&sayfa=2'],
+    ['/ara', [['q', 'a&sayfa=9']], '/ara?q=a%26sayfa%3D9'],
+    ['/x', [['k=&', 'v']], '/x?k%3D%26=v'],
+    ['/modeller', [], '/modeller'],
+  ])('%j with %j gives %j', (yol, uyeler, beklenen) => {
+    expect(sorguEkle(yol, uyeler)).toBe(beklenen);
+  });
+});
