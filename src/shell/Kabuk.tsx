@@ -7,6 +7,7 @@ import { diskten } from '../data/api';
 import { useAyar } from '../data/ayar';
 import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
+import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri } from './HataSiniri';
 import { KabukKoku } from './KabukKoku';
@@ -23,6 +24,7 @@ export function Kabuk() {
   // alongside the preferences rather than after them: both are needed for the first frame.
   const [anaOkundu, setAnaOkundu] = useState(false);
   const acik = hazir && anaOkundu;
+  useGezintiKoku();
 
   useLayoutEffect(() => {
     let bitti = false;
