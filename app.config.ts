@@ -73,6 +73,9 @@ const config: ExpoConfig = {
     ],
   },
   web: {
+    // The document's language and title (the single-page build's index.html).
+    lang: 'tr',
+    name: 'Kuvolta',
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/logo-isaret.png',
