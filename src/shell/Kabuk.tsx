@@ -12,6 +12,7 @@ import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri } from './HataSiniri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
+import { SistemTemasi } from './SistemTemasi';
 import { Yigin } from './YiginBileseni';
 import { yiginSecenekleri } from './yigin';
 
@@ -55,6 +56,7 @@ export function Kabuk() {
   return (
     <KabukKoku style={[stiller.kok, { backgroundColor: renk.zemin }]}>
       <StatusBar style={renk.durumCubugu} />
+      <SistemTemasi />
       {acik ? (
         <MenuSaglayici altBar={<AltBar />}>
           <Yigin
