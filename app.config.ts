@@ -13,12 +13,38 @@ const ayar = (ad: string, varsayilan: string) => {
 
 const guncellemeAdresi = env.KUVOLTA_GUNCELLEME_ADRESI || undefined;
 
+const site = ayar('KUVOLTA_SITE', 'https://www.kuvolta.com').replace(/\/+$/, '');
+
+// Site addresses that open a screen (and the root) are verified App Links of the site's host,
+// with and without "www". Anything else under them maps to the in-app web page.
+const siteHostu = new URL(site).hostname.toLowerCase().replace(/^www\./, '');
+const uygulamaBaglantilari =
+  new URL(site).protocol === 'https:'
+    ? [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [
+            { scheme: 'https', host: siteHostu },
+            { scheme: 'https', host: `www.${siteHostu}` },
+            { path: '/' },
+            { path: '/sifir-arac-fiyat-listesi' },
+            { pathPrefix: '/sifir-arac-fiyat-listesi/' },
+            { path: '/otv-hesaplama' },
+            { path: '/otv-hesaplama/' },
+          ],
+        },
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'Kuvolta',
   slug: 'kuvolta',
   scheme: 'kuvolta',
   version: SURUM_ADI,
   orientation: 'portrait',
+  // Drawn by scripts/ikonlar.mjs.
   icon: './assets/images/ikon.png',
   userInterfaceStyle: 'automatic',
   runtimeVersion: { policy: 'appVersion' },
@@ -33,9 +59,11 @@ const config: ExpoConfig = {
     package: 'com.kuvolta.uygulama',
     versionCode: SURUM_KODU,
     adaptiveIcon: {
-      foregroundImage: './assets/images/logo-isaret.png',
-      backgroundColor: '#0f1110',
+      foregroundImage: './assets/images/ikon-on.png',
+      monochromeImage: './assets/images/ikon-tek.png',
+      backgroundColor: '#1fbf66',
     },
+    intentFilters: uygulamaBaglantilari,
     // The self-update hands a downloaded APK to the installer; nothing else needs a permission.
     permissions: ['REQUEST_INSTALL_PACKAGES'],
     blockedPermissions: [
@@ -45,26 +73,45 @@ const config: ExpoConfig = {
     ],
   },
   web: {
+    // The document's language and title (the single-page build's index.html).
+    lang: 'tr',
+    name: 'Kuvolta',
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/logo-isaret.png',
   },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // No generated sitemap: an unknown path, "/_sitemap" included, shows the not-found screen.
+    ['expo-router', { root: './src/routes', sitemap: false }],
     [
       'expo-splash-screen',
       {
-        image: './assets/images/logo-isaret.png',
+        image: './assets/images/acilis.png',
         imageWidth: 120,
         backgroundColor: '#0f1110',
       },
     ],
     'expo-web-browser',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          extraProguardRules: [
+            // The web view's page bridge is called by name from JavaScript.
+            '-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }',
+            '-keep class com.reactnativecommunity.webview.** { *; }',
+          ].join('\n'),
+        },
+      },
+    ],
+    './plugins/surumImzasi',
   ],
   experiments: { typedRoutes: false },
   extra: {
     ...(env.KUVOLTA_API_TABAN ? { apiTaban: env.KUVOLTA_API_TABAN } : {}),
-    site: ayar('KUVOLTA_SITE', 'https://www.kuvolta.com').replace(/\/+$/, ''),
+    site,
     webHost: ayar('KUVOLTA_WEB_HOST', 'kuvolta.com'),
     eposta: ayar('KUVOLTA_EPOSTA', 'iletisim@kuvolta.com'),
     instagram: ayar('KUVOLTA_INSTAGRAM', 'https://www.instagram.com/kuvolta'),

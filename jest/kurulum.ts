@@ -9,6 +9,8 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));
 
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
+
 jest.mock('expo-updates', () => ({
   isEnabled: false,
   checkForUpdateAsync: jest.fn(() => Promise.resolve({ isAvailable: false })),

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.config.ts in a temporary copy and checks what an
-# APK build would carry: package name, version name and code, the install permission and
-# the over-the-air update settings. No Android SDK is needed for this.
+# APK build would carry: package name, version name and code, the install permission, the
+# over-the-air update settings, release signing and shrinking, the App Links and the launcher
+# icon layers. No Android SDK is needed for this.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 kok=$(pwd)
@@ -11,13 +12,14 @@ git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parent
 ln -s "$kok/node_modules" "$gecici/node_modules"
 cd "$gecici"
 export EXPO_OFFLINE=1 CI=1
-npx expo prebuild --platform android --no-install >/dev/null 2>&1
+npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || { cat prebuild.log >&2; exit 1; }
 
 beklenen=$(node -e '
   const c = JSON.parse(process.argv[1]);
-  console.log([c.android.package, c.version, c.android.versionCode].join(" "));
+  const host = new URL(c.extra.site).hostname.toLowerCase().replace(/^www\./, "");
+  console.log([c.android.package, c.version, c.android.versionCode, host].join(" "));
 ' "$(npx expo config --type public --json)")
-read -r paket surum kod <<<"$beklenen"
+read -r paket surum kod host <<<"$beklenen"
 
 hata=0
 denetle() { # description, file, fixed string
@@ -33,4 +35,63 @@ denetle "depolama izni kaldırıldı" "$manifest" 'android.permission.READ_EXTER
 denetle "anlık güncelleme ayarı" "$manifest" 'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH" android:value="NEVER"'
 denetle "anlık güncelleme sürümü" "$manifest" 'expo.modules.updates.EXPO_RUNTIME_VERSION'
 denetle "çalışma sürümü" android/app/src/main/res/values/strings.xml "<string name=\"expo_runtime_version\">$surum</string>"
+
+# The release build type, alone: what it signs with and whether it is shrunk.
+surum_tipi=$(node -e '
+  const metin = require("fs").readFileSync(process.argv[1], "utf8");
+  const tipler = metin.indexOf("buildTypes {");
+  const bas = metin.indexOf("release {", tipler);
+  let derinlik = 0, i = metin.indexOf("{", bas);
+  do { if (metin[i] === "{") derinlik++; else if (metin[i] === "}") derinlik--; i++; } while (derinlik > 0);
+  console.log(tipler < 0 || bas < 0 ? "" : metin.slice(bas, i));
+' "$gradle")
+if [ -n "$surum_tipi" ] && ! grep -q 'signingConfigs\.debug' <<<"$surum_tipi" &&
+  grep -q 'signingConfig signingConfigs\.release' <<<"$surum_tipi"; then
+  echo "✓ sürüm derlemesi hata ayıklama anahtarıyla imzalanmıyor"
+else
+  echo "✗ sürüm derlemesi hata ayıklama anahtarıyla imzalanıyor"; hata=1
+fi
+for ayar in KUVOLTA_KEYSTORE KUVOLTA_KEYSTORE_SIFRE KUVOLTA_ANAHTAR_ADI KUVOLTA_ANAHTAR_SIFRE; do
+  denetle "sürüm imzası $ayar ayarından" "$gradle" "kuvoltaAyari('$ayar')"
+done
+denetle "anahtar deposu yoksa sürüm derlemesi durur" "$gradle" 'gradle.taskGraph.whenReady'
+denetle "durma iletisi" "$gradle" '"Sürüm imzası için anahtar deposu yok: " + kuvoltaEksikImza.join'
+denetle "küçültme açık" android/gradle.properties 'android.enableMinifyInReleaseBuilds=true'
+denetle "kaynak ayıklama açık" android/gradle.properties 'android.enableShrinkResourcesInReleaseBuilds=true'
+denetle "sürümde küçültme" <(echo "$surum_tipi") 'minifyEnabled enableMinifyInReleaseBuilds'
+denetle "sürümde kaynak ayıklama" <(echo "$surum_tipi") 'shrinkResources enableShrinkResources.toBoolean()'
+denetle "web görünümü koruma kuralı" android/app/proguard-rules.pro '@android.webkit.JavascriptInterface <methods>;'
+
+# App Links: one verified filter on the main activity for both hosts and every screen path.
+if node -e '
+  const [dosya, host] = process.argv.slice(1);
+  const xml = require("fs").readFileSync(dosya, "utf8");
+  const filtre = (xml.match(/<intent-filter android:autoVerify="true"[\s\S]*?<\/intent-filter>/g) ?? [])[0] ?? "";
+  const ozellik = (ad) => [...filtre.matchAll(new RegExp(`android:${ad}="([^"]*)"`, "g"))].map((m) => m[1]);
+  const ayni = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+  const tamam =
+    filtre.includes("android.intent.action.VIEW") &&
+    filtre.includes("android.intent.category.BROWSABLE") &&
+    filtre.includes("android.intent.category.DEFAULT") &&
+    ayni(new Set(ozellik("scheme")), ["https"]) &&
+    ayni(ozellik("host"), [host, `www.${host}`]) &&
+    ayni(ozellik("path"), ["/", "/sifir-arac-fiyat-listesi", "/otv-hesaplama", "/otv-hesaplama/"]) &&
+    ayni(ozellik("pathPrefix"), ["/sifir-arac-fiyat-listesi/"]);
+  if (!tamam) console.error(filtre || "autoVerify süzgeci yok");
+  process.exit(tamam ? 0 : 1);
+' "$manifest" "$host"; then
+  echo "✓ uygulama bağlantıları: https://$host ve www, kök, fiyat listesi ve ÖTV yolları, autoVerify"
+else
+  echo "✗ uygulama bağlantıları"; hata=1
+fi
+
+ikon=android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml
+denetle "tek renkli ikon katmanı" "$ikon" '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>'
+denetle "ikon ön katmanı" "$ikon" '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>'
+if ls android/app/src/main/res/mipmap-*/ic_launcher_monochrome.* >/dev/null 2>&1; then
+  echo "✓ tek renkli ikon görselleri"
+else
+  echo "✗ tek renkli ikon görselleri yok"; hata=1
+fi
+node "$kok/scripts/ikon-denetle.mjs" || hata=1
 exit $hata

@@ -7,10 +7,12 @@ import { useAyar } from '../data/ayar';
 import { anaKopyasiniOku } from '../data/kaynaklar/haber';
 import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
+import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri } from './HataSiniri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
+import { SistemTemasi } from './SistemTemasi';
 import { Yigin } from './YiginBileseni';
 import { yiginSecenekleri } from './yigin';
 
@@ -23,6 +25,7 @@ export function Kabuk() {
   // alongside the preferences rather than after them: both are needed for the first frame.
   const [anaOkundu, setAnaOkundu] = useState(false);
   const acik = hazir && anaOkundu;
+  useGezintiKoku();
 
   useLayoutEffect(() => {
     let bitti = false;
@@ -53,6 +56,7 @@ export function Kabuk() {
   return (
     <KabukKoku style={[stiller.kok, { backgroundColor: renk.zemin }]}>
       <StatusBar style={renk.durumCubugu} />
+      <SistemTemasi />
       {acik ? (
         <MenuSaglayici altBar={<AltBar />}>
           <Yigin

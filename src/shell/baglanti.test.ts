@@ -1,8 +1,9 @@
+import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
-import { baglantiAc, disAc, sayfaAc, webAc } from './baglanti';
+import { baglantiAc, disAc, gelenAdres, sayfaAc, useGezintiKoku, webAc } from './baglanti';
 
 let mockSite = 'https://www.kuvolta.com';
 
@@ -13,34 +14,31 @@ jest.mock('../data/yapilandirma', () =>
   }),
 );
 
+// Home with an article on top: going home must pop back, not stack a second home screen.
+const mockKok = {
+  isReady: () => true,
+  getRootState: () => ({
+    type: 'stack',
+    index: 0,
+    routes: [
+      {
+        name: '__root',
+        state: {
+          type: 'stack',
+          index: 1,
+          routes: [
+            { name: 'index', params: {} },
+            { name: 'haber/[id]', params: { id: '5' } },
+          ],
+        },
+      },
+    ],
+  }),
+};
+
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), dismiss: jest.fn(), navigate: jest.fn() },
-}));
-
-// Home with an article on top: going home must pop back, not stack a second home screen.
-jest.mock('expo-router/build/global-state/router-store', () => ({
-  store: {
-    navigationRef: {
-      isReady: () => true,
-      getRootState: () => ({
-        type: 'stack',
-        index: 0,
-        routes: [
-          {
-            name: '__root',
-            state: {
-              type: 'stack',
-              index: 1,
-              routes: [
-                { name: 'index', params: {} },
-                { name: 'haber/[id]', params: { id: '5' } },
-              ],
-            },
-          },
-        ],
-      }),
-    },
-  },
+  useNavigationContainerRef: () => mockKok,
 }));
 
 const push = router.push as jest.Mock;
@@ -58,6 +56,8 @@ const yapilanlar = () => [
 const web = (u: string, b = '') => ['push', { pathname: '/web', params: { u, b } }];
 
 beforeEach(() => {
+  // As the shell does: the stack functions read the navigation root it hands over.
+  renderHook(() => useGezintiKoku());
   jest.clearAllMocks();
   ac.mockReset().mockResolvedValue(undefined);
   niyet.mockReset().mockResolvedValue({ resultCode: 0 });
@@ -142,6 +142,75 @@ describe('baglantiAc', () => {
       baglantiAc(link);
       expect(yapilanlar()).toEqual([beklenen]);
     });
+  });
+});
+
+describe('gelenAdres', () => {
+  const S = 'https://www.kuvolta.com';
+  const web = (adres: string) => `/web?u=${encodeURIComponent(adres)}`;
+
+  // An address the system opens the app with, the route it shows, and what went to the browser.
+  test.each([
+    ['site root', 'https://kuvolta.com', '/', []],
+    ['site root with www and a slash', `${S}/`, '/', []],
+    ['price list', `${S}/sifir-arac-fiyat-listesi`, '/fiyatlar', []],
+    ['brand', `${S}/sifir-arac-fiyat-listesi/anka`, '/marka/anka', []],
+    ['model', `${S}/sifir-arac-fiyat-listesi/anka/a7`, '/model/anka/a7', []],
+    [
+      'model, trailing slash',
+      'https://kuvolta.com/sifir-arac-fiyat-listesi/anka/a7/',
+      '/model/anka/a7',
+      [],
+    ],
+    ['tax calculator with a query', `${S}/otv-hesaplama?fiyat=1500000&utm_source=x`, '/otv', []],
+    [
+      'capital letter in a slug',
+      `${S}/sifir-arac-fiyat-listesi/Anka/a7`,
+      web(`${S}/sifir-arac-fiyat-listesi/Anka/a7/`),
+      [],
+    ],
+    ['unknown path', 'https://kuvolta.com/iletisim?ref=1#form', web(`${S}/iletisim/`), []],
+    [
+      'foreign host',
+      'https://example.net/otv-hesaplama',
+      '/',
+      ['https://example.net/otv-hesaplama'],
+    ],
+    [
+      'look-alike host',
+      'https://kuvolta.com.evil.example/sifir-arac-fiyat-listesi/anka/a7',
+      '/',
+      ['https://kuvolta.com.evil.example/sifir-arac-fiyat-listesi/anka/a7'],
+    ],
+    ['the app scheme', 'kuvolta://haber/5', 'kuvolta://haber/5', []],
+    ['a route path', '/kaydedilenler', '/kaydedilenler', []],
+  ])('%s: %s opens %s', async (_ad, adres, rota, disari) => {
+    expect(gelenAdres({ path: adres, initial: true })).toBe(rota);
+    await Promise.resolve();
+    expect(ac.mock.calls).toEqual(disari.map((d) => [d]));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('a foreign address while the app runs leaves the current screen', async () => {
+    expect(gelenAdres({ path: 'https://example.net/', initial: false })).toBeNull();
+    await Promise.resolve();
+    expect(ac.mock.calls).toEqual([['https://example.net/']]);
+  });
+
+  // The same rules as links met in content: whatever a site link opens in the app, the
+  // incoming address shows the same route.
+  test.each([
+    `${S}/sifir-arac-fiyat-listesi/anka/a7/`,
+    `${S}/sifir-arac-fiyat-listesi/anka//`,
+    `${S}/sifir-arac-fiyat-listesi/Anka`,
+    `${S}/otv-hesaplama/`,
+    'http://kuvolta.com/bir-haber?amp=1',
+  ])('%s opens the route a link in content opens', (link) => {
+    baglantiAc(link);
+    const [hedef] = push.mock.calls[0];
+    const icerikten =
+      typeof hedef === 'string' ? hedef : `/web?u=${encodeURIComponent(hedef.params.u)}`;
+    expect(gelenAdres({ path: link, initial: false })).toBe(icerikten);
   });
 });
 

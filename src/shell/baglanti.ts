@@ -1,6 +1,6 @@
-import { router, type Href } from 'expo-router';
-import { store } from 'expo-router/build/global-state/router-store';
+import { router, useNavigationContainerRef, type Href } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { SITE, TELEGRAM_HOSTLARI, WHATSAPP_HOSTLARI } from '../data/yapilandirma';
@@ -10,6 +10,23 @@ import { SITE, TELEGRAM_HOSTLARI, WHATSAPP_HOSTLARI } from '../data/yapilandirma
 
 type YiginRotasi = { name: string; params?: object };
 type YiginDurumu = { type?: string; index?: number; routes: (YiginRotasi & { state?: unknown })[] };
+type GezintiKoku = { isReady(): boolean; getRootState(): unknown };
+
+let gezintiKoku: GezintiKoku | null = null;
+
+/**
+ * Hands the root navigation container to the plain functions below, which read the stack
+ * outside any component. Mounted once by the shell, around the stack.
+ */
+export function useGezintiKoku(): void {
+  const kok = useNavigationContainerRef();
+  useEffect(() => {
+    gezintiKoku = kok;
+    return () => {
+      if (gezintiKoku === kok) gezintiKoku = null;
+    };
+  }, [kok]);
+}
 
 /** Pushes a new screen for the target, always. */
 export function yolAc(hedef: string | Href): void {
@@ -39,9 +56,8 @@ export function yolaGit(hedef: string): void {
 
 /** The deepest focused stack navigator of the root state, or null before the root is mounted. */
 function etkinYigin(): YiginDurumu | null {
-  const ref = store.navigationRef;
-  if (!ref?.isReady?.()) return null;
-  let durum = ref.getRootState() as YiginDurumu | undefined;
+  if (!gezintiKoku?.isReady()) return null;
+  let durum = gezintiKoku.getRootState() as YiginDurumu | undefined;
   let yigin: YiginDurumu | null = null;
   while (durum && Array.isArray(durum.routes) && durum.routes.length > 0) {
     if (durum.type === 'stack') yigin = durum;
@@ -168,34 +184,61 @@ const WHATSAPP_DIGER = new RegExp(
 );
 
 // ---------------------------------------------------------------------------
-// Links met in content
+// Links of the publisher's site, met in content or opened from other apps
 
 const FIYAT_LISTESI = /^\/sifir-arac-fiyat-listesi(?:\/([a-z0-9-]+))?(?:\/([a-z0-9-]+))?$/;
 
-/** Opens the screen for a link of the publisher's site, or hands any other link to `disAc`. */
-export function baglantiAc(link: string, baslik?: string): void {
-  if (typeof link !== 'string' || link === '') return;
+/** Where a site link leads: a screen path, home, or the site page in the in-app web page. */
+export type SiteHedefi =
+  { tur: 'ekran'; yol: string } | { tur: 'ana' } | { tur: 'web'; adres: string };
+
+/** The in-app target of a link of the publisher's site, or null for any other link. */
+export function siteHedefi(link: string): SiteHedefi | null {
+  if (typeof link !== 'string' || link === '') return null;
   const eslesme = siteDeseni()?.exec(link);
-  if (!eslesme) {
-    void disAc(link);
-    return;
-  }
+  if (!eslesme) return null;
   const kalan = link.slice(eslesme[0].length).split(/[?#]/)[0];
   const yol = kalan.startsWith('/') ? kalan.replace(/\/+$/, '') || '/' : '/';
 
   const fiyat = FIYAT_LISTESI.exec(yol);
   if (fiyat) {
     const [, marka, model] = fiyat;
-    if (marka && model) yolAc(`/model/${marka}/${model}`);
-    else if (marka) yolAc(`/marka/${marka}`);
-    else yolAc('/fiyatlar');
-  } else if (yol === '/otv-hesaplama') {
-    yolAc('/otv');
-  } else if (yol === '/') {
-    yolaGit('/');
-  } else {
-    webAc(`${SITE}${yol}/`, baslik);
+    if (marka && model) return { tur: 'ekran', yol: `/model/${marka}/${model}` };
+    if (marka) return { tur: 'ekran', yol: `/marka/${marka}` };
+    return { tur: 'ekran', yol: '/fiyatlar' };
   }
+  if (yol === '/otv-hesaplama') return { tur: 'ekran', yol: '/otv' };
+  if (yol === '/') return { tur: 'ana' };
+  return { tur: 'web', adres: `${SITE}${yol}/` };
+}
+
+/** Opens the screen for a link of the publisher's site, or hands any other link to `disAc`. */
+export function baglantiAc(link: string, baslik?: string): void {
+  if (typeof link !== 'string' || link === '') return;
+  const hedef = siteHedefi(link);
+  if (hedef === null) void disAc(link);
+  else if (hedef.tur === 'ekran') yolAc(hedef.yol);
+  else if (hedef.tur === 'ana') yolaGit('/');
+  else webAc(hedef.adres, baslik);
+}
+
+/**
+ * The route for an address the system hands to the app (an App Link of the site, or the app's
+ * own scheme), by the same rules as `baglantiAc`. Any other web address is not the app's to
+ * show: it goes to the browser, and the app stays where it is (or starts at home).
+ */
+export function gelenAdres({ path, initial }: { path: string; initial: boolean }): string | null {
+  const hedef = siteHedefi(path);
+  if (hedef !== null) {
+    if (hedef.tur === 'ekran') return hedef.yol;
+    if (hedef.tur === 'ana') return '/';
+    return `/web?u=${encodeURIComponent(hedef.adres)}`;
+  }
+  if (/^https?:/i.test(path)) {
+    void disAc(path);
+    return initial ? '/' : null;
+  }
+  return path;
 }
 
 /** Pushes the in-app web page for an address. */

@@ -1,18 +1,30 @@
-import { router } from 'expo-router';
-import { store } from 'expo-router/build/global-state/router-store';
+import { router, useNavigationContainerRef } from 'expo-router';
 import { Stack } from 'expo-router/js-stack';
 import { act, renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { yolaGit } from './baglanti';
+import { useGezintiKoku, yolaGit } from './baglanti';
 
 const ekran = (ad: string) =>
   function Ekran() {
     return <Text>{ad}</Text>;
   };
 
+let kok: ReturnType<typeof useNavigationContainerRef> | null = null;
+
+// The stack under the hook the shell mounts, which lends the navigation root to `yolaGit`.
+function Duzen() {
+  useGezintiKoku();
+  const ref = useNavigationContainerRef();
+  useEffect(() => {
+    kok = ref;
+  }, [ref]);
+  return <Stack />;
+}
+
 const ROTALAR = {
-  _layout: () => <Stack />,
+  _layout: Duzen,
   index: ekran('Ana sayfa'),
   'haber/[id]': ekran('Haber'),
   'model/[marka]/[model]': ekran('Model'),
@@ -23,7 +35,7 @@ type Rota = { key: string; name: string };
 
 /** The screens of the app's stack, bottom first. */
 function yigin(): Rota[] {
-  let durum = store.navigationRef.current?.getRootState() as
+  let durum = kok?.getRootState() as
     { type: string; index: number; routes: (Rota & { state?: unknown })[] } | undefined;
   let son: Rota[] = [];
   while (durum) {

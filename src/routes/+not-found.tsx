@@ -1,0 +1,1 @@
+export { BulunamadiEkrani as default } from '../components/BulunamadiEkrani';
