@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
-import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
 import type { SeyirNoktasi } from '../data/kayitlar';
 import { metin } from './deger';
 import { ALT, GENISLIK, ORTA, SAG, SOL, UST, YUKSEKLIK, seyirHesapla, type Parca } from './seyir';
@@ -51,7 +51,7 @@ export function SeyirGrafigi({ seyir, adGenis }: SeyirGrafigiOzellik) {
     );
   }
 
-  const yazi = { fontSize: 10.5, fill: renk.yaziSoluk };
+  const yazi = { fontSize: YaziBoyu.rozetBuyuk, fill: renk.yaziSoluk };
   return (
     <View>
       <Text style={[s.cumle, s.ozet, { color: renk.yaziIkincil }]}>
@@ -110,11 +110,11 @@ const s = StyleSheet.create({
     padding: 16,
   },
   notYazi: { flex: 1, marginLeft: 12 },
-  cumle: { fontSize: 13.5, lineHeight: 20 },
+  cumle: { fontSize: YaziBoyu.kucukBuyuk, lineHeight: 20 },
   ozet: { marginBottom: 12 },
-  kalin: { fontWeight: '800' },
+  kalin: { fontWeight: Agirlik.cokKalin },
   lejantlar: { flexDirection: 'row', gap: 16, marginTop: 4 },
   lejant: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ornek: { width: 18, height: 3, borderRadius: 2 },
-  lejantYazi: { fontSize: 12 },
+  lejantYazi: { fontSize: YaziBoyu.dipnot },
 });

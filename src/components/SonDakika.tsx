@@ -14,7 +14,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Marka, useRenk } from '../data/ayar';
+import { Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { saat } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { kaymaSuresi } from './anaYardim';
@@ -126,6 +126,6 @@ const s = StyleSheet.create({
   alan: { flex: 1, overflow: 'hidden' },
   satir: { flexDirection: 'row', alignItems: 'center', height: '100%', gap: 28 },
   oge: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  saat: { fontSize: 10.5, fontWeight: '800' },
-  baslik: { fontSize: 11.5, fontWeight: '600' },
+  saat: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.cokKalin },
+  baslik: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.yariKalin },
 });

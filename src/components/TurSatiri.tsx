@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Bosluk, Kose, useRenk } from '../data/ayar';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
 import type { TurModeli } from '../data/kayitlar';
 import { metin, nesne } from './deger';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turYardim';
@@ -88,8 +88,8 @@ const s = StyleSheet.create({
   },
   tamDolu: { width: '100%', height: '100%' },
   sutun: { flex: 1, gap: 2 },
-  marka: { fontSize: 11.5, fontWeight: '700' },
-  model: { fontSize: 15, fontWeight: '800' },
-  fiyat: { fontSize: 14, fontWeight: '800' },
-  bilgi: { fontSize: 11.5 },
+  marka: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.kalin },
+  model: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
+  fiyat: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
+  bilgi: { fontSize: YaziBoyu.etiketBuyuk },
 });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { tl } from '../data/bicim';
 import type { Versiyon } from '../data/kayitlar';
 import { versiyonGorunumu } from './versiyonYardim';
@@ -81,22 +81,22 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
 
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 3 },
-  satirAd: { flexShrink: 1, fontSize: 13, fontWeight: '400' },
-  adKalin: { fontWeight: '800' },
-  satirDeger: { fontSize: 13, fontWeight: '600' },
-  degerKalin: { fontWeight: '900' },
+  satirAd: { flexShrink: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.normal },
+  adKalin: { fontWeight: Agirlik.cokKalin },
+  satirDeger: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  degerKalin: { fontWeight: Agirlik.siyah },
 
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: 12 },
   ust: { flexDirection: 'row', gap: 12 },
   sol: { flex: 1, gap: 3 },
   sag: { alignItems: 'flex-end', gap: 2 },
-  baslik: { fontSize: 15, fontWeight: '700' },
-  kucuk: { fontSize: 12, lineHeight: 16 },
+  baslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.kalin },
+  kucuk: { fontSize: YaziBoyu.dipnot, lineHeight: 16 },
   italik: { fontStyle: 'italic' },
   ustuCizili: { textDecorationLine: 'line-through' },
-  fiyat: { fontSize: 15, fontWeight: '800' },
+  fiyat: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   rozet: { marginTop: 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  rozetYazi: { fontSize: 11, fontWeight: '800' },
+  rozetYazi: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin },
   dokum: {
     marginTop: 12,
     paddingTop: 8,

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
 import type { GaleriGorseli } from '../data/kayitlar';
 import { liste as listeOku, metin, nesne } from './deger';
 
@@ -208,9 +208,19 @@ const s = StyleSheet.create({
   serit: { paddingHorizontal: 16, gap: 8 },
   karo: { width: 84, borderWidth: 2, borderRadius: Kose.s, overflow: 'hidden' },
   karoGorsel: { width: '100%', height: 46 },
-  karoYazi: { fontSize: 11, fontWeight: '500', paddingHorizontal: 4, paddingVertical: 3 },
-  karoSecili: { fontWeight: '800' },
-  atif: { fontSize: 11, textAlign: 'center', paddingHorizontal: 16, paddingBottom: 10 },
+  karoYazi: {
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.orta,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  karoSecili: { fontWeight: Agirlik.cokKalin },
+  atif: {
+    fontSize: YaziBoyu.etiket,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
 
   altSatir: {
     flexDirection: 'row',
@@ -219,7 +229,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  altYazi: { flex: 1, fontSize: 11.5 },
+  altYazi: { flex: 1, fontSize: YaziBoyu.etiketBuyuk },
   noktalar: { flexDirection: 'row', gap: 5 },
   nokta: { width: 7, height: 7, borderRadius: 3.5 },
 });

@@ -1,7 +1,7 @@
 // Pure rules of the article screen: reading the article record, text sizes, the tools'
 // steps, the saved-list entry, the share content and the routes the screen opens.
 
-import { YAZI_BOYLARI } from '../data/ayar';
+import { YAZI_BOYLARI, yuvarla } from '../tema';
 import { tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
@@ -10,9 +10,6 @@ import { haberKimligi } from './haberYardim';
 import { uriKodla } from './modelYardim';
 
 const VARSAYILAN_BOY = 18;
-
-/** Nearest whole number, a half going upward (27.5 → 28). */
-export const yuvarla = (n: number): number => Math.floor(n + 0.5);
 
 /** The article text size of a stored index; 18 when the index is outside the table. */
 export function yaziBoyu(yaziBoyutu: unknown): number {

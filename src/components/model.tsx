@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
 import { adetYaz, liste, metin, nesne, sayiOku, varMi } from './deger';
@@ -320,10 +320,10 @@ export function Izgara<T>({ ogeler, ciz, anahtar }: IzgaraOzellik<T>) {
 const s = StyleSheet.create({
   basili: { opacity: 0.7 },
   tamDolu: { width: '100%', height: '100%' },
-  kucukYazi: { fontSize: 11.5 },
+  kucukYazi: { fontSize: YaziBoyu.etiketBuyuk },
 
   rozet: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
-  rozetYazi: { fontSize: 10.5, fontWeight: '700' },
+  rozetYazi: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.kalin },
 
   kart: { flex: 1, borderRadius: Kose.m, overflow: 'hidden' },
   kartBasili: { opacity: 0.8 },
@@ -338,7 +338,7 @@ const s = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Marka.sari,
   },
-  yilRozetiYazi: { color: Marka.siyah, fontSize: 10.5, fontWeight: '900' },
+  yilRozetiYazi: { color: Marka.siyah, fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.siyah },
   kampanyaRozeti: {
     position: 'absolute',
     bottom: 8,
@@ -350,14 +350,14 @@ const s = StyleSheet.create({
   },
   kampanyaRozetiYazi: {
     color: Marka.siyah,
-    fontSize: 9.5,
-    fontWeight: '900',
+    fontSize: YaziBoyu.minik,
+    fontWeight: Agirlik.siyah,
     letterSpacing: 0.5,
   },
   kartMetin: { padding: Bosluk.m - 2, gap: 2 },
-  kartMarka: { fontSize: 11.5, fontWeight: '700', letterSpacing: 0.3 },
-  kartModel: { fontSize: 15.5, fontWeight: '800' },
-  kartFiyat: { fontSize: 15, fontWeight: '800', marginTop: 2 },
+  kartMarka: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.kalin, letterSpacing: 0.3 },
+  kartModel: { fontSize: YaziBoyu.satirBuyuk, fontWeight: Agirlik.cokKalin },
+  kartFiyat: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin, marginTop: 2 },
 
   satir: {
     flexDirection: 'row',
@@ -376,10 +376,10 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   satirOrta: { flex: 1, gap: 3 },
-  satirBaslik: { fontSize: 15.5, fontWeight: '800' },
-  satirYil: { fontSize: 12 },
-  satirFiyat: { fontSize: 14.5, fontWeight: '800' },
-  satirAralik: { fontSize: 12.5, fontWeight: '500' },
+  satirBaslik: { fontSize: YaziBoyu.satirBuyuk, fontWeight: Agirlik.cokKalin },
+  satirYil: { fontSize: YaziBoyu.dipnot },
+  satirFiyat: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.cokKalin },
+  satirAralik: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.orta },
   rozetler: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
 
   nabizResim: {
@@ -390,11 +390,11 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nabizAd: { fontSize: 14.5, fontWeight: '700' },
-  nabizDonanim: { fontSize: 12 },
+  nabizAd: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+  nabizDonanim: { fontSize: YaziBoyu.dipnot },
   nabizSag: { alignItems: 'flex-end', gap: 2 },
-  nabizFiyat: { fontSize: 13.5, fontWeight: '800' },
-  nabizDegisim: { fontSize: 12, fontWeight: '800' },
+  nabizFiyat: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
+  nabizDegisim: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.cokKalin },
 
   bant: {
     flex: 1,
@@ -403,9 +403,9 @@ const s = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   bantBasili: { opacity: 0.75 },
-  bantAd: { fontSize: 15, fontWeight: '800' },
-  bantAlt: { fontSize: 12, marginTop: 2 },
-  bantAdet: { fontSize: 12.5, fontWeight: '800', marginTop: 4 },
+  bantAd: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
+  bantAlt: { fontSize: YaziBoyu.dipnot, marginTop: 2 },
+  bantAdet: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin, marginTop: 4 },
 
   ozet: {
     flexDirection: 'row',
@@ -418,8 +418,8 @@ const s = StyleSheet.create({
     backgroundColor: Marka.asfalt,
   },
   ozetMetin: { flex: 1, gap: 4 },
-  ozetSayilar: { color: '#ffffff', fontSize: 16, fontWeight: '900' },
-  ozetAciklama: { color: '#c3c8cc', fontSize: 12, lineHeight: 17 },
+  ozetSayilar: { color: '#ffffff', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
+  ozetAciklama: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, lineHeight: 17 },
 
   izgara: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Bosluk.l - 5 },
   izgaraHucre: { width: '50%', padding: 5 },

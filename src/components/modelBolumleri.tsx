@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf, tl } from '../data/bicim';
 import type { ModelDetayi, Versiyon } from '../data/kayitlar';
 import { liste, metin, nesne, sayiOku } from './deger';
@@ -98,7 +98,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
                   <Text
                     style={[
                       s.deger,
-                      { fontWeight: h.kalin === 800 ? '800' : '500' },
+                      { fontWeight: h.kalin === 800 ? Agirlik.cokKalin : Agirlik.orta },
                       { color: h.vurgu ? renk.vurgu : renk.yazi },
                     ]}
                     numberOfLines={2}
@@ -284,8 +284,8 @@ const s = StyleSheet.create({
   },
   hucreSag: { borderRightWidth: StyleSheet.hairlineWidth },
   hucreUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  hucreAd: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  hucreDeger: { fontSize: 15, fontWeight: '800' },
+  hucreAd: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
+  hucreDeger: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   // comparison
   tablo: {
     flexDirection: 'row',
@@ -307,10 +307,10 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  kucukKalin: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  etiket: { fontSize: 12, fontWeight: '700' },
-  surumAd: { fontSize: 13.5, fontWeight: '800' },
-  deger: { fontSize: 13 },
+  kucukKalin: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
+  etiket: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  surumAd: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
+  deger: { fontSize: YaziBoyu.kucuk },
   // tax share
   cubuk: {
     flexDirection: 'row',
@@ -329,15 +329,15 @@ const s = StyleSheet.create({
   kutu: { width: '48.5%', borderRadius: Kose.s, padding: 12 },
   kutuUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   kare: { width: 10, height: 10, borderRadius: 2 },
-  kutuTutar: { fontSize: 15, fontWeight: '800' },
+  kutuTutar: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   acikGri: { color: '#c3c8cc', marginBottom: 4 },
   beyaz: { color: '#ffffff' },
-  pay: { marginTop: 12, fontSize: 13.5, lineHeight: 20 },
-  baglanti: { marginTop: 12, fontSize: 14, fontWeight: '800' },
+  pay: { marginTop: 12, fontSize: YaziBoyu.kucukBuyuk, lineHeight: 20 },
+  baglanti: { marginTop: 12, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
   // technical
   bant: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 7 },
   bantUstte: { marginTop: 12 },
-  bantYazi: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
+  bantYazi: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
   teknikSatir: {
     flexDirection: 'row',
     gap: 10,
@@ -345,9 +345,9 @@ const s = StyleSheet.create({
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  teknikAd: { width: '42%', fontSize: 13 },
-  teknikDeger: { flex: 1, fontSize: 13, fontWeight: '600' },
-  dipnot: { marginTop: 12, fontSize: 11.5, lineHeight: 16 },
+  teknikAd: { width: '42%', fontSize: YaziBoyu.kucuk },
+  teknikDeger: { flex: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  dipnot: { marginTop: 12, fontSize: YaziBoyu.etiketBuyuk, lineHeight: 16 },
   // rivals
   rakip: {
     flexDirection: 'row',
@@ -368,7 +368,7 @@ const s = StyleSheet.create({
   rakipOrta: { flex: 1, minWidth: 0 },
   rakipSag: { alignItems: 'flex-end' },
   // shared
-  kalin: { fontWeight: '800' },
-  kucuk: { fontSize: 12 },
+  kalin: { fontWeight: Agirlik.cokKalin },
+  kucuk: { fontSize: YaziBoyu.dipnot },
   basili: { opacity: 0.7 },
 });

@@ -21,7 +21,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Kose, Marka, SITE, useAyar, useRenk } from '../data/ayar';
+import { useAyar } from '../data/ayar';
+import { ALT_BAR_YUKSEKLIK, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { SITE } from '../data/yapilandirma';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { metin } from './deger';
@@ -354,8 +356,13 @@ const s = StyleSheet.create({
     overflow: 'hidden',
   },
   sayfaBasligiSatir: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sayfaBasligiYazi: { flex: 1, fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
-  sayfaBasligiAlt: { fontSize: 13, marginTop: 4 },
+  sayfaBasligiYazi: {
+    flex: 1,
+    fontSize: YaziBoyu.sayfaBasligi,
+    fontWeight: Agirlik.kalin,
+    letterSpacing: -0.5,
+  },
+  sayfaBasligiAlt: { fontSize: YaziBoyu.kucuk, marginTop: 4 },
   sayfaBasligiCizgi: {
     position: 'absolute',
     left: 0,
@@ -374,7 +381,11 @@ const s = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 16,
   },
-  bolumBasligiYazi: { fontSize: 17, fontWeight: '800', letterSpacing: 0.4 },
+  bolumBasligiYazi: {
+    fontSize: YaziBoyu.araBaslik,
+    fontWeight: Agirlik.cokKalin,
+    letterSpacing: 0.4,
+  },
   bolumBasligiCubuk: {
     width: 38,
     height: 3,
@@ -382,12 +393,12 @@ const s = StyleSheet.create({
     backgroundColor: Marka.yesil,
   },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  tumuYazi: { fontSize: 13, fontWeight: '600' },
+  tumuYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
 
   durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  durumYazi: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  durumYazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
   durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
-  durumDugmeYazi: { fontWeight: '600' },
+  durumDugmeYazi: { fontWeight: Agirlik.yariKalin },
 
   iskelet: { borderRadius: Kose.s },
   listeIskeleti: { padding: 16, gap: 16 },
@@ -407,9 +418,9 @@ const s = StyleSheet.create({
   },
   satirGorseli: { width: 118, height: 80, borderRadius: Kose.s, overflow: 'hidden' },
   satirMetin: { flex: 1, justifyContent: 'space-between' },
-  satirBaslik: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
-  meta: { fontSize: 12 },
-  metaKategori: { fontWeight: '700' },
+  satirBaslik: { fontSize: YaziBoyu.satir, lineHeight: 20, fontWeight: Agirlik.yariKalin },
+  meta: { fontSize: YaziBoyu.dipnot },
+  metaKategori: { fontWeight: Agirlik.kalin },
 
   kart: {
     borderRadius: 12,
@@ -430,9 +441,14 @@ const s = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(17,17,17,0.88)',
   },
-  kartEtiketYazi: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 0.8 },
+  kartEtiketYazi: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: 0.8,
+  },
   kartMetin: { padding: 12, gap: 6 },
-  kartBaslik: { fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  kartBaslik: { fontSize: YaziBoyu.belirgin, lineHeight: 21, fontWeight: Agirlik.kalin },
 
   fablar: { position: 'absolute', right: 14, gap: 12, zIndex: 40 },
   fab: {
@@ -450,7 +466,7 @@ const s = StyleSheet.create({
   fabBasili: { transform: [{ scale: 0.94 }] },
 
   cip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
-  cipYazi: { fontSize: 13, fontWeight: '600' },
+  cipYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
 });
 
 /**

@@ -31,7 +31,7 @@ import {
   gecmisiSil,
   gecmisiYaz,
 } from '../data/aramaGecmisi';
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
 import type { AnaVeri, Haber } from '../data/kayitlar';
 import { useSayfali, useVeri } from '../data/veri';
 import { yolAc } from '../shell/baglanti';
@@ -246,14 +246,14 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Kose.m,
   },
-  girdi: { flex: 1, fontSize: 16, height: '100%' },
-  sayim: { fontSize: 13, marginHorizontal: 16, marginTop: 12 },
+  girdi: { flex: 1, fontSize: YaziBoyu.belirgin, height: '100%' },
+  sayim: { fontSize: YaziBoyu.kucuk, marginHorizontal: 16, marginTop: 12 },
   bant: { marginVertical: 12, paddingTop: 12 },
   bantBaslik: { paddingHorizontal: 16, marginBottom: 4 },
-  bolum: { fontSize: 15, fontWeight: '700' },
+  bolum: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.kalin },
   oneriler: { paddingHorizontal: 16, marginTop: 16, gap: 16 },
   blok: { gap: 10 },
   blokBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  temizle: { fontSize: 13, fontWeight: '600' },
+  temizle: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

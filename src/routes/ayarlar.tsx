@@ -4,7 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SayfaBasligi, useAltBosluk } from '../components/ortak';
-import { Bosluk, Kose, useAyar, useRenk, YAZI_BOYLARI, type Tema } from '../data/ayar';
+import { useAyar, type Tema } from '../data/ayar';
+import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik } from '../tema';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from '../data/ayarlarYardim';
 import { buyukHarf } from '../data/bicim';
 import type { AyarVerisi } from '../data/kayitlar';
@@ -181,7 +182,12 @@ function Baglanti({ etiket, ikon = 'document-text-outline', onPress }: BaglantiO
 const s = StyleSheet.create({
   kok: { flex: 1 },
   bolum: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
-  bolumBaslik: { fontSize: 12, fontWeight: '700', letterSpacing: 0.8, marginBottom: Bosluk.s },
+  bolumBaslik: {
+    fontSize: YaziBoyu.dipnot,
+    fontWeight: Agirlik.kalin,
+    letterSpacing: 0.8,
+    marginBottom: Bosluk.s,
+  },
   kart: { borderRadius: Kose.m, padding: Bosluk.l },
   temalar: { flexDirection: 'row', gap: 10 },
   tema: {
@@ -192,8 +198,13 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: 1.5,
   },
-  temaYazi: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  etiket: { fontSize: 15, fontWeight: '600', marginTop: Bosluk.l, marginBottom: Bosluk.s },
+  temaYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin, textAlign: 'center' },
+  etiket: {
+    fontSize: YaziBoyu.satir,
+    fontWeight: Agirlik.yariKalin,
+    marginTop: Bosluk.l,
+    marginBottom: Bosluk.s,
+  },
   boylar: { flexDirection: 'row', gap: 8 },
   boy: {
     flex: 1,
@@ -203,7 +214,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boyHarf: { fontWeight: '700' },
+  boyHarf: { fontWeight: Agirlik.kalin },
   onizleme: { marginTop: Bosluk.l },
   satir: {
     flexDirection: 'row',
@@ -212,10 +223,10 @@ const s = StyleSheet.create({
     paddingVertical: 13,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  satirYazi: { flex: 1, fontSize: 15 },
+  satirYazi: { flex: 1, fontSize: YaziBoyu.satir },
   basili: { opacity: 0.6 },
   kapanis: {
-    fontSize: 12.5,
+    fontSize: YaziBoyu.dipnotBuyuk,
     textAlign: 'center',
     marginTop: Bosluk.xl,
     marginHorizontal: Bosluk.l,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { FiyatIcerigi } from '../components/katalog/FiyatIcerigi';
 import { nesne } from '../components/deger';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
-import { Bosluk, Kose, useRenk } from '../data/ayar';
+import { Bosluk, Kose, useRenk, YaziBoyu } from '../tema';
 import type { FiyatVerisi } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
 import { Ust, useYukari } from '../shell/Ust';
@@ -98,5 +98,5 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Kose.m,
   },
-  aramaAlan: { flex: 1, fontSize: 15.5, paddingVertical: 0 },
+  aramaAlan: { flex: 1, fontSize: YaziBoyu.satirBuyuk, paddingVertical: 0 },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModelSatiri } from '../components/model';
 import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import {
   degisim,
   guncelVerileriYukle,
@@ -159,9 +159,9 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  altYazi: { flex: 1, fontSize: 12 },
-  degisim: { fontWeight: '800' },
-  cikar: { fontSize: 12, fontWeight: '700' },
+  altYazi: { flex: 1, fontSize: YaziBoyu.dipnot },
+  degisim: { fontWeight: Agirlik.cokKalin },
+  cikar: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
   bos: {
     margin: Bosluk.l,
     padding: Bosluk.xl,
@@ -169,8 +169,8 @@ const s = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  bosBaslik: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
-  bosYazi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bosBaslik: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, textAlign: 'center' },
+  bosYazi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
   bosDugme: {
     marginTop: Bosluk.xs,
     paddingHorizontal: Bosluk.xl,
@@ -178,7 +178,7 @@ const s = StyleSheet.create({
     borderRadius: Kose.s,
     backgroundColor: Marka.yesil,
   },
-  bosDugmeYazi: { color: Marka.siyah, fontWeight: '900' },
+  bosDugmeYazi: { color: Marka.siyah, fontWeight: Agirlik.siyah },
   kayitli: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,5 +187,5 @@ const s = StyleSheet.create({
     padding: Bosluk.l,
     borderRadius: Kose.m,
   },
-  kayitliYazi: { flex: 1, fontWeight: '700' },
+  kayitliYazi: { flex: 1, fontWeight: Agirlik.kalin },
 });

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAltBosluk } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import type { YeniliklerVerisi, YenilikKaydi } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
 import { kuruluSurum, yenilikListesi } from '../data/yenilikler';
@@ -77,24 +77,24 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
 const s = StyleSheet.create({
   kok: { flex: 1 },
   icerik: { padding: Bosluk.l, gap: Bosluk.l },
-  baslik: { fontSize: 28, fontWeight: '900', letterSpacing: -0.4 },
-  altBaslik: { fontSize: 13.5, marginTop: 2 },
+  baslik: { fontSize: YaziBoyu.sayfaBasligi, fontWeight: Agirlik.siyah, letterSpacing: -0.4 },
+  altBaslik: { fontSize: YaziBoyu.kucukBuyuk, marginTop: 2 },
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: Bosluk.l, gap: 8 },
   ustSatir: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   surum: {
     color: '#fff',
-    fontSize: 13,
-    fontWeight: '900',
+    fontSize: YaziBoyu.kucuk,
+    fontWeight: Agirlik.siyah,
     backgroundColor: Marka.yesilKoyu,
     borderRadius: 6,
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  tarih: { fontSize: 12.5 },
+  tarih: { fontSize: YaziBoyu.dipnotBuyuk },
   rozet: {
-    fontSize: 11,
-    fontWeight: '800',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.cokKalin,
     color: Marka.yesilKoyu,
     backgroundColor: '#dcfce7',
     borderRadius: 999,
@@ -102,8 +102,8 @@ const s = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  kartBaslik: { fontSize: 17, fontWeight: '800' },
+  kartBaslik: { fontSize: YaziBoyu.araBaslik, fontWeight: Agirlik.cokKalin },
   madde: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   isaret: { marginTop: 1.5 },
-  maddeYazi: { flex: 1, fontSize: 14, lineHeight: 20 },
+  maddeYazi: { flex: 1, fontSize: YaziBoyu.govde, lineHeight: 20 },
 });

@@ -15,7 +15,7 @@ import {
 } from '../components/ortak';
 import { Slider } from '../components/Slider';
 import { SonDakika } from '../components/SonDakika';
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk } from '../tema';
 import type { AnaVeri } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
 import { yolaGit, yolAc } from '../shell/baglanti';

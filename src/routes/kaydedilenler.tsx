@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haberAnahtari } from '../components/kategoriYardim';
 import { HaberSatiri, SayfaBasligi, useAltBosluk } from '../components/ortak';
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { useKayitli, type KayitliHaber } from '../data/listeler';
 import { Ust } from '../shell/Ust';
 
@@ -77,6 +77,6 @@ const s = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  bosBaslik: { fontSize: 16, fontWeight: '800' },
-  bosYazi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bosBaslik: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin },
+  bosYazi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
 });

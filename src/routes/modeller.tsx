@@ -18,7 +18,8 @@ import {
 } from '../components/katalogYardim';
 import { ModelKarti, ModelSatiri } from '../components/model';
 import { Durum, Fablar, Iskelet, useAltBosluk, Yenileme } from '../components/ortak';
-import { Bosluk, Kose, SITE, useRenk } from '../data/ayar';
+import { Bosluk, Kose, useRenk } from '../tema';
+import { SITE } from '../data/yapilandirma';
 import type { ModelOzeti, ModellerVerisi } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
 import { Ust } from '../shell/Ust';

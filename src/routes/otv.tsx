@@ -14,7 +14,7 @@ import {
 
 import { BolumBasligi, Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../components/ortak';
 import { getir } from '../data/api';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { tl, tlKisa } from '../data/bicim';
 import type { OtvHesapVerisi, OtvVerisi } from '../data/kayitlar';
 import {
@@ -342,14 +342,14 @@ const s = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: Kose.m - 4,
   },
-  secenekYazi: { fontSize: 13.5, fontWeight: '800' },
+  secenekYazi: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
   kart: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
     padding: Bosluk.l,
     borderRadius: Kose.m,
   },
-  etiket: { fontSize: 13.5, fontWeight: '700', marginBottom: 8 },
+  etiket: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin, marginBottom: 8 },
   alan: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -358,8 +358,8 @@ const s = StyleSheet.create({
     borderRadius: Kose.s,
     paddingHorizontal: 14,
   },
-  girdi: { flex: 1, fontSize: 22, fontWeight: '800', paddingVertical: 0 },
-  birim: { fontSize: 16, fontWeight: '800', marginLeft: 8 },
+  girdi: { flex: 1, fontSize: YaziBoyu.iri, fontWeight: Agirlik.cokKalin, paddingVertical: 0 },
+  birim: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, marginLeft: 8 },
   sinifEtiketi: { marginTop: 16 },
   siniflar: { gap: 6 },
   sinif: {
@@ -371,7 +371,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  sinifAd: { flex: 1, fontSize: 14 },
+  sinifAd: { flex: 1, fontSize: YaziBoyu.govde },
   dugme: {
     height: 52,
     marginTop: 16,
@@ -380,9 +380,9 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dugmeYazi: { color: '#000000', fontSize: 16, fontWeight: '900' },
+  dugmeYazi: { color: '#000000', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
   basili: { opacity: 0.85 },
-  hata: { marginTop: 8, fontSize: 13.5, fontWeight: '600' },
+  hata: { marginTop: 8, fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.yariKalin },
   sonuc: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
@@ -390,8 +390,8 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     backgroundColor: Marka.asfalt,
   },
-  sonucEtiket: { color: ACIK_GRI, fontSize: 12, fontWeight: '700' },
-  oran: { color: Marka.yesil, fontSize: 40, fontWeight: '900', marginBottom: 6 },
+  sonucEtiket: { color: ACIK_GRI, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  oran: { color: Marka.yesil, fontSize: YaziBoyu.dev, fontWeight: Agirlik.siyah, marginBottom: 6 },
   sonucSatir: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -403,19 +403,19 @@ const s = StyleSheet.create({
     borderTopColor: KOYU_CIZGI,
     marginTop: 4,
   },
-  sonucAd: { color: '#dfe3e6', fontSize: 14, fontWeight: '400' },
-  agir: { fontWeight: '800' },
-  sonucDeger: { color: '#ffffff', fontSize: 14.5, fontWeight: '700' },
-  enAgir: { fontWeight: '900' },
-  sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: 13 },
+  sonucAd: { color: '#dfe3e6', fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
+  agir: { fontWeight: Agirlik.cokKalin },
+  sonucDeger: { color: '#ffffff', fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+  enAgir: { fontWeight: Agirlik.siyah },
+  sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: YaziBoyu.kucuk },
   benzer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: KOYU_CIZGI,
     marginTop: 12,
     paddingTop: 12,
   },
-  benzerYazi: { color: Marka.yesil, fontSize: 14, fontWeight: '800' },
-  mesaj: { fontSize: 14, lineHeight: 20 },
+  benzerYazi: { color: Marka.yesil, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
+  mesaj: { fontSize: YaziBoyu.govde, lineHeight: 20 },
   dilimler: {
     marginHorizontal: Bosluk.l,
     paddingHorizontal: Bosluk.l,
@@ -429,9 +429,9 @@ const s = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 9,
   },
-  dilimYazi: { flex: 1, fontSize: 14 },
-  dilimOran: { fontSize: 14.5, fontWeight: '800', marginLeft: 12 },
-  dipnot: { marginTop: 8, fontSize: 12, lineHeight: 17 },
+  dilimYazi: { flex: 1, fontSize: YaziBoyu.govde },
+  dilimOran: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.cokKalin, marginLeft: 12 },
+  dipnot: { marginTop: 8, fontSize: YaziBoyu.dipnot, lineHeight: 17 },
   muafiyet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -443,6 +443,6 @@ const s = StyleSheet.create({
     borderWidth: 1,
   },
   muafiyetMetin: { flex: 1 },
-  muafiyetBaslik: { fontSize: 15, fontWeight: '800' },
-  muafiyetAlt: { marginTop: 4, fontSize: 12.5, lineHeight: 18 },
+  muafiyetBaslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
+  muafiyetAlt: { marginTop: 4, fontSize: YaziBoyu.dipnotBuyuk, lineHeight: 18 },
 });

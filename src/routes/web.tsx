@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ilkMetin } from '../components/deger';
 import { useAltBosluk } from '../components/ortak';
 import { WebGorunum } from '../components/WebGorunum';
-import { Bosluk, useRenk } from '../data/ayar';
+import { Bosluk, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { yuklenecekAdres } from '../data/webAdresi';
 import { Ust } from '../shell/Ust';
 
@@ -55,7 +55,7 @@ const s = StyleSheet.create({
     paddingVertical: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  baslik: { fontSize: 17, fontWeight: '800' },
+  baslik: { fontSize: YaziBoyu.araBaslik, fontWeight: Agirlik.cokKalin },
   alan: { flex: 1 },
   bekleme: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

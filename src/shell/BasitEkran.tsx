@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRenk } from '../data/ayar';
+import { useRenk, YaziBoyu, Agirlik } from '../tema';
 import { Ust } from './Ust';
 
 type Props = { baslik: string; geri?: boolean };
@@ -23,5 +23,5 @@ export function BasitEkran({ baslik, geri = true }: Props) {
 const stiller = StyleSheet.create({
   kok: { flex: 1 },
   icerik: { padding: 16 },
-  baslik: { fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
+  baslik: { fontSize: YaziBoyu.sayfaBasligi, fontWeight: Agirlik.kalin, letterSpacing: -0.5 },
 });

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { getir } from '../data/api';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import type { SurumBilgisi } from '../data/kayitlar';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
 import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
@@ -413,16 +413,16 @@ const stiller = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Marka.yesilKoyu,
   },
-  baslik: { fontSize: 20, fontWeight: '900', textAlign: 'center' },
-  surumSatiri: { fontSize: 14, textAlign: 'center' },
+  baslik: { fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah, textAlign: 'center' },
+  surumSatiri: { fontSize: YaziBoyu.govde, textAlign: 'center' },
   notlar: { maxHeight: 180 },
   notlarIc: { gap: 6 },
-  not: { fontSize: 14, lineHeight: 20 },
+  not: { fontSize: YaziBoyu.govde, lineHeight: 20 },
   bolum: { gap: Bosluk.m },
-  bilgi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bilgi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
   cubuk: { height: 10, borderRadius: 5, overflow: 'hidden' },
   cubukDolu: { height: 10, borderRadius: 5, backgroundColor: Marka.yesilKoyu },
-  ilerlemeYazi: { fontSize: 13.5, textAlign: 'center' },
+  ilerlemeYazi: { fontSize: YaziBoyu.kucukBuyuk, textAlign: 'center' },
   anaDugme: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -430,8 +430,8 @@ const stiller = StyleSheet.create({
     borderRadius: Kose.s,
     backgroundColor: Marka.yesilKoyu,
   },
-  anaDugmeYazi: { color: BEYAZ, fontSize: 16, fontWeight: '800' },
+  anaDugmeYazi: { color: BEYAZ, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin },
   metinDugme: { alignSelf: 'center', paddingVertical: Bosluk.xs, paddingHorizontal: Bosluk.m },
-  metinDugmeYazi: { fontSize: 14.5, fontWeight: '700' },
+  metinDugmeYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
   basili: { opacity: 0.7 },
 });

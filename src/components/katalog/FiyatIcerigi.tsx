@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Bosluk } from '../../data/ayar';
+import { Bosluk } from '../../tema';
 import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kayitlar';
 import { metin, nesne } from '../deger';
 import { anahtarUret, kayitlar, markaSuz } from '../katalogYardim';

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Bosluk, Kose, useRenk } from '../../data/ayar';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik } from '../../tema';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
 import { adetYaz, metin, nesne } from '../deger';
 import { markaAltYazi, turIkonu } from '../katalogYardim';
@@ -86,8 +86,8 @@ const s = StyleSheet.create({
     overflow: 'hidden',
   },
   logoGorsel: { width: '94%', height: '94%' },
-  markaAd: { fontSize: 13.5, fontWeight: '800' },
-  markaAlt: { fontSize: 11, marginTop: -4 },
+  markaAd: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
+  markaAlt: { fontSize: YaziBoyu.etiket, marginTop: -4 },
   tur: {
     flex: 1,
     flexDirection: 'row',
@@ -98,6 +98,6 @@ const s = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   turMetin: { flex: 1, gap: 2 },
-  turAd: { fontSize: 14, fontWeight: '800' },
-  turAlt: { fontSize: 11.5 },
+  turAd: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
+  turAlt: { fontSize: YaziBoyu.etiketBuyuk },
 });

@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Bosluk, Marka, useRenk } from '../../data/ayar';
+import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik } from '../../tema';
 import { adetYaz } from '../deger';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from '../katalogYardim';
 import { yakitBilgisi } from '../model';
@@ -159,12 +159,12 @@ const s = StyleSheet.create({
 
   cip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
   cipInce: { paddingVertical: 6 },
-  cipYazi: { fontSize: 13, fontWeight: '700' },
-  cipInceYazi: { fontSize: 12.5 },
+  cipYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  cipInceYazi: { fontSize: YaziBoyu.dipnotBuyuk },
 
   sayi: { flex: 1, gap: 2 },
-  sayiDeger: { color: '#ffffff', fontSize: 20, fontWeight: '900' },
-  sayiAd: { color: '#aeb5bb', fontSize: 11 },
+  sayiDeger: { color: '#ffffff', fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
+  sayiAd: { color: '#aeb5bb', fontSize: YaziBoyu.etiket },
 
   bas: {
     backgroundColor: Marka.siyah,
@@ -173,10 +173,15 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.l + 2,
     gap: Bosluk.s,
   },
-  kirinti: { color: '#aeb5bb', fontSize: 12.5 },
+  kirinti: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk },
   kirintiBaslik: { color: '#ffffff' },
-  baslik: { color: '#ffffff', fontSize: 27, fontWeight: '900', letterSpacing: -0.4 },
-  aciklama: { color: '#c3c8cc', fontSize: 13.5, lineHeight: 19 },
+  baslik: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.manset,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: -0.4,
+  },
+  aciklama: { color: '#c3c8cc', fontSize: YaziBoyu.kucukBuyuk, lineHeight: 19 },
   sayilar: {
     flexDirection: 'row',
     marginTop: Bosluk.s,
@@ -184,7 +189,7 @@ const s = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#3a4045',
   },
-  aralik: { color: Marka.yesil, fontSize: 13, fontWeight: '800' },
+  aralik: { color: Marka.yesil, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.cokKalin },
 
   kontrol: {
     paddingVertical: Bosluk.m,
@@ -199,7 +204,7 @@ const s = StyleSheet.create({
     gap: 6,
     paddingHorizontal: Bosluk.l,
   },
-  sonuc: { flex: 1, fontSize: 12.5 },
+  sonuc: { flex: 1, fontSize: YaziBoyu.dipnotBuyuk },
   gorunum: {
     width: 34,
     height: 30,

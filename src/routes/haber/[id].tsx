@@ -29,7 +29,8 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
-import { Marka, useAyar, type RenkSeti } from '../../data/ayar';
+import { useAyar } from '../../data/ayar';
+import { Marka, type RenkSeti, YaziBoyu, Agirlik } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/bicim';
 import type { HaberDetayi, ModelOzeti } from '../../data/kayitlar';
 import { useKayitli } from '../../data/listeler';
@@ -282,10 +283,10 @@ const s = StyleSheet.create({
 
   bas: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   kirinti: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 10 },
-  kirintiYazi: { fontSize: 13 },
-  kirintiKategori: { fontSize: 13, fontWeight: '700' },
-  baslik: { fontWeight: '800', letterSpacing: -0.3 },
-  ozet: { marginTop: 12, fontWeight: '500', textAlign: 'justify' },
+  kirintiYazi: { fontSize: YaziBoyu.kucuk },
+  kirintiKategori: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  baslik: { fontWeight: Agirlik.cokKalin, letterSpacing: -0.3 },
+  ozet: { marginTop: 12, fontWeight: Agirlik.orta, textAlign: 'justify' },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -295,8 +296,8 @@ const s = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   metaSol: { flex: 1, gap: 2 },
-  yazar: { fontSize: 13.5, fontWeight: '700' },
-  tarih: { fontSize: 12.5 },
+  yazar: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin },
+  tarih: { fontSize: YaziBoyu.dipnotBuyuk },
   araclar: { flexDirection: 'row', gap: 8 },
 
   kapak: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
@@ -304,7 +305,7 @@ const s = StyleSheet.create({
   govde: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   etiket: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
-  etiketYazi: { fontSize: 12.5 },
+  etiketYazi: { fontSize: YaziBoyu.dipnotBuyuk },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: 8 },
   paylasDugme: {
     flex: 1,
@@ -317,7 +318,7 @@ const s = StyleSheet.create({
   },
   whatsapp: { backgroundColor: Marka.whatsapp },
   site: { borderWidth: 1 },
-  paylasYazi: { fontSize: 14.5, fontWeight: '700' },
+  paylasYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
 
   benzer: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
 });

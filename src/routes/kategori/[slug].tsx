@@ -27,7 +27,8 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
-import { SITE, useRenk } from '../../data/ayar';
+import { useRenk } from '../../tema';
+import { SITE } from '../../data/yapilandirma';
 import type { Haber } from '../../data/kayitlar';
 import { useSayfali } from '../../data/veri';
 import { Ust, useYukari } from '../../shell/Ust';

@@ -21,7 +21,7 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
-import { Bosluk, Kose, useRenk } from '../../data/ayar';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik } from '../../tema';
 import type { MarkaVerisi, ModelOzeti } from '../../data/kayitlar';
 import { useVeri } from '../../data/veri';
 import { webAc } from '../../shell/baglanti';
@@ -139,7 +139,7 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  notBaslik: { fontWeight: '800' },
-  notYazi: { fontSize: 13, lineHeight: 19 },
-  notBag: { fontWeight: '700' },
+  notBaslik: { fontWeight: Agirlik.cokKalin },
+  notYazi: { fontSize: YaziBoyu.kucuk, lineHeight: 19 },
+  notBag: { fontWeight: Agirlik.kalin },
 });

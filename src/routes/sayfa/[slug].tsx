@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { HtmlGovde } from '../../components/HtmlGovde';
 import { metin, nesne } from '../../components/deger';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../../components/ortak';
-import { Bosluk, Kose, useAyar, YAZI_BOYLARI } from '../../data/ayar';
+import { useAyar } from '../../data/ayar';
+import { Bosluk, Kose, YAZI_BOYLARI } from '../../tema';
 import type { DuzSayfaVerisi } from '../../data/kayitlar';
 import { sayfaYolu } from '../../data/duzSayfa';
 import { useVeri } from '../../data/veri';

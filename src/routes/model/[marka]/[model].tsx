@@ -51,7 +51,7 @@ import {
   type BolumTanimi,
   type Kayit,
 } from '../../../components/modelSayfaYardim';
-import { Kose, Marka, useRenk } from '../../../data/ayar';
+import { Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../../../tema';
 import { tl, tlKisa } from '../../../data/bicim';
 import type {
   GaleriGorseli,
@@ -458,20 +458,26 @@ function VeriYontem({ marka, kontrol }: { marka: string; kontrol: string }) {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   basili: { opacity: 0.85 },
-  kalin: { fontWeight: '700' },
+  kalin: { fontWeight: Agirlik.kalin },
   iskeletler: { padding: 16, gap: 12 },
 
   bolum: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 20 },
-  bolumBaslik: { fontSize: 20, fontWeight: '900', marginBottom: 6 },
-  bolumAciklama: { fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  bolumBaslik: { fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah, marginBottom: 6 },
+  bolumAciklama: { fontSize: YaziBoyu.govde, lineHeight: 20, marginBottom: 12 },
 
   bant: { backgroundColor: Marka.siyah, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 22 },
-  yol: { color: '#aeb5bb', fontSize: 12.5, fontWeight: '600' },
+  yol: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
   beyaz: { color: '#ffffff' },
-  bantBaslik: { color: '#ffffff', fontSize: 24, fontWeight: '900', marginTop: 8, lineHeight: 29 },
-  bantSatir: { color: '#c3c8cc', fontSize: 14, marginTop: 8 },
-  bantKalin: { color: '#ffffff', fontWeight: '800' },
-  bantKucuk: { color: '#8b9198', fontSize: 11.5, marginTop: 6, lineHeight: 16 },
+  bantBaslik: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.iriBuyuk,
+    fontWeight: Agirlik.siyah,
+    marginTop: 8,
+    lineHeight: 29,
+  },
+  bantSatir: { color: '#c3c8cc', fontSize: YaziBoyu.govde, marginTop: 8 },
+  bantKalin: { color: '#ffffff', fontWeight: Agirlik.cokKalin },
+  bantKucuk: { color: '#8b9198', fontSize: YaziBoyu.etiketBuyuk, marginTop: 6, lineHeight: 16 },
   altiCizili: { textDecorationLine: 'underline' },
 
   fiyatKarti: {
@@ -486,10 +492,10 @@ const s = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  etiket: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  etiket: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 1 },
   fiyatSatiri: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 6 },
-  buyukFiyat: { fontSize: 30, fontWeight: '900', letterSpacing: -0.5 },
-  den: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  buyukFiyat: { fontSize: YaziBoyu.tutar, fontWeight: Agirlik.siyah, letterSpacing: -0.5 },
+  den: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.yariKalin, marginBottom: 4 },
   yilRozeti: {
     marginBottom: 6,
     paddingHorizontal: 6,
@@ -497,14 +503,14 @@ const s = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Marka.sari,
   },
-  yilYazi: { color: Marka.siyah, fontSize: 12, fontWeight: '900' },
-  kartSatir: { fontSize: 14, fontWeight: '600' },
-  kampanyaSatiri: { fontWeight: '800' },
+  yilYazi: { color: Marka.siyah, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.siyah },
+  kartSatir: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.yariKalin },
+  kampanyaSatiri: { fontWeight: Agirlik.cokKalin },
   kampanyaRozeti: {
     backgroundColor: Marka.yesil,
     color: Marka.siyah,
-    fontSize: 11,
-    fontWeight: '900',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.siyah,
   },
   yesilDugme: {
     marginTop: 6,
@@ -516,7 +522,11 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  yesilDugmeYazi: { color: Marka.siyah, fontSize: 15.5, fontWeight: '800' },
+  yesilDugmeYazi: {
+    color: Marka.siyah,
+    fontSize: YaziBoyu.satirBuyuk,
+    fontWeight: Agirlik.cokKalin,
+  },
   dugmeler: { flexDirection: 'row', gap: 8 },
   cerceveli: {
     flex: 1,
@@ -528,8 +538,8 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  cerceveliYazi: { fontSize: 14, fontWeight: '700' },
-  dipnot: { fontSize: 11.5, textAlign: 'center', marginTop: 2 },
+  cerceveliYazi: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
+  dipnot: { fontSize: YaziBoyu.etiketBuyuk, textAlign: 'center', marginTop: 2 },
 
   engelli: {
     flexDirection: 'row',
@@ -541,15 +551,20 @@ const s = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: Kose.m,
   },
-  engelliYazi: { flex: 1, fontSize: 13.5, lineHeight: 19, fontWeight: '600' },
+  engelliYazi: {
+    flex: 1,
+    fontSize: YaziBoyu.kucukBuyuk,
+    lineHeight: 19,
+    fontWeight: Agirlik.yariKalin,
+  },
 
   capaKutu: { marginTop: 12, flexGrow: 0 },
   capalar: { paddingHorizontal: 16, gap: 8 },
   hap: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  hapYazi: { fontSize: 13, fontWeight: '700' },
+  hapYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
 
   kartlar: { gap: 8 },
-  notlar: { marginTop: 12, fontSize: 12, lineHeight: 17 },
+  notlar: { marginTop: 12, fontSize: YaziBoyu.dipnot, lineHeight: 17 },
   yazilar: { marginTop: 8, marginHorizontal: -16 },
 
   digerBaslik: {
@@ -560,8 +575,8 @@ const s = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 16,
   },
-  digerYazi: { flex: 1, fontSize: 20, fontWeight: '900' },
-  tumu: { fontSize: 14, fontWeight: '700' },
+  digerYazi: { flex: 1, fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
+  tumu: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
 
-  yontem: { fontSize: 13.5, lineHeight: 21 },
+  yontem: { fontSize: YaziBoyu.kucukBuyuk, lineHeight: 21 },
 });

@@ -21,7 +21,7 @@ import {
   turModelleri,
   turYolu,
 } from '../../../components/turYardim';
-import { Bosluk, useRenk } from '../../../data/ayar';
+import { Bosluk, useRenk } from '../../../tema';
 import type { TurModeli, TurVerisi } from '../../../data/kayitlar';
 import { useVeri } from '../../../data/veri';
 import { Ust } from '../../../shell/Ust';

@@ -15,7 +15,7 @@ import {
 } from '../../../../components/ortak';
 import { turModelYolu } from '../../../../components/turYardim';
 import { VersiyonKarti } from '../../../../components/VersiyonKarti';
-import { Bosluk, Kose, useRenk } from '../../../../data/ayar';
+import { Bosluk, Kose, useRenk, YaziBoyu } from '../../../../tema';
 import type { GaleriGorseli, TurModelVerisi, Versiyon } from '../../../../data/kayitlar';
 import { useVeri } from '../../../../data/veri';
 import { Ust } from '../../../../shell/Ust';
@@ -93,7 +93,7 @@ export default function TurModelSayfasi() {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   versiyonlar: { paddingHorizontal: Bosluk.l, gap: Bosluk.s },
-  not: { fontSize: 12, lineHeight: 17, marginTop: Bosluk.xs },
+  not: { fontSize: YaziBoyu.dipnot, lineHeight: 17, marginTop: Bosluk.xs },
   iskelet: { padding: Bosluk.l, gap: 12 },
   iskeletBuyuk: { height: 200, borderRadius: Kose.m },
   iskeletKucuk: { height: 70, borderRadius: Kose.m },
