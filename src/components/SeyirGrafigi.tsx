@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
-import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { SeyirNoktasi } from '../data/kayitlar';
 import { metin } from './deger';
 import { ALT, GENISLIK, ORTA, SAG, SOL, UST, YUKSEKLIK, seyirHesapla, type Parca } from './seyir';
@@ -44,9 +44,9 @@ export function SeyirGrafigi({ seyir, adGenis }: SeyirGrafigiOzellik) {
     return (
       <View style={[s.not, { backgroundColor: renk.kartIkincil }]}>
         <Ionicons name="pulse-outline" size={22} color={renk.vurgu} />
-        <Text style={[s.cumle, s.notYazi, { color: renk.yaziIkincil }]}>
+        <Yazi style={[s.cumle, s.notYazi]} renk="yaziIkincil">
           <Parcalar parcalar={cizim.parcalar} renk={renk} />
-        </Text>
+        </Yazi>
       </View>
     );
   }
@@ -54,9 +54,9 @@ export function SeyirGrafigi({ seyir, adGenis }: SeyirGrafigiOzellik) {
   const yazi = { fontSize: YaziBoyu.rozetBuyuk, fill: renk.yaziSoluk };
   return (
     <View>
-      <Text style={[s.cumle, s.ozet, { color: renk.yaziIkincil }]}>
+      <Yazi style={[s.cumle, s.ozet]} renk="yaziIkincil">
         <Parcalar parcalar={cizim.parcalar} renk={renk} />
-      </Text>
+      </Yazi>
       <Svg width="100%" height={YUKSEKLIK} viewBox={`0 0 ${GENISLIK} ${YUKSEKLIK}`}>
         <Line x1={SOL} y1={UST} x2={SAG} y2={UST} stroke={renk.cizgi} strokeDasharray="4 4" />
         <Line x1={SOL} y1={ORTA} x2={SAG} y2={ORTA} stroke={renk.cizgi} strokeDasharray="4 4" />

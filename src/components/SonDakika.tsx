@@ -9,12 +9,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { saat } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { kaymaSuresi } from './anaYardim';
@@ -97,10 +96,12 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
               accessibilityRole="button"
               style={s.oge}
             >
-              <Text style={[s.saat, { color: renk.vurgu }]}>{saat(metin(h.tarih))}</Text>
-              <Text style={[s.baslik, { color: renk.yazi }]} numberOfLines={1}>
+              <Yazi style={s.saat} renk="vurgu">
+                {saat(metin(h.tarih))}
+              </Yazi>
+              <Yazi style={s.baslik} renk="yazi" numberOfLines={1}>
                 {metin(h.baslik)}
-              </Text>
+              </Yazi>
             </Pressable>
           ))}
         </Animated.View>

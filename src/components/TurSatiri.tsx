@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { TurModeli } from '../data/kayitlar';
 import { metin, nesne } from './deger';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turYardim';
@@ -48,19 +48,19 @@ export function TurSatiri({ m, tur }: TurSatiriOzellik) {
         )}
       </View>
       <View style={s.sutun}>
-        <Text style={[s.marka, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        <Yazi style={s.marka} renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.marka)}
-        </Text>
-        <Text style={[s.model, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.model} renk="yazi" numberOfLines={1}>
           {metin(kayit.model)}
-        </Text>
-        <Text style={[s.fiyat, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.fiyat} renk="yazi" numberOfLines={1}>
           {turFiyati(m)}
-        </Text>
+        </Yazi>
         {bilgi ? (
-          <Text style={[s.bilgi, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          <Yazi style={s.bilgi} renk="yaziSoluk" numberOfLines={1}>
             {bilgi}
-          </Text>
+          </Yazi>
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />

@@ -8,14 +8,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { GaleriGorseli } from '../data/kayitlar';
 import { liste as listeOku, metin, nesne } from './deger';
 
@@ -151,18 +150,19 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
                   recyclingKey={g.url}
                   accessibilityLabel=""
                 />
-                <Text
-                  style={[s.karoYazi, { color: renk.yazi }, secili && s.karoSecili]}
-                  numberOfLines={1}
-                >
+                <Yazi style={[s.karoYazi, secili && s.karoSecili]} renk="yazi" numberOfLines={1}>
                   {yazi}
-                </Text>
+                </Yazi>
               </Pressable>
             );
           })}
         </ScrollView>
       ) : null}
-      {atifYazi ? <Text style={[s.atif, { color: renk.yaziSoluk }]}>{atifYazi}</Text> : null}
+      {atifYazi ? (
+        <Yazi style={s.atif} renk="yaziSoluk">
+          {atifYazi}
+        </Yazi>
+      ) : null}
     </View>
   );
 }
@@ -182,9 +182,9 @@ export function Galeri({ liste, atif }: GaleriOzellik) {
     <View style={{ backgroundColor: renk.kartIkincil }}>
       <Sayfalayici gorseller={gorseller} genislik={width} oran={0.58} onDur={setIndeks} />
       <View style={s.altSatir}>
-        <Text style={[s.altYazi, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        <Yazi style={s.altYazi} renk="yaziSoluk" numberOfLines={1}>
           {alt}
-        </Text>
+        </Yazi>
         {gorseller.length > 1 ? (
           <View
             style={s.noktalar}

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { ModelOzeti, TeknikSatir } from '../data/kayitlar';
 import { fiyatKutusuMetinleri } from './haberSayfaYardim';
 import { modelAc } from './model';
@@ -46,15 +46,13 @@ export function Arac({
       style={[s.arac, { borderColor: renk.cizgi }, pasif && s.pasif]}
     >
       {yazi !== undefined ? (
-        <Text
-          style={[
-            s.aracYazi,
-            { color: renk.yazi, fontSize: kucuk ? YaziBoyu.kucuk : YaziBoyu.araBaslik },
-          ]}
+        <Yazi
+          style={[s.aracYazi, { fontSize: kucuk ? YaziBoyu.kucuk : YaziBoyu.araBaslik }]}
+          renk="yazi"
         >
           {yazi}
           <Text style={s.aracIsaret}>{kucuk ? '−' : '+'}</Text>
-        </Text>
+        </Yazi>
       ) : ikon ? (
         <Ionicons name={ikon} size={19} color={vurgu ? renk.vurgu : renk.yazi} />
       ) : null}
@@ -87,16 +85,20 @@ export function TeknikKart({ satirlar }: TeknikKartOzellik) {
   const renk = useRenk();
   return (
     <View style={[s.teknik, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-      <Text style={[s.teknikBaslik, { color: renk.yazi }]} accessibilityRole="header">
+      <Yazi style={s.teknikBaslik} renk="yazi" accessibilityRole="header">
         Teknik özellikler
-      </Text>
+      </Yazi>
       {satirlar.map((r, i) => (
         <View
           key={r.anahtar ?? `${r.ad}#${i}`}
           style={[s.teknikSatir, { borderTopColor: renk.cizgi }]}
         >
-          <Text style={[s.teknikAd, { color: renk.yaziSoluk }]}>{r.ad}</Text>
-          <Text style={[s.teknikDeger, { color: renk.yazi }]}>{r.deger}</Text>
+          <Yazi style={s.teknikAd} renk="yaziSoluk">
+            {r.ad}
+          </Yazi>
+          <Yazi style={s.teknikDeger} renk="yazi">
+            {r.deger}
+          </Yazi>
         </View>
       ))}
     </View>

@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
 import { adetYaz, liste, metin, nesne, sayiOku, varMi } from './deger';
@@ -104,18 +104,18 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
         ) : null}
       </View>
       <View style={s.kartMetin}>
-        <Text style={[s.kartMarka, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        <Yazi style={s.kartMarka} renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.marka)}
-        </Text>
-        <Text style={[s.kartModel, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.kartModel} renk="yazi" numberOfLines={1}>
           {metin(kayit.model)}
-        </Text>
-        <Text style={[s.kartFiyat, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.kartFiyat} renk="yazi" numberOfLines={1}>
           {tlKisa(sayiOku(kayit.en_ucuz))}
-        </Text>
-        <Text style={[s.kucukYazi, { color: renk.yaziSoluk }]}>
+        </Yazi>
+        <Yazi style={s.kucukYazi} renk="yaziSoluk">
           {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -158,18 +158,16 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
         )}
       </View>
       <View style={s.satirOrta}>
-        <Text style={[s.satirBaslik, { color: renk.yazi }]} numberOfLines={1}>
+        <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={1}>
           {baslik}
-          {yil ? <Text style={[s.satirYil, { color: renk.vurgu }]}>{`  ${yil}`}</Text> : null}
-        </Text>
-        <Text style={[s.satirFiyat, { color: renk.yazi }]} numberOfLines={1}>
+          {yil ? <Yazi style={s.satirYil} renk="vurgu">{`  ${yil}`}</Yazi> : null}
+        </Yazi>
+        <Yazi style={s.satirFiyat} renk="yazi" numberOfLines={1}>
           {tl(sayiOku(kayit.en_ucuz))}
           {pahali !== null ? (
-            <Text
-              style={[s.satirAralik, { color: renk.yaziSoluk }]}
-            >{`  – ${tlKisa(pahali)}`}</Text>
+            <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${tlKisa(pahali)}`}</Yazi>
           ) : null}
-        </Text>
+        </Yazi>
         <View style={s.rozetler}>
           {yakitlar.map((yakit, i) => (
             <YakitRozet key={`${metin(yakit)}-${i}`} yakit={metin(yakit)} />
@@ -182,7 +180,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
             </View>
           ) : null}
           {versiyon ? (
-            <Text style={[s.kucukYazi, { color: renk.yaziSoluk }]}>{`${versiyon} versiyon`}</Text>
+            <Yazi style={s.kucukYazi} renk="yaziSoluk">{`${versiyon} versiyon`}</Yazi>
           ) : null}
         </View>
       </View>
@@ -220,15 +218,17 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
         )}
       </View>
       <View style={s.satirOrta}>
-        <Text style={[s.nabizAd, { color: renk.yazi }]} numberOfLines={1}>
+        <Yazi style={s.nabizAd} renk="yazi" numberOfLines={1}>
           {adSoyad(metin(kayit.marka), metin(kayit.model))}
-        </Text>
-        <Text style={[s.nabizDonanim, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.nabizDonanim} renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.donanim)}
-        </Text>
+        </Yazi>
       </View>
       <View style={s.nabizSag}>
-        <Text style={[s.nabizFiyat, { color: renk.yazi }]}>{tl(sayiOku(kayit.simdi))}</Text>
+        <Yazi style={s.nabizFiyat} renk="yazi">
+          {tl(sayiOku(kayit.simdi))}
+        </Yazi>
         <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
           {degisim.yazi}
         </Text>
@@ -254,15 +254,13 @@ export function BantKutusu({ b }: { b: Bant }) {
         pressed && s.bantBasili,
       ]}
     >
-      <Text style={[s.bantAd, { color: renk.yazi }]} numberOfLines={1}>
+      <Yazi style={s.bantAd} renk="yazi" numberOfLines={1}>
         {metin(kayit.ad)}
-      </Text>
-      <Text style={[s.bantAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+      </Yazi>
+      <Yazi style={s.bantAlt} renk="yaziSoluk" numberOfLines={1}>
         {metin(kayit.alt)}
-      </Text>
-      {adet ? (
-        <Text style={[s.bantAdet, { color: renk.vurgu }]}>{`${adet} versiyon ›`}</Text>
-      ) : null}
+      </Yazi>
+      {adet ? <Yazi style={s.bantAdet} renk="vurgu">{`${adet} versiyon ›`}</Yazi> : null}
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { buyukHarf, tl } from '../data/bicim';
 import type { ModelDetayi, Versiyon } from '../data/kayitlar';
 import { liste, metin, nesne, sayiOku } from './deger';
@@ -45,11 +45,13 @@ export function HizliBilgi({ m }: { m: ModelDetayi }) {
         >
           <View style={s.hucreUst}>
             <Ionicons name={h.ikon as IkonAdi} size={14} color={renk.vurgu} />
-            <Text style={[s.hucreAd, { color: renk.yaziSoluk }]}>{buyukHarf(h.ad)}</Text>
+            <Yazi style={s.hucreAd} renk="yaziSoluk">
+              {buyukHarf(h.ad)}
+            </Yazi>
           </View>
-          <Text style={[s.hucreDeger, { color: renk.yazi }]} numberOfLines={2}>
+          <Yazi style={s.hucreDeger} renk="yazi" numberOfLines={2}>
             {h.deger}
-          </Text>
+          </Yazi>
         </View>
       ))}
     </View>
@@ -68,13 +70,15 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
     <View style={[s.tablo, { borderColor: renk.cizgi }]}>
       <View style={[s.etiketSutunu, { backgroundColor: renk.kartIkincil }]}>
         <View style={[s.basHucre, cizgi]}>
-          <Text style={[s.kucukKalin, { color: renk.yaziSoluk }]}>ÖZELLİK</Text>
+          <Yazi style={s.kucukKalin} renk="yaziSoluk">
+            ÖZELLİK
+          </Yazi>
         </View>
         {satirlar.map((r) => (
           <View key={r.ad} style={[s.satirHucre, cizgi]}>
-            <Text style={[s.etiket, { color: renk.yaziIkincil }]} numberOfLines={2}>
+            <Yazi style={s.etiket} renk="yaziIkincil" numberOfLines={2}>
               {r.ad}
-            </Text>
+            </Yazi>
           </View>
         ))}
       </View>
@@ -87,9 +91,9 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
         {versiyonlar.map((ver, i) => (
           <View key={i} style={[s.surum, { borderLeftColor: renk.cizgi }]}>
             <View style={[s.basHucre, cizgi]}>
-              <Text style={[s.surumAd, { color: renk.yazi }]} numberOfLines={2}>
+              <Yazi style={s.surumAd} renk="yazi" numberOfLines={2}>
                 {donanimAdi(ver)}
-              </Text>
+              </Yazi>
             </View>
             {satirlar.map((r) => {
               const h = r.hucreler[i];
@@ -140,9 +144,13 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
           <View key={p.ad} style={[s.kutu, { backgroundColor: renk.kartIkincil }]}>
             <View style={s.kutuUst}>
               <View style={[s.kare, { backgroundColor: parcaRengi(p, renk) }]} />
-              <Text style={[s.kucuk, { color: renk.yaziIkincil }]}>{p.ad}</Text>
+              <Yazi style={s.kucuk} renk="yaziIkincil">
+                {p.ad}
+              </Yazi>
             </View>
-            <Text style={[s.kutuTutar, { color: renk.yazi }]}>{tl(p.tutar)}</Text>
+            <Yazi style={s.kutuTutar} renk="yazi">
+              {tl(p.tutar)}
+            </Yazi>
           </View>
         ))}
         <View style={[s.kutu, { backgroundColor: Marka.siyah }]}>
@@ -151,14 +159,16 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
         </View>
       </View>
       {dokum.vergiPayi !== null ? (
-        <Text style={[s.pay, { color: renk.yaziIkincil }]}>
+        <Yazi style={s.pay} renk="yaziIkincil">
           {'Ödenen paranın '}
-          <Text style={[s.kalin, { color: renk.yazi }]}>{`%${dokum.vergiPayi}`}</Text>
+          <Yazi style={s.kalin} renk="yazi">{`%${dokum.vergiPayi}`}</Yazi>
           {"'i vergi."}
-        </Text>
+        </Yazi>
       ) : null}
       <Pressable onPress={() => router.push('/otv')} accessibilityRole="link" hitSlop={8}>
-        <Text style={[s.baglanti, { color: renk.vurgu }]}>Başka bir fiyatla hesapla ›</Text>
+        <Yazi style={s.baglanti} renk="vurgu">
+          Başka bir fiyatla hesapla ›
+        </Yazi>
       </Pressable>
     </View>
   );
@@ -170,7 +180,9 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
 function Bant({ yazi, renk, ustte }: { yazi: string; renk: RenkSeti; ustte?: boolean }) {
   return (
     <View style={[s.bant, { backgroundColor: renk.kartIkincil }, ustte && s.bantUstte]}>
-      <Text style={[s.bantYazi, { color: renk.yaziSoluk }]}>{yazi}</Text>
+      <Yazi style={s.bantYazi} renk="yaziSoluk">
+        {yazi}
+      </Yazi>
     </View>
   );
 }
@@ -178,8 +190,12 @@ function Bant({ yazi, renk, ustte }: { yazi: string; renk: RenkSeti; ustte?: boo
 function TeknikSatir({ ad, deger, renk }: { ad: string; deger: string; renk: RenkSeti }) {
   return (
     <View style={[s.teknikSatir, { borderBottomColor: renk.cizgi }]}>
-      <Text style={[s.teknikAd, { color: renk.yaziSoluk }]}>{ad}</Text>
-      <Text style={[s.teknikDeger, { color: renk.yazi }]}>{deger}</Text>
+      <Yazi style={s.teknikAd} renk="yaziSoluk">
+        {ad}
+      </Yazi>
+      <Yazi style={s.teknikDeger} renk="yazi">
+        {deger}
+      </Yazi>
     </View>
   );
 }
@@ -201,7 +217,9 @@ export function TeknikTablo({ m }: { m: ModelDetayi }) {
           ))}
         </>
       ) : null}
-      <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>{g.dipnot}</Text>
+      <Yazi style={s.dipnot} renk="yaziSoluk">
+        {g.dipnot}
+      </Yazi>
     </View>
   );
 }
@@ -251,17 +269,19 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
               )}
             </View>
             <View style={s.rakipOrta}>
-              <Text style={[s.kalin, { color: renk.yazi }]} numberOfLines={1}>
+              <Yazi style={s.kalin} renk="yazi" numberOfLines={1}>
                 {ad}
-              </Text>
+              </Yazi>
               {alt ? (
-                <Text style={[s.kucuk, { color: renk.yaziSoluk }]} numberOfLines={1}>
+                <Yazi style={s.kucuk} renk="yaziSoluk" numberOfLines={1}>
                   {alt}
-                </Text>
+                </Yazi>
               ) : null}
             </View>
             <View style={s.rakipSag}>
-              <Text style={[s.kalin, { color: renk.yazi }]}>{tl(sayiOku(r.liste))}</Text>
+              <Yazi style={s.kalin} renk="yazi">
+                {tl(sayiOku(r.liste))}
+              </Yazi>
               {fark.yazi ? (
                 <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
               ) : null}

@@ -22,7 +22,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAyar } from '../data/ayar';
-import { ALT_BAR_YUKSEKLIK, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import {
+  Agirlik,
+  ALT_BAR_YUKSEKLIK,
+  Kose,
+  Marka,
+  useRenk,
+  Yazi,
+  YaziBoyu,
+  type RenkSeti,
+} from '../tema';
 import { SITE } from '../data/yapilandirma';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
@@ -51,13 +60,15 @@ export function SayfaBasligi({ yazi, alt, sag }: SayfaBasligiOzellik) {
   return (
     <View style={[s.sayfaBasligi, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={s.sayfaBasligiSatir}>
-        <Text style={[s.sayfaBasligiYazi, { color: renk.yazi }]} accessibilityRole="header">
+        <Yazi style={s.sayfaBasligiYazi} renk="yazi" accessibilityRole="header">
           {metin(yazi)}
-        </Text>
+        </Yazi>
         {sag}
       </View>
       {altYazi ? (
-        <Text style={[s.sayfaBasligiAlt, { color: renk.yaziSoluk }]}>{altYazi}</Text>
+        <Yazi style={s.sayfaBasligiAlt} renk="yaziSoluk">
+          {altYazi}
+        </Yazi>
       ) : null}
       <View style={s.sayfaBasligiCizgi} />
     </View>
@@ -71,14 +82,16 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
   return (
     <View style={s.bolumBasligi}>
       <View>
-        <Text style={[s.bolumBasligiYazi, { color: renk.yazi }]} accessibilityRole="header">
+        <Yazi style={s.bolumBasligiYazi} renk="yazi" accessibilityRole="header">
           {buyukHarf(yazi)}
-        </Text>
+        </Yazi>
         <View style={s.bolumBasligiCubuk} />
       </View>
       {onTumu ? (
         <Pressable onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
-          <Text style={[s.tumuYazi, { color: renk.vurgu }]}>Tümü</Text>
+          <Yazi style={s.tumuYazi} renk="vurgu">
+            Tümü
+          </Yazi>
           <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
         </Pressable>
       ) : null}
@@ -102,9 +115,9 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
         size={40}
         color={renk.yaziSoluk}
       />
-      <Text style={[s.durumYazi, { color: renk.yaziIkincil }]}>
+      <Yazi style={s.durumYazi} renk="yaziIkincil">
         {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
-      </Text>
+      </Yazi>
       {yenile ? (
         <Pressable
           onPress={yenile}
@@ -115,7 +128,9 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
             pressed && s.basili,
           ]}
         >
-          <Text style={[s.durumDugmeYazi, { color: renk.vurguUstu }]}>Tekrar dene</Text>
+          <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+            Tekrar dene
+          </Yazi>
         </Pressable>
       ) : null}
     </View>
@@ -224,17 +239,17 @@ export function HaberSatiri({ h }: { h: Haber }) {
         <View style={[s.satirGorseli, { backgroundColor: renk.iskelet }]} />
       )}
       <View style={s.satirMetin}>
-        <Text style={[s.satirBaslik, { color: renk.yazi }]} numberOfLines={3}>
+        <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
-        </Text>
-        <Text style={[s.meta, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.meta} renk="yaziSoluk" numberOfLines={1}>
           {v.kategori ? (
-            <Text style={[s.metaKategori, { color: renk.vurgu }]}>
+            <Yazi style={s.metaKategori} renk="vurgu">
               {zaman ? `${v.kategori}  ` : v.kategori}
-            </Text>
+            </Yazi>
           ) : null}
           {zaman}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -269,10 +284,12 @@ export function HaberKarti({ h }: { h: Haber }) {
         ) : null}
       </View>
       <View style={s.kartMetin}>
-        <Text style={[s.kartBaslik, { color: renk.yazi }]} numberOfLines={3}>
+        <Yazi style={s.kartBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
-        </Text>
-        <Text style={[s.meta, { color: renk.yaziSoluk }]}>{goreli(metin(v.tarih))}</Text>
+        </Yazi>
+        <Yazi style={s.meta} renk="yaziSoluk">
+          {goreli(metin(v.tarih))}
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -318,10 +335,31 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
   );
 }
 
-type CipOzellik = { yazi: string; secili: boolean; onPress: () => void };
+/**
+ * `cerceve`: an outlined chip on a card; `dolgu`: a filled chip of a control card; `ince`: the
+ * thinner filled chip of a secondary filter, brand green when chosen.
+ */
+export type CipTuru = 'cerceve' | 'dolgu' | 'ince';
 
-export function Cip({ yazi, secili, onPress }: CipOzellik) {
-  const renk = useRenk();
+type CipRenkleri = { dolgu: string; cerceve: string; yazi: string };
+
+function cipRenkleri(tur: CipTuru, secili: boolean, renk: RenkSeti): CipRenkleri {
+  if (tur === 'cerceve') {
+    return secili
+      ? { dolgu: renk.vurgu, cerceve: renk.vurgu, yazi: renk.vurguUstu }
+      : { dolgu: renk.kart, cerceve: renk.cizgi, yazi: renk.yaziIkincil };
+  }
+  if (!secili) return { dolgu: renk.kartIkincil, cerceve: 'transparent', yazi: renk.yaziIkincil };
+  return tur === 'ince'
+    ? { dolgu: Marka.yesil, cerceve: 'transparent', yazi: Marka.siyah }
+    : { dolgu: renk.yazi, cerceve: 'transparent', yazi: renk.kart };
+}
+
+type CipOzellik = { yazi: string; secili: boolean; onPress: () => void; tur?: CipTuru };
+
+/** A pill chip that selects one value of a filter. */
+export function Cip({ yazi, secili, onPress, tur = 'cerceve' }: CipOzellik) {
+  const r = cipRenkleri(tur, secili, useRenk());
   return (
     <Pressable
       onPress={onPress}
@@ -329,15 +367,13 @@ export function Cip({ yazi, secili, onPress }: CipOzellik) {
       accessibilityState={{ selected: secili }}
       style={({ pressed }) => [
         s.cip,
-        secili
-          ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
-          : { backgroundColor: renk.kart, borderColor: renk.cizgi },
+        CIP_KUTUSU[tur],
+        { backgroundColor: r.dolgu },
+        tur === 'cerceve' && { borderColor: r.cerceve },
         pressed && s.basili,
       ]}
     >
-      <Text style={[s.cipYazi, { color: secili ? renk.vurguUstu : renk.yaziIkincil }]}>
-        {metin(yazi)}
-      </Text>
+      <Text style={[CIP_YAZISI[tur], { color: r.yazi }]}>{metin(yazi)}</Text>
     </Pressable>
   );
 }
@@ -465,8 +501,7 @@ const s = StyleSheet.create({
   },
   fabBasili: { transform: [{ scale: 0.94 }] },
 
-  cip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
-  cipYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  cip: { paddingHorizontal: 14, borderRadius: 999 },
 });
 
 /**
@@ -477,3 +512,15 @@ export function Yenileme(props: RefreshControlProps) {
   const renk = useRenk();
   return <RefreshControl colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
 }
+
+const CIP_KUTUSU = StyleSheet.create({
+  cerceve: { paddingVertical: 7, borderWidth: 1 },
+  dolgu: { paddingVertical: 8 },
+  ince: { paddingVertical: 6 },
+});
+
+const CIP_YAZISI = StyleSheet.create({
+  cerceve: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  dolgu: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  ince: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.kalin },
+});

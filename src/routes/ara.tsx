@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   aramaModelleri,
@@ -31,7 +31,7 @@ import {
   gecmisiSil,
   gecmisiYaz,
 } from '../data/aramaGecmisi';
-import { Kose, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { AnaVeri, Haber } from '../data/kayitlar';
 import { useSayfali, useVeri } from '../data/veri';
 import { yolAc } from '../shell/baglanti';
@@ -155,11 +155,15 @@ export default function AraSayfasi() {
         </Pressable>
       </View>
       {aramada && !yukleniyor && toplam !== null ? (
-        <Text style={[s.sayim, { color: renk.yaziSoluk }]}>{sayimSatiri(sorgu, toplam)}</Text>
+        <Yazi style={s.sayim} renk="yaziSoluk">
+          {sayimSatiri(sorgu, toplam)}
+        </Yazi>
       ) : null}
       {modeller.length > 0 ? (
         <View style={[s.bant, { backgroundColor: renk.kart }]}>
-          <Text style={[s.bolum, s.bantBaslik, { color: renk.yazi }]}>Fiyat listesinde</Text>
+          <Yazi style={[s.bolum, s.bantBaslik]} renk="yazi">
+            Fiyat listesinde
+          </Yazi>
           {modeller.map((m, i) => (
             <ModelSatiri key={`${m.marka_slug}${m.model_slug}#${i}`} m={m} />
           ))}
@@ -170,14 +174,18 @@ export default function AraSayfasi() {
           {gecmis.liste.length > 0 ? (
             <View style={s.blok}>
               <View style={s.blokBasi}>
-                <Text style={[s.bolum, { color: renk.yazi }]}>Son aramalarınız</Text>
+                <Yazi style={s.bolum} renk="yazi">
+                  Son aramalarınız
+                </Yazi>
                 <Pressable
                   onPress={gecmis.temizle}
                   hitSlop={8}
                   accessibilityRole="button"
                   accessibilityLabel="Son aramaları temizle"
                 >
-                  <Text style={[s.temizle, { color: renk.vurgu }]}>Temizle</Text>
+                  <Yazi style={s.temizle} renk="vurgu">
+                    Temizle
+                  </Yazi>
                 </Pressable>
               </View>
               <View style={s.cipler}>
@@ -188,7 +196,9 @@ export default function AraSayfasi() {
             </View>
           ) : null}
           <View style={s.blok}>
-            <Text style={[s.bolum, { color: renk.yazi }]}>Kategoriler</Text>
+            <Yazi style={s.bolum} renk="yazi">
+              Kategoriler
+            </Yazi>
             <View style={s.cipler}>
               {kategoriler.map((k) => (
                 <Cip

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SayfaBasligi, useAltBosluk } from '../components/ortak';
 import { useAyar, type Tema } from '../data/ayar';
-import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from '../data/ayarlarYardim';
 import { buyukHarf } from '../data/bicim';
 import type { AyarVerisi } from '../data/kayitlar';
@@ -72,7 +72,9 @@ export default function AyarlarSayfasi() {
             })}
           </View>
 
-          <Text style={[s.etiket, { color: renk.yazi }]}>Yazı boyutu</Text>
+          <Yazi style={s.etiket} renk="yazi">
+            Yazı boyutu
+          </Yazi>
           <View style={s.boylar} accessibilityRole="radiogroup" accessibilityLabel="Yazı boyutu">
             {YAZI_BOYLARI.map((b, i) => {
               const secili = i === yaziBoyutu;
@@ -102,14 +104,12 @@ export default function AyarlarSayfasi() {
               );
             })}
           </View>
-          <Text
-            style={[
-              s.onizleme,
-              { color: renk.yaziIkincil, fontSize: boyut, lineHeight: satirYuksekligi(boyut) },
-            ]}
+          <Yazi
+            style={[s.onizleme, { fontSize: boyut, lineHeight: satirYuksekligi(boyut) }]}
+            renk="yaziIkincil"
           >
             {ONIZLEME}
-          </Text>
+          </Yazi>
         </Bolum>
 
         <Bolum baslik="Kuvolta">
@@ -142,9 +142,9 @@ export default function AyarlarSayfasi() {
           />
         </Bolum>
 
-        <Text style={[s.kapanis, { color: renk.yaziSoluk }]}>
+        <Yazi style={s.kapanis} renk="yaziSoluk">
           {`Kuvolta ${kuruluAd()} · ${siteHostu()}`}
-        </Text>
+        </Yazi>
       </ScrollView>
     </View>
   );
@@ -154,9 +154,9 @@ function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
   const renk = useRenk();
   return (
     <View style={s.bolum}>
-      <Text accessibilityRole="header" style={[s.bolumBaslik, { color: renk.yaziSoluk }]}>
+      <Yazi accessibilityRole="header" style={s.bolumBaslik} renk="yaziSoluk">
         {buyukHarf(baslik)}
-      </Text>
+      </Yazi>
       <View style={[s.kart, { backgroundColor: renk.kart }]}>{children}</View>
     </View>
   );
@@ -173,7 +173,9 @@ function Baglanti({ etiket, ikon = 'document-text-outline', onPress }: BaglantiO
       style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
     >
       <Ionicons name={ikon} size={19} color={renk.vurgu} />
-      <Text style={[s.satirYazi, { color: renk.yazi }]}>{etiket}</Text>
+      <Yazi style={s.satirYazi} renk="yazi">
+        {etiket}
+      </Yazi>
       <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
     </Pressable>
   );

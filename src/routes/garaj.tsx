@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModelSatiri } from '../components/model';
 import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import {
   degisim,
   guncelVerileriYukle,
@@ -76,7 +76,7 @@ export default function Garaj() {
       <View key={anahtar ?? `#${i}`}>
         <ModelSatiri m={satirModeli(e, c)} />
         <View style={[s.alt, { borderBottomColor: renk.cizgi }]}>
-          <Text style={[s.altYazi, { color: renk.yaziSoluk }]}>
+          <Yazi style={s.altYazi} renk="yaziSoluk">
             {kayitliFiyat(e)}
             {d.tur === 'ayni' ? '  · değişmedi' : null}
             {d.tur === 'dusus' || d.tur === 'artis' ? (
@@ -84,7 +84,7 @@ export default function Garaj() {
                 style={[s.degisim, { color: d.tur === 'dusus' ? renk.dusus : renk.artis }]}
               >{`  ${d.yazi}`}</Text>
             ) : null}
-          </Text>
+          </Yazi>
           <Pressable
             onPress={() => degistir(e)}
             hitSlop={8}
@@ -92,7 +92,9 @@ export default function Garaj() {
             accessibilityLabel="Garajdan çıkar"
             style={({ pressed }) => pressed && s.basili}
           >
-            <Text style={[s.cikar, { color: renk.yaziSoluk }]}>Çıkar</Text>
+            <Yazi style={s.cikar} renk="yaziSoluk">
+              Çıkar
+            </Yazi>
           </Pressable>
         </View>
       </View>
@@ -102,11 +104,13 @@ export default function Garaj() {
   const bos = (
     <View style={[s.bos, { backgroundColor: renk.kart }]}>
       <Ionicons name="car-sport-outline" size={44} color={renk.vurgu} />
-      <Text style={[s.bosBaslik, { color: renk.yazi }]}>Garajın boş</Text>
-      <Text style={[s.bosYazi, { color: renk.yaziIkincil }]}>
+      <Yazi style={s.bosBaslik} renk="yazi">
+        Garajın boş
+      </Yazi>
+      <Yazi style={s.bosYazi} renk="yaziIkincil">
         Bir modelin sayfasında &quot;Garajıma ekle&quot;ye dokun. Fiyatı değişince burada
         kaydettiğin günkü fiyatla farkını görürsün.
-      </Text>
+      </Yazi>
       <Pressable
         onPress={() => yolaGit('/fiyatlar')}
         accessibilityRole="button"
@@ -137,8 +141,10 @@ export default function Garaj() {
           style={({ pressed }) => [s.kayitli, { backgroundColor: renk.kart }, pressed && s.basili]}
         >
           <Ionicons name="bookmark" size={20} color={renk.vurgu} />
-          <Text style={[s.kayitliYazi, { color: renk.yazi }]}>Kaydedilen yazılar</Text>
-          <Text style={{ color: renk.yaziSoluk }}>{kayitli.liste.length}</Text>
+          <Yazi style={s.kayitliYazi} renk="yazi">
+            Kaydedilen yazılar
+          </Yazi>
+          <Yazi renk="yaziSoluk">{kayitli.liste.length}</Yazi>
           <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
         </Pressable>
       </ScrollView>

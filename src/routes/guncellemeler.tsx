@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAltBosluk } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { YeniliklerVerisi, YenilikKaydi } from '../data/kayitlar';
 import { useVeri } from '../data/veri';
 import { kuruluSurum, yenilikListesi } from '../data/yenilikler';
@@ -29,12 +29,12 @@ export default function GuncellemelerSayfasi() {
       <Ust geri />
       <ScrollView contentContainerStyle={[s.icerik, { paddingBottom: altBosluk }]}>
         <View>
-          <Text accessibilityRole="header" style={[s.baslik, { color: renk.yazi }]}>
+          <Yazi accessibilityRole="header" style={s.baslik} renk="yazi">
             Yenilikler
-          </Text>
-          <Text style={[s.altBaslik, { color: renk.yaziSoluk }]}>
+          </Yazi>
+          <Yazi style={s.altBaslik} renk="yaziSoluk">
             Kuvolta uygulamasına her sürümde gelenler
-          </Text>
+          </Yazi>
         </View>
         {kayitlar.map((kayit, i) => (
           <SurumKarti key={`${i}:${kayit.surum}`} kayit={kayit} kurulu={kayit.surum === kurulu} />
@@ -57,17 +57,23 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
       <View style={s.ustSatir}>
         <Text style={s.surum}>{kayit.surum}</Text>
         {kayit.tarih ? (
-          <Text style={[s.tarih, { color: renk.yaziSoluk }]}>{kayit.tarih}</Text>
+          <Yazi style={s.tarih} renk="yaziSoluk">
+            {kayit.tarih}
+          </Yazi>
         ) : null}
         {kurulu ? <Text style={s.rozet}>Kullandığın sürüm</Text> : null}
       </View>
       {kayit.baslik ? (
-        <Text style={[s.kartBaslik, { color: renk.yazi }]}>{kayit.baslik}</Text>
+        <Yazi style={s.kartBaslik} renk="yazi">
+          {kayit.baslik}
+        </Yazi>
       ) : null}
       {kayit.maddeler.map((madde, i) => (
         <View key={i} style={s.madde}>
           <Ionicons name="checkmark-circle" size={17} color={Marka.yesil} style={s.isaret} />
-          <Text style={[s.maddeYazi, { color: renk.yaziIkincil }]}>{madde}</Text>
+          <Yazi style={s.maddeYazi} renk="yaziIkincil">
+            {madde}
+          </Yazi>
         </View>
       ))}
     </View>

@@ -14,7 +14,7 @@ import {
 
 import { BolumBasligi, Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../components/ortak';
 import { getir } from '../data/api';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { tl, tlKisa } from '../data/bicim';
 import type { OtvHesapVerisi, OtvVerisi } from '../data/kayitlar';
 import {
@@ -165,9 +165,9 @@ export default function OtvHesap() {
             </View>
 
             <View style={[s.kart, { backgroundColor: renk.kart }]}>
-              <Text style={[s.etiket, { color: renk.yazi }]}>
+              <Yazi style={s.etiket} renk="yazi">
                 {yon === 'fiyat' ? 'Aracın vergiler dahil fiyatı' : 'Vergisiz fiyat (matrah)'}
-              </Text>
+              </Yazi>
               <View style={[s.alan, { borderColor: renk.cizgi }]}>
                 <TextInput
                   value={tutar}
@@ -183,12 +183,14 @@ export default function OtvHesap() {
                   accessibilityLabel="Tutar"
                   style={[s.girdi, { color: renk.yazi }]}
                 />
-                <Text style={[s.birim, { color: renk.yaziSoluk }]}>TL</Text>
+                <Yazi style={s.birim} renk="yaziSoluk">
+                  TL
+                </Yazi>
               </View>
 
-              <Text style={[s.etiket, s.sinifEtiketi, { color: renk.yazi }]}>
+              <Yazi style={[s.etiket, s.sinifEtiketi]} renk="yazi">
                 Motor ve yakıt sınıfı
-              </Text>
+              </Yazi>
               <View style={s.siniflar} accessibilityRole="radiogroup">
                 {siniflar.map((c, i) => {
                   const sec = c.kod === sinif;
@@ -208,7 +210,9 @@ export default function OtvHesap() {
                         size={19}
                         color={sec ? renk.vurgu : renk.yaziSoluk}
                       />
-                      <Text style={[s.sinifAd, { color: renk.yazi }]}>{c.ad}</Text>
+                      <Yazi style={s.sinifAd} renk="yazi">
+                        {c.ad}
+                      </Yazi>
                     </Pressable>
                   );
                 })}
@@ -229,9 +233,9 @@ export default function OtvHesap() {
                 )}
               </Pressable>
               {hataYazi ? (
-                <Text style={[s.hata, { color: renk.artis }]} accessibilityRole="alert">
+                <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
                   {hataYazi}
-                </Text>
+                </Yazi>
               ) : null}
             </View>
 
@@ -258,7 +262,9 @@ export default function OtvHesap() {
               </View>
             ) : yanit ? (
               <View style={[s.kart, { backgroundColor: renk.kart }]}>
-                <Text style={[s.mesaj, { color: renk.yazi }]}>{sonucsuzMesaj(yanit.veri)}</Text>
+                <Yazi style={s.mesaj} renk="yazi">
+                  {sonucsuzMesaj(yanit.veri)}
+                </Yazi>
               </View>
             ) : null}
 
@@ -277,13 +283,17 @@ export default function OtvHesap() {
                         },
                       ]}
                     >
-                      <Text style={[s.dilimYazi, { color: renk.yaziIkincil }]}>{d.yazi}</Text>
-                      <Text style={[s.dilimOran, { color: renk.yazi }]}>{d.oran}</Text>
+                      <Yazi style={s.dilimYazi} renk="yaziIkincil">
+                        {d.yazi}
+                      </Yazi>
+                      <Yazi style={s.dilimOran} renk="yazi">
+                        {d.oran}
+                      </Yazi>
                     </View>
                   ))}
-                  <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>
+                  <Yazi style={s.dipnot} renk="yaziSoluk">
                     {`Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV ${tl(kurallar.asgari)}'den az olamaz.`}
-                  </Text>
+                  </Yazi>
                 </View>
               </>
             ) : null}
@@ -299,12 +309,12 @@ export default function OtvHesap() {
             >
               <Ionicons name="accessibility" size={26} color={renk.vurgu} />
               <View style={s.muafiyetMetin}>
-                <Text style={[s.muafiyetBaslik, { color: renk.yazi }]}>
+                <Yazi style={s.muafiyetBaslik} renk="yazi">
                   {`Engelli ÖTV muafiyeti: ${tlKisa(kurallar.limit)}`}
-                </Text>
-                <Text style={[s.muafiyetAlt, { color: renk.yaziSoluk }]}>
+                </Yazi>
+                <Yazi style={s.muafiyetAlt} renk="yaziSoluk">
                   {`Vergiler dahil bedel bu sınırı aşmamalı ve araç %${kurallar.yerlilik ?? ''} yerli katkı şartını taşımalı. Sınırın altındaki modelleri gör ›`}
-                </Text>
+                </Yazi>
               </View>
             </Pressable>
           </>

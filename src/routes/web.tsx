@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ilkMetin } from '../components/deger';
 import { useAltBosluk } from '../components/ortak';
 import { WebGorunum } from '../components/WebGorunum';
-import { Bosluk, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { yuklenecekAdres } from '../data/webAdresi';
 import { Ust } from '../shell/Ust';
 
@@ -27,13 +27,9 @@ export default function WebSayfasi() {
         <View
           style={[s.baslikCubugu, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}
         >
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[s.baslik, { color: renk.yazi }]}
-          >
+          <Yazi accessibilityRole="header" numberOfLines={1} style={s.baslik} renk="yazi">
             {baslik}
-          </Text>
+          </Yazi>
         </View>
       ) : null}
       <View style={[s.alan, { marginBottom: altBosluk }]}>

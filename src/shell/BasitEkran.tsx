@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRenk, YaziBoyu, Agirlik } from '../tema';
+import { useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { Ust } from './Ust';
 
 type Props = { baslik: string; geri?: boolean };
@@ -12,9 +12,9 @@ export function BasitEkran({ baslik, geri = true }: Props) {
     <View style={[stiller.kok, { backgroundColor: renk.zemin }]}>
       <Ust geri={geri} />
       <ScrollView contentContainerStyle={stiller.icerik}>
-        <Text accessibilityRole="header" style={[stiller.baslik, { color: renk.yazi }]}>
+        <Yazi accessibilityRole="header" style={stiller.baslik} renk="yazi">
           {baslik}
-        </Text>
+        </Yazi>
       </ScrollView>
     </View>
   );

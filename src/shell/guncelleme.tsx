@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { getir } from '../data/api';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { SurumBilgisi } from '../data/kayitlar';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
 import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
@@ -294,7 +294,6 @@ function MetinDugme({
 
 function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'ilerleme'>) {
   const renk = useRenk();
-  const ikincil = [stiller.bilgi, { color: renk.yaziIkincil }];
   switch (asama) {
     case 'iniyor': {
       const yuzde = Math.round(ilerleme * 100);
@@ -308,16 +307,18 @@ function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'iler
           >
             <View style={[stiller.cubukDolu, { width: `${Math.max(3, yuzde)}%` }]} />
           </View>
-          <Text style={[stiller.ilerlemeYazi, { color: renk.yaziIkincil }]}>
+          <Yazi style={stiller.ilerlemeYazi} renk="yaziIkincil">
             {`İndiriliyor… %${yuzde}`}
-          </Text>
+          </Yazi>
         </View>
       );
     }
     case 'kur':
       return (
         <View style={stiller.bolum}>
-          <Text style={ikincil}>{KURULUM_YONERGESI}</Text>
+          <Yazi style={stiller.bilgi} renk="yaziIkincil">
+            {KURULUM_YONERGESI}
+          </Yazi>
           <AnaDugme etiket="Kurulumu aç" />
         </View>
       );
@@ -338,7 +339,9 @@ function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'iler
     case 'soru':
       return (
         <View style={stiller.bolum}>
-          <Text style={ikincil}>Haberleriniz ve ayarlarınız olduğu gibi kalır.</Text>
+          <Yazi style={stiller.bilgi} renk="yaziIkincil">
+            Haberleriniz ve ayarlarınız olduğu gibi kalır.
+          </Yazi>
           <AnaDugme etiket="Güncelle" />
         </View>
       );
@@ -367,16 +370,18 @@ export function GuncellemePenceresi() {
             <View style={stiller.ikonDaire}>
               <Ionicons name="arrow-down-circle" size={34} color={BEYAZ} />
             </View>
-            <Text style={[stiller.baslik, { color: renk.yazi }]}>Yeni sürüm hazır</Text>
-            <Text style={[stiller.surumSatiri, { color: renk.yaziIkincil }]}>
+            <Yazi style={stiller.baslik} renk="yazi">
+              Yeni sürüm hazır
+            </Yazi>
+            <Yazi style={stiller.surumSatiri} renk="yaziIkincil">
               {`Kuvolta ${surum.ad}${surum.boyut ? ` · ${surum.boyut}` : ''}`}
-            </Text>
+            </Yazi>
             {surum.notlar.length > 0 && (
               <ScrollView style={stiller.notlar} contentContainerStyle={stiller.notlarIc}>
                 {surum.notlar.map((not, i) => (
-                  <Text key={i} style={[stiller.not, { color: renk.yazi }]}>
+                  <Yazi key={i} style={stiller.not} renk="yazi">
                     {`• ${not}`}
-                  </Text>
+                  </Yazi>
                 ))}
               </ScrollView>
             )}

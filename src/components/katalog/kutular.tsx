@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik } from '../../tema';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
 import { adetYaz, metin, nesne } from '../deger';
 import { markaAltYazi, turIkonu } from '../katalogYardim';
@@ -39,12 +39,12 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
           <Ionicons name="car-sport-outline" size={26} color={renk.yaziSoluk} />
         )}
       </View>
-      <Text style={[s.markaAd, { color: renk.yazi }]} numberOfLines={1}>
+      <Yazi style={s.markaAd} renk="yazi" numberOfLines={1}>
         {metin(kayit.marka)}
-      </Text>
-      <Text style={[s.markaAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+      </Yazi>
+      <Yazi style={s.markaAlt} renk="yaziSoluk" numberOfLines={1}>
         {markaAltYazi(kayit)}
-      </Text>
+      </Yazi>
     </Pressable>
   );
 }
@@ -64,12 +64,12 @@ export function TurKutusu({ t }: { t: TurOgesi }) {
     >
       <Ionicons name={turIkonu(kayit.tur)} size={24} color={renk.vurgu} />
       <View style={s.turMetin}>
-        <Text style={[s.turAd, { color: renk.yazi }]} numberOfLines={1}>
+        <Yazi style={s.turAd} renk="yazi" numberOfLines={1}>
           {metin(kayit.ad)}
-        </Text>
-        <Text style={[s.turAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.turAlt} renk="yaziSoluk" numberOfLines={1}>
           {`${adetYaz(kayit.model) || '0'} model · ${adetYaz(kayit.marka) || '0'} marka`}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );

@@ -30,7 +30,7 @@ import {
   Yenileme,
 } from '../../components/ortak';
 import { useAyar } from '../../data/ayar';
-import { Marka, type RenkSeti, YaziBoyu, Agirlik } from '../../tema';
+import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/bicim';
 import type { HaberDetayi, ModelOzeti } from '../../data/kayitlar';
 import { useKayitli } from '../../data/listeler';
@@ -154,7 +154,9 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
       <View style={[s.bas, { backgroundColor: renk.kart }]}>
         <View style={s.kirinti}>
           <Pressable onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
-            <Text style={[s.kirintiYazi, { color: renk.yaziIkincil }]}>Anasayfa</Text>
+            <Yazi style={s.kirintiYazi} renk="yaziIkincil">
+              Anasayfa
+            </Yazi>
           </Pressable>
           {kategoriHedefi !== null ? (
             <>
@@ -164,31 +166,31 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
                 accessibilityRole="link"
                 hitSlop={6}
               >
-                <Text style={[s.kirintiKategori, { color: renk.vurgu }]}>
+                <Yazi style={s.kirintiKategori} renk="vurgu">
                   {buyukHarf(d.kategori.ad || d.kategori.slug)}
-                </Text>
+                </Yazi>
               </Pressable>
             </>
           ) : null}
         </View>
-        <Text
-          selectable
-          accessibilityRole="header"
-          style={[s.baslik, olcu.baslik, { color: renk.yazi }]}
-        >
+        <Yazi selectable accessibilityRole="header" style={[s.baslik, olcu.baslik]} renk="yazi">
           {d.baslik}
-        </Text>
+        </Yazi>
         {d.ozet ? (
-          <Text style={[s.ozet, olcu.ozet, { color: renk.yaziIkincil }]}>{d.ozet}</Text>
+          <Yazi style={[s.ozet, olcu.ozet]} renk="yaziIkincil">
+            {d.ozet}
+          </Yazi>
         ) : null}
         <View style={[s.meta, { borderTopColor: renk.cizgi }]}>
           <View style={s.metaSol}>
             {d.yazar ? (
-              <Text style={[s.yazar, { color: renk.yazi }]} numberOfLines={1}>
+              <Yazi style={s.yazar} renk="yazi" numberOfLines={1}>
                 {d.yazar}
-              </Text>
+              </Yazi>
             ) : null}
-            <Text style={[s.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(d.tarih)}</Text>
+            <Yazi style={s.tarih} renk="yaziSoluk">
+              {tarihUzun(d.tarih)}
+            </Yazi>
           </View>
           <View style={s.araclar}>{araclar}</View>
         </View>
@@ -228,7 +230,9 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
                 accessibilityRole="button"
                 style={[s.etiket, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
               >
-                <Text style={[s.etiketYazi, { color: renk.yaziIkincil }]}>#{e}</Text>
+                <Yazi style={s.etiketYazi} renk="yaziIkincil">
+                  #{e}
+                </Yazi>
               </Pressable>
             ))}
           </View>
@@ -253,7 +257,9 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
             ]}
           >
             <Ionicons name="globe-outline" size={18} color={renk.yazi} />
-            <Text style={[s.paylasYazi, { color: renk.yazi }]}>Sitede aç</Text>
+            <Yazi style={s.paylasYazi} renk="yazi">
+              Sitede aç
+            </Yazi>
           </Pressable>
         </View>
       </View>

@@ -21,7 +21,7 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
-import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik } from '../../tema';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import type { MarkaVerisi, ModelOzeti } from '../../data/kayitlar';
 import { useVeri } from '../../data/veri';
 import { webAc } from '../../shell/baglanti';
@@ -79,26 +79,29 @@ export default function MarkaSayfasi() {
   const not =
     fiyatsiz.length > 0 ? (
       <View style={[s.not, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-        <Text style={[s.notBaslik, { color: renk.yazi }]}>Fiyatı yayınlanmayan modeller</Text>
-        <Text style={[s.notYazi, { color: renk.yaziIkincil }]}>
+        <Yazi style={s.notBaslik} renk="yazi">
+          Fiyatı yayınlanmayan modeller
+        </Yazi>
+        <Yazi style={s.notYazi} renk="yaziIkincil">
           {`${marka} Türkiye bu modellerin fiyatını resmi listede vermiyor; tahmini fiyat yazmıyoruz: `}
           {fiyatsiz.map((f, i) => {
             const ad = metin(f.model);
             const adres = metin(f.url);
             return (
               <Text key={`${ad}#${i}`}>
-                <Text
-                  style={[s.notBag, { color: renk.vurgu }]}
+                <Yazi
+                  style={s.notBag}
+                  renk="vurgu"
                   accessibilityRole={adres ? 'link' : undefined}
                   onPress={adres ? () => webAc(adres, ad) : undefined}
                 >
                   {ad}
-                </Text>
+                </Yazi>
                 {i < fiyatsiz.length - 1 ? ', ' : ''}
               </Text>
             );
           })}
-        </Text>
+        </Yazi>
       </View>
     ) : null;
 

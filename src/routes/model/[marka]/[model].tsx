@@ -51,7 +51,7 @@ import {
   type BolumTanimi,
   type Kayit,
 } from '../../../components/modelSayfaYardim';
-import { Kose, Marka, useRenk, YaziBoyu, Agirlik } from '../../../tema';
+import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../../tema';
 import { tl, tlKisa } from '../../../data/bicim';
 import type {
   GaleriGorseli,
@@ -116,7 +116,9 @@ export default function ModelSayfasi() {
             <VersiyonKarti key={i} v={v as Versiyon} />
           ))}
         </View>
-        <Text style={[s.notlar, { color: renk.yaziSoluk }]}>{NOTLAR}</Text>
+        <Yazi style={s.notlar} renk="yaziSoluk">
+          {NOTLAR}
+        </Yazi>
       </>
     ),
     kars: () => <Karsilastirma v={vs as Versiyon[]} />,
@@ -161,11 +163,13 @@ export default function ModelSayfasi() {
         {diger.length > 0 ? (
           <View>
             <View style={s.digerBaslik}>
-              <Text style={[s.digerYazi, { color: renk.yazi }]} accessibilityRole="header">
+              <Yazi style={s.digerYazi} renk="yazi" accessibilityRole="header">
                 {`Diğer ${markaAdi} modelleri`}
-              </Text>
+              </Yazi>
               <Pressable onPress={markaAc} hitSlop={10} accessibilityRole="link">
-                <Text style={[s.tumu, { color: renk.vurgu }]}>Tümü ›</Text>
+                <Yazi style={s.tumu} renk="vurgu">
+                  Tümü ›
+                </Yazi>
               </Pressable>
             </View>
             <Izgara
@@ -215,11 +219,13 @@ function Bolum({ baslik, aciklama, children, onKonum }: BolumOzellik) {
   const yerlesti = onKonum ? (e: LayoutChangeEvent) => onKonum(e.nativeEvent.layout.y) : undefined;
   return (
     <View style={[s.bolum, { backgroundColor: renk.kart }]} onLayout={yerlesti}>
-      <Text style={[s.bolumBaslik, { color: renk.yazi }]} accessibilityRole="header">
+      <Yazi style={s.bolumBaslik} renk="yazi" accessibilityRole="header">
         {baslik}
-      </Text>
+      </Yazi>
       {aciklama ? (
-        <Text style={[s.bolumAciklama, { color: renk.yaziIkincil }]}>{aciklama}</Text>
+        <Yazi style={s.bolumAciklama} renk="yaziIkincil">
+          {aciklama}
+        </Yazi>
       ) : null}
       {children}
     </View>
@@ -297,10 +303,16 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
   const garajRengi = garajda ? renk.vurgu : renk.yazi;
   return (
     <View style={[s.fiyatKarti, { backgroundColor: renk.kart }]}>
-      <Text style={[s.etiket, { color: renk.yaziSoluk }]}>TÜRKİYE LİSTE FİYATI</Text>
+      <Yazi style={s.etiket} renk="yaziSoluk">
+        TÜRKİYE LİSTE FİYATI
+      </Yazi>
       <View style={s.fiyatSatiri}>
-        <Text style={[s.buyukFiyat, { color: renk.yazi }]}>{tl(sayiOku(m.liste))}</Text>
-        <Text style={[s.den, { color: renk.yaziIkincil }]}>{"'den"}</Text>
+        <Yazi style={s.buyukFiyat} renk="yazi">
+          {tl(sayiOku(m.liste))}
+        </Yazi>
+        <Yazi style={s.den} renk="yaziIkincil">
+          {"'den"}
+        </Yazi>
         {yil ? (
           <View style={s.yilRozeti}>
             <Text style={s.yilYazi}>{yil}</Text>
@@ -308,15 +320,15 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         ) : null}
       </View>
       {ust !== null ? (
-        <Text style={[s.kartSatir, { color: renk.yaziIkincil }]}>
+        <Yazi style={s.kartSatir} renk="yaziIkincil">
           {`En üst versiyon ${tl(ust)}`}
-        </Text>
+        </Yazi>
       ) : null}
       {varMi(m.kampanyali) ? (
-        <Text style={[s.kartSatir, s.kampanyaSatiri, { color: renk.vurgu }]}>
+        <Yazi style={[s.kartSatir, s.kampanyaSatiri]} renk="vurgu">
           <Text style={s.kampanyaRozeti}> KAMPANYALI </Text>
           {` ${tl(sayiOku(m.en_ucuz))}'den`}
-        </Text>
+        </Yazi>
       ) : null}
       <Pressable
         onPress={() => kaydir('fiyat')}
@@ -332,7 +344,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
           accessibilityRole="button"
           style={({ pressed }) => [s.cerceveli, { borderColor: renk.yazi }, pressed && s.basili]}
         >
-          <Text style={[s.cerceveliYazi, { color: renk.yazi }]}>{"ÖTV'yi hesapla"}</Text>
+          <Yazi style={s.cerceveliYazi} renk="yazi">
+            {"ÖTV'yi hesapla"}
+          </Yazi>
         </Pressable>
         <Pressable
           onPress={garajDegistir}
@@ -356,9 +370,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
           </Text>
         </Pressable>
       </View>
-      <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>
+      <Yazi style={s.dipnot} renk="yaziSoluk">
         {`Anahtar teslim fiyat. Kaynak: ${metin(m.marka)} Türkiye resmi fiyat listesi`}
-      </Text>
+      </Yazi>
     </View>
   );
 }
@@ -378,9 +392,9 @@ function EngelliKarti({ m }: { m: Kayit }) {
       ]}
     >
       <Ionicons name="accessibility" size={22} color={renk.vurgu} />
-      <Text style={[s.engelliYazi, { color: renk.yazi }]}>
+      <Yazi style={s.engelliYazi} renk="yazi">
         {`En uygun versiyonu engelli ÖTV muafiyeti sınırının (${tlKisa(sinir)}) altında ve model yerli katkı şartını taşıyor. Şartlar ›`}
-      </Text>
+      </Yazi>
     </Pressable>
   );
 }
@@ -407,7 +421,9 @@ function CapaCubugu({ tanimlar, kaydir }: CapaCubuguOzellik) {
             pressed && s.basili,
           ]}
         >
-          <Text style={[s.hapYazi, { color: renk.yazi }]}>{t.hap}</Text>
+          <Yazi style={s.hapYazi} renk="yazi">
+            {t.hap}
+          </Yazi>
         </Pressable>
       ))}
     </ScrollView>
@@ -435,22 +451,26 @@ function Yazilar({ m }: { m: Kayit }) {
 }
 
 function VeriYontem({ marka, kontrol }: { marka: string; kontrol: string }) {
-  const renk = useRenk();
-  const kalin = [s.kalin, { color: renk.yazi }];
   return (
     <Bolum baslik="Veri ve yöntem">
-      <Text style={[s.yontem, { color: renk.yaziIkincil }]}>
-        <Text style={kalin}>Kaynak: </Text>
+      <Yazi style={s.yontem} renk="yaziIkincil">
+        <Yazi style={s.kalin} renk="yazi">
+          Kaynak:{' '}
+        </Yazi>
         {`${marka} Türkiye'nin resmi fiyat listesi.`}
         {'\n'}
-        <Text style={kalin}>Güncelleme: </Text>
+        <Yazi style={s.kalin} renk="yazi">
+          Güncelleme:{' '}
+        </Yazi>
         {'Her gece otomatik kontrol edilir'}
         {kontrol ? `; son kontrol ${kontrol}` : ''}
         {'. Listeden iki gece üst üste kalkan versiyon sayfadan düşer.'}
         {'\n'}
-        <Text style={kalin}>ÖTV: </Text>
+        <Yazi style={s.kalin} renk="yazi">
+          ÖTV:{' '}
+        </Yazi>
         {"Resmî Gazete'deki dilimlere göre liste fiyatından hesaplanan tahmindir."}
-      </Text>
+      </Yazi>
     </Bolum>
   );
 }

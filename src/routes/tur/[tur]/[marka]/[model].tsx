@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ilkMetin, liste, metin, nesne } from '../../../../components/deger';
 import { Galeri } from '../../../../components/galeri';
@@ -15,7 +15,7 @@ import {
 } from '../../../../components/ortak';
 import { turModelYolu } from '../../../../components/turYardim';
 import { VersiyonKarti } from '../../../../components/VersiyonKarti';
-import { Bosluk, Kose, useRenk, YaziBoyu } from '../../../../tema';
+import { Bosluk, Kose, useRenk, YaziBoyu, Yazi } from '../../../../tema';
 import type { GaleriGorseli, TurModelVerisi, Versiyon } from '../../../../data/kayitlar';
 import { useVeri } from '../../../../data/veri';
 import { Ust } from '../../../../shell/Ust';
@@ -56,7 +56,9 @@ export default function TurModelSayfasi() {
           {versiyonlar.map((v, i) => (
             <VersiyonKarti key={i} v={v} />
           ))}
-          <Text style={[s.not, { color: renk.yaziSoluk }]}>{NOT}</Text>
+          <Yazi style={s.not} renk="yaziSoluk">
+            {NOT}
+          </Yazi>
         </View>
       </>
     );
