@@ -11,6 +11,7 @@ import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
 import { adetYaz, liste, metin, nesne, sayiOku, varMi } from './deger';
+import { ResimliSatir } from './ResimliSatir';
 import {
   bantYolu,
   enPahaliGoster,
@@ -113,7 +114,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
         <Yazi style={s.kartFiyat} renk="yazi" numberOfLines={1}>
           {tlKisa(sayiOku(kayit.en_ucuz))}
         </Yazi>
-        <Yazi style={s.kucukYazi} renk="yaziSoluk">
+        <Yazi tur="aciklama" renk="yaziSoluk">
           {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
         </Yazi>
       </View>
@@ -138,29 +139,19 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
   const vurgu = rozetRenkleri(renk.vurgu, renk.kart);
 
   return (
-    <Pressable
+    <ResimliSatir
       onPress={() => modelAc(m)}
-      accessibilityRole="button"
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      gorsel={gorsel}
+      anahtar={kimlik(kayit, gorsel)}
+      bosIkon="car-sport-outline"
+      bosIkonBoyu={30}
+      style={s.satir}
+      resimStili={s.satirResim}
     >
-      <View style={[s.satirResim, { backgroundColor: renk.kartIkincil }]}>
-        {gorsel ? (
-          <Image
-            source={gorsel}
-            style={s.tamDolu}
-            contentFit="contain"
-            transition={160}
-            recyclingKey={kimlik(kayit, gorsel)}
-            accessibilityLabel=""
-          />
-        ) : (
-          <Ionicons name="car-sport-outline" size={30} color={renk.yaziSoluk} />
-        )}
-      </View>
       <View style={s.satirOrta}>
         <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={1}>
           {baslik}
-          {yil ? <Yazi style={s.satirYil} renk="vurgu">{`  ${yil}`}</Yazi> : null}
+          {yil ? <Yazi tur="dipnot" renk="vurgu">{`  ${yil}`}</Yazi> : null}
         </Yazi>
         <Yazi style={s.satirFiyat} renk="yazi" numberOfLines={1}>
           {tl(sayiOku(kayit.en_ucuz))}
@@ -179,13 +170,10 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
               </Text>
             </View>
           ) : null}
-          {versiyon ? (
-            <Yazi style={s.kucukYazi} renk="yaziSoluk">{`${versiyon} versiyon`}</Yazi>
-          ) : null}
+          {versiyon ? <Yazi tur="aciklama" renk="yaziSoluk">{`${versiyon} versiyon`}</Yazi> : null}
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
-    </Pressable>
+    </ResimliSatir>
   );
 }
 
@@ -221,12 +209,12 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
         <Yazi style={s.nabizAd} renk="yazi" numberOfLines={1}>
           {adSoyad(metin(kayit.marka), metin(kayit.model))}
         </Yazi>
-        <Yazi style={s.nabizDonanim} renk="yaziSoluk" numberOfLines={1}>
+        <Yazi tur="dipnot" renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.donanim)}
         </Yazi>
       </View>
       <View style={s.nabizSag}>
-        <Yazi style={s.nabizFiyat} renk="yazi">
+        <Yazi tur="kucukBaslik" renk="yazi">
           {tl(sayiOku(kayit.simdi))}
         </Yazi>
         <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
@@ -254,7 +242,7 @@ export function BantKutusu({ b }: { b: Bant }) {
         pressed && s.bantBasili,
       ]}
     >
-      <Yazi style={s.bantAd} renk="yazi" numberOfLines={1}>
+      <Yazi tur="vurgulu" renk="yazi" numberOfLines={1}>
         {metin(kayit.ad)}
       </Yazi>
       <Yazi style={s.bantAlt} renk="yaziSoluk" numberOfLines={1}>
@@ -318,7 +306,6 @@ export function Izgara<T>({ ogeler, ciz, anahtar }: IzgaraOzellik<T>) {
 const s = StyleSheet.create({
   basili: { opacity: 0.7 },
   tamDolu: { width: '100%', height: '100%' },
-  kucukYazi: { fontSize: YaziBoyu.etiketBuyuk },
 
   rozet: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
   rozetYazi: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.kalin },
@@ -357,25 +344,10 @@ const s = StyleSheet.create({
   kartModel: { fontSize: YaziBoyu.satirBuyuk, fontWeight: Agirlik.cokKalin },
   kartFiyat: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin, marginTop: 2 },
 
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Bosluk.m,
-    paddingVertical: Bosluk.m,
-    marginHorizontal: Bosluk.l,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  satirResim: {
-    width: 104,
-    height: 66,
-    borderRadius: Kose.s,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  satir: { marginHorizontal: Bosluk.l },
+  satirResim: { width: 104, height: 66 },
   satirOrta: { flex: 1, gap: 3 },
   satirBaslik: { fontSize: YaziBoyu.satirBuyuk, fontWeight: Agirlik.cokKalin },
-  satirYil: { fontSize: YaziBoyu.dipnot },
   satirFiyat: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.cokKalin },
   satirAralik: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.orta },
   rozetler: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
@@ -389,9 +361,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   nabizAd: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
-  nabizDonanim: { fontSize: YaziBoyu.dipnot },
   nabizSag: { alignItems: 'flex-end', gap: 2 },
-  nabizFiyat: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
   nabizDegisim: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.cokKalin },
 
   bant: {
@@ -401,7 +371,6 @@ const s = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   bantBasili: { opacity: 0.75 },
-  bantAd: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   bantAlt: { fontSize: YaziBoyu.dipnot, marginTop: 2 },
   bantAdet: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin, marginTop: 4 },
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   anahtarUret,
@@ -12,25 +12,16 @@ import {
 import { ilkMetin, metin, nesne } from '../../components/deger';
 import { ModelSatiri } from '../../components/model';
 import { uriKodla } from '../../components/modelYardim';
-import {
-  Cip,
-  Durum,
-  Fablar,
-  ListeIskeleti,
-  SayfaBasligi,
-  useAltBosluk,
-  Yenileme,
-} from '../../components/ortak';
+import { CipSuzgeci, ListeEkrani } from '../../components/katalog/ListeEkrani';
+import { Durum, ListeIskeleti, SayfaBasligi } from '../../components/ortak';
 import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { MarkaVerisi, ModelOzeti } from '../../data/kayitlar';
+import type { MarkaVerisi } from '../../data/kayitlar';
 import { useVeri } from '../../data/veri';
 import { webAc } from '../../shell/baglanti';
-import { Ust } from '../../shell/Ust';
 
 /** One brand's price list: model rows with a fuel filter and the models without a price. */
 export default function MarkaSayfasi() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const markaSlug = ilkMetin(slug);
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<MarkaVerisi>(
@@ -38,7 +29,6 @@ export default function MarkaSayfasi() {
     true,
   );
   const [yakit, setYakit] = useState('');
-  const liste = useRef<FlatList<ModelOzeti>>(null);
 
   const kayit = veri === undefined ? null : (nesne(veri) ?? {});
   const marka = metin(kayit?.marka).trim();
@@ -52,20 +42,7 @@ export default function MarkaSayfasi() {
         yazi={marka ? `${marka} fiyat listesi` : 'Fiyat listesi'}
         alt={kayit ? markaAltBasligi(kayit) : undefined}
       />
-      {secenekler.length >= 2 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.cipler}
-        >
-          <Cip yazi="Hepsi" secili={yakit === ''} onPress={() => setYakit('')} />
-          {secenekler.map((y) => (
-            <Cip key={y} yazi={y} secili={yakit === y} onPress={() => setYakit(y)} />
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={s.bosluk} />
-      )}
+      <CipSuzgeci secenekler={secenekler} secili={yakit} sec={setYakit} />
       {kayit === null ? (
         hata && !yukleniyor ? (
           <Durum hata={hata} yenile={yenile} />
@@ -106,35 +83,25 @@ export default function MarkaSayfasi() {
     ) : null;
 
   return (
-    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
-      <Ust geri />
-      <FlatList
-        ref={liste}
-        data={gosterilen}
-        keyExtractor={anahtarUret(gosterilen, (m) => metin(nesne(m)?.model_slug))}
-        renderItem={({ item }) => (
-          <View style={{ backgroundColor: renk.kart }}>
-            <ModelSatiri m={item} markasiz />
-          </View>
-        )}
-        ListHeaderComponent={bas}
-        ListFooterComponent={not}
-        contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
-      />
-      <Fablar
-        yukari={() => liste.current?.scrollToOffset({ offset: 0, animated: true })}
-        paylasBaslik={kayit ? `${marka} sıfır araç fiyat listesi` : undefined}
-        paylasUrl={kayit ? metin(kayit.url) || undefined : undefined}
-      />
-    </View>
+    <ListeEkrani
+      data={gosterilen}
+      keyExtractor={anahtarUret(gosterilen, (m) => metin(nesne(m)?.model_slug))}
+      renderItem={({ item }) => (
+        <View style={{ backgroundColor: renk.kart }}>
+          <ModelSatiri m={item} markasiz />
+        </View>
+      )}
+      ListHeaderComponent={bas}
+      ListFooterComponent={not}
+      yenileniyor={yenileniyor}
+      yenile={yenile}
+      paylasBaslik={kayit ? `${marka} sıfır araç fiyat listesi` : undefined}
+      paylasUrl={kayit ? metin(kayit.url) || undefined : undefined}
+    />
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
-  cipler: { gap: Bosluk.s, paddingHorizontal: Bosluk.l, paddingVertical: Bosluk.m },
-  bosluk: { height: Bosluk.m },
   not: {
     margin: Bosluk.l,
     padding: Bosluk.l,
