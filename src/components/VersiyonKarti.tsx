@@ -17,7 +17,7 @@ export function Satir({ ad, deger, kalin = false }: SatirOzellik) {
       <Yazi style={[s.satirAd, kalin && s.adKalin]} renk="yaziIkincil">
         {ad}
       </Yazi>
-      <Yazi style={[s.satirDeger, kalin && s.degerKalin]} renk="yazi">
+      <Yazi tur="deger" style={[kalin && s.degerKalin]} renk="yazi">
         {deger}
       </Yazi>
     </View>
@@ -63,12 +63,12 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
               <Yazi style={[s.kucuk, s.ustuCizili]} renk="yaziSoluk">
                 {g.kampanya.eski}
               </Yazi>
-              <Yazi style={s.fiyat} renk="vurgu">
+              <Yazi tur="vurgulu" renk="vurgu">
                 {g.kampanya.yeni}
               </Yazi>
             </>
           ) : (
-            <Yazi style={s.fiyat} renk="yazi">
+            <Yazi tur="vurgulu" renk="yazi">
               {g.fiyat}
             </Yazi>
           )}
@@ -100,7 +100,6 @@ const s = StyleSheet.create({
   satir: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 3 },
   satirAd: { flexShrink: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.normal },
   adKalin: { fontWeight: Agirlik.cokKalin },
-  satirDeger: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
   degerKalin: { fontWeight: Agirlik.siyah },
 
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: 12 },
@@ -111,7 +110,6 @@ const s = StyleSheet.create({
   kucuk: { fontSize: YaziBoyu.dipnot, lineHeight: 16 },
   italik: { fontStyle: 'italic' },
   ustuCizili: { textDecorationLine: 'line-through' },
-  fiyat: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   rozet: { marginTop: 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   rozetYazi: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin },
   dokum: {

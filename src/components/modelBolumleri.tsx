@@ -45,11 +45,11 @@ export function HizliBilgi({ m }: { m: ModelDetayi }) {
         >
           <View style={s.hucreUst}>
             <Ionicons name={h.ikon as IkonAdi} size={14} color={renk.vurgu} />
-            <Yazi style={s.hucreAd} renk="yaziSoluk">
+            <Yazi tur="etiket" renk="yaziSoluk">
               {buyukHarf(h.ad)}
             </Yazi>
           </View>
-          <Yazi style={s.hucreDeger} renk="yazi" numberOfLines={2}>
+          <Yazi tur="vurgulu" renk="yazi" numberOfLines={2}>
             {h.deger}
           </Yazi>
         </View>
@@ -70,7 +70,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
     <View style={[s.tablo, { borderColor: renk.cizgi }]}>
       <View style={[s.etiketSutunu, { backgroundColor: renk.kartIkincil }]}>
         <View style={[s.basHucre, cizgi]}>
-          <Yazi style={s.kucukKalin} renk="yaziSoluk">
+          <Yazi tur="etiket" renk="yaziSoluk">
             ÖZELLİK
           </Yazi>
         </View>
@@ -91,7 +91,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
         {versiyonlar.map((ver, i) => (
           <View key={i} style={[s.surum, { borderLeftColor: renk.cizgi }]}>
             <View style={[s.basHucre, cizgi]}>
-              <Yazi style={s.surumAd} renk="yazi" numberOfLines={2}>
+              <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={2}>
                 {donanimAdi(ver)}
               </Yazi>
             </View>
@@ -180,7 +180,7 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
 function Bant({ yazi, renk, ustte }: { yazi: string; renk: RenkSeti; ustte?: boolean }) {
   return (
     <View style={[s.bant, { backgroundColor: renk.kartIkincil }, ustte && s.bantUstte]}>
-      <Yazi style={s.bantYazi} renk="yaziSoluk">
+      <Yazi tur="etiket" renk="yaziSoluk">
         {yazi}
       </Yazi>
     </View>
@@ -304,8 +304,6 @@ const s = StyleSheet.create({
   },
   hucreSag: { borderRightWidth: StyleSheet.hairlineWidth },
   hucreUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  hucreAd: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
-  hucreDeger: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   // comparison
   tablo: {
     flexDirection: 'row',
@@ -327,9 +325,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  kucukKalin: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
   etiket: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
-  surumAd: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
   deger: { fontSize: YaziBoyu.kucuk },
   // tax share
   cubuk: {
@@ -357,7 +353,6 @@ const s = StyleSheet.create({
   // technical
   bant: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 7 },
   bantUstte: { marginTop: 12 },
-  bantYazi: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
   teknikSatir: {
     flexDirection: 'row',
     gap: 10,

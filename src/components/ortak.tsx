@@ -89,7 +89,7 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
       </View>
       {onTumu ? (
         <Pressable onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
-          <Yazi style={s.tumuYazi} renk="vurgu">
+          <Yazi tur="deger" renk="vurgu">
             Tümü
           </Yazi>
           <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
@@ -242,7 +242,7 @@ export function HaberSatiri({ h }: { h: Haber }) {
         <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
         </Yazi>
-        <Yazi style={s.meta} renk="yaziSoluk" numberOfLines={1}>
+        <Yazi tur="dipnot" renk="yaziSoluk" numberOfLines={1}>
           {v.kategori ? (
             <Yazi style={s.metaKategori} renk="vurgu">
               {zaman ? `${v.kategori}  ` : v.kategori}
@@ -287,7 +287,7 @@ export function HaberKarti({ h }: { h: Haber }) {
         <Yazi style={s.kartBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
         </Yazi>
-        <Yazi style={s.meta} renk="yaziSoluk">
+        <Yazi tur="dipnot" renk="yaziSoluk">
           {goreli(metin(v.tarih))}
         </Yazi>
       </View>
@@ -429,7 +429,6 @@ const s = StyleSheet.create({
     backgroundColor: Marka.yesil,
   },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  tumuYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
 
   durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   durumYazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
@@ -455,7 +454,6 @@ const s = StyleSheet.create({
   satirGorseli: { width: 118, height: 80, borderRadius: Kose.s, overflow: 'hidden' },
   satirMetin: { flex: 1, justifyContent: 'space-between' },
   satirBaslik: { fontSize: YaziBoyu.satir, lineHeight: 20, fontWeight: Agirlik.yariKalin },
-  meta: { fontSize: YaziBoyu.dipnot },
   metaKategori: { fontWeight: Agirlik.kalin },
 
   kart: {

@@ -183,7 +183,7 @@ export default function AraSayfasi() {
                   accessibilityRole="button"
                   accessibilityLabel="Son aramaları temizle"
                 >
-                  <Yazi style={s.temizle} renk="vurgu">
+                  <Yazi tur="deger" renk="vurgu">
                     Temizle
                   </Yazi>
                 </Pressable>
@@ -264,6 +264,5 @@ const s = StyleSheet.create({
   oneriler: { paddingHorizontal: 16, marginTop: 16, gap: 16 },
   blok: { gap: 10 },
   blokBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  temizle: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -57,14 +57,14 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
       <View style={s.ustSatir}>
         <Text style={s.surum}>{kayit.surum}</Text>
         {kayit.tarih ? (
-          <Yazi style={s.tarih} renk="yaziSoluk">
+          <Yazi tur="meta" renk="yaziSoluk">
             {kayit.tarih}
           </Yazi>
         ) : null}
         {kurulu ? <Text style={s.rozet}>Kullandığın sürüm</Text> : null}
       </View>
       {kayit.baslik ? (
-        <Yazi style={s.kartBaslik} renk="yazi">
+        <Yazi tur="baslik" renk="yazi">
           {kayit.baslik}
         </Yazi>
       ) : null}
@@ -97,7 +97,6 @@ const s = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  tarih: { fontSize: YaziBoyu.dipnotBuyuk },
   rozet: {
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.cokKalin,
@@ -108,7 +107,6 @@ const s = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  kartBaslik: { fontSize: YaziBoyu.araBaslik, fontWeight: Agirlik.cokKalin },
   madde: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   isaret: { marginTop: 1.5 },
   maddeYazi: { flex: 1, fontSize: YaziBoyu.govde, lineHeight: 20 },

@@ -262,7 +262,7 @@ export default function OtvHesap() {
               </View>
             ) : yanit ? (
               <View style={[s.kart, { backgroundColor: renk.kart }]}>
-                <Yazi style={s.mesaj} renk="yazi">
+                <Yazi tur="govde" renk="yazi">
                   {sonucsuzMesaj(yanit.veri)}
                 </Yazi>
               </View>
@@ -309,7 +309,7 @@ export default function OtvHesap() {
             >
               <Ionicons name="accessibility" size={26} color={renk.vurgu} />
               <View style={s.muafiyetMetin}>
-                <Yazi style={s.muafiyetBaslik} renk="yazi">
+                <Yazi tur="vurgulu" renk="yazi">
                   {`Engelli ÖTV muafiyeti: ${tlKisa(kurallar.limit)}`}
                 </Yazi>
                 <Yazi style={s.muafiyetAlt} renk="yaziSoluk">
@@ -425,7 +425,6 @@ const s = StyleSheet.create({
     paddingTop: 12,
   },
   benzerYazi: { color: Marka.yesil, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
-  mesaj: { fontSize: YaziBoyu.govde, lineHeight: 20 },
   dilimler: {
     marginHorizontal: Bosluk.l,
     paddingHorizontal: Bosluk.l,
@@ -453,6 +452,5 @@ const s = StyleSheet.create({
     borderWidth: 1,
   },
   muafiyetMetin: { flex: 1 },
-  muafiyetBaslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   muafiyetAlt: { marginTop: 4, fontSize: YaziBoyu.dipnotBuyuk, lineHeight: 18 },
 });

@@ -45,16 +45,24 @@ export const Agirlik = {
   siyah: '900',
 } as const satisfies Record<string, TextStyle['fontWeight']>;
 
-/** The text presets of `Yazi`: a size and a weight, with the line height that goes with them. */
+/** The text presets of `Yazi`: a size and a weight, with the spacing that goes with them. */
 export const YaziTurleri = {
+  /** Running text of notes and messages. */
   govde: { fontSize: YaziBoyu.govde, lineHeight: 20 },
-  aciklama: { fontSize: YaziBoyu.kucuk, lineHeight: 18 },
+  /** Small print under a row. */
+  aciklama: { fontSize: YaziBoyu.etiketBuyuk },
   dipnot: { fontSize: YaziBoyu.dipnot },
+  /** Dates, sources and other lines about an item. */
+  meta: { fontSize: YaziBoyu.dipnotBuyuk },
+  /** Upper-case labels over a value. */
   etiket: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 0.6 },
-  satir: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.kalin },
+  /** A value set against its label, a text link. */
+  deger: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  kucukBaslik: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
+  /** The leading text of a row: a name, a price. */
+  vurgulu: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
+  /** A card's or a plain screen's title. */
   baslik: { fontSize: YaziBoyu.araBaslik, fontWeight: Agirlik.cokKalin },
-  sayfaBasligi: { fontSize: YaziBoyu.sayfaBasligi, fontWeight: Agirlik.kalin },
-  fiyat: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
 } as const satisfies Record<string, TextStyle>;
 
 export type YaziTuru = keyof typeof YaziTurleri;

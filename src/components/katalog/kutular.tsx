@@ -39,7 +39,7 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
           <Ionicons name="car-sport-outline" size={26} color={renk.yaziSoluk} />
         )}
       </View>
-      <Yazi style={s.markaAd} renk="yazi" numberOfLines={1}>
+      <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={1}>
         {metin(kayit.marka)}
       </Yazi>
       <Yazi style={s.markaAlt} renk="yaziSoluk" numberOfLines={1}>
@@ -67,7 +67,7 @@ export function TurKutusu({ t }: { t: TurOgesi }) {
         <Yazi style={s.turAd} renk="yazi" numberOfLines={1}>
           {metin(kayit.ad)}
         </Yazi>
-        <Yazi style={s.turAlt} renk="yaziSoluk" numberOfLines={1}>
+        <Yazi tur="aciklama" renk="yaziSoluk" numberOfLines={1}>
           {`${adetYaz(kayit.model) || '0'} model · ${adetYaz(kayit.marka) || '0'} marka`}
         </Yazi>
       </View>
@@ -86,7 +86,6 @@ const s = StyleSheet.create({
     overflow: 'hidden',
   },
   logoGorsel: { width: '94%', height: '94%' },
-  markaAd: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
   markaAlt: { fontSize: YaziBoyu.etiket, marginTop: -4 },
   tur: {
     flex: 1,
@@ -99,5 +98,4 @@ const s = StyleSheet.create({
   },
   turMetin: { flex: 1, gap: 2 },
   turAd: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
-  turAlt: { fontSize: YaziBoyu.etiketBuyuk },
 });

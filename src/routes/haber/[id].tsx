@@ -188,7 +188,7 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
                 {d.yazar}
               </Yazi>
             ) : null}
-            <Yazi style={s.tarih} renk="yaziSoluk">
+            <Yazi tur="meta" renk="yaziSoluk">
               {tarihUzun(d.tarih)}
             </Yazi>
           </View>
@@ -230,7 +230,7 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
                 accessibilityRole="button"
                 style={[s.etiket, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
               >
-                <Yazi style={s.etiketYazi} renk="yaziIkincil">
+                <Yazi tur="meta" renk="yaziIkincil">
                   #{e}
                 </Yazi>
               </Pressable>
@@ -303,7 +303,6 @@ const s = StyleSheet.create({
   },
   metaSol: { flex: 1, gap: 2 },
   yazar: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin },
-  tarih: { fontSize: YaziBoyu.dipnotBuyuk },
   araclar: { flexDirection: 'row', gap: 8 },
 
   kapak: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
@@ -311,7 +310,6 @@ const s = StyleSheet.create({
   govde: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   etiket: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
-  etiketYazi: { fontSize: YaziBoyu.dipnotBuyuk },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: 8 },
   paylasDugme: {
     flex: 1,
