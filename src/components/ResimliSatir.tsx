@@ -1,5 +1,5 @@
 // The frame of a list row that leads with a picture: the pressable row, the picture box with its
-// placeholder icon, the text column the caller fills and the chevron.
+// placeholder icon, the columns the caller fills and, unless left out, the chevron.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
@@ -19,6 +19,10 @@ type ResimliSatirOzellik = {
   style: StyleProp<ViewStyle>;
   /** The picture box's size. */
   resimStili: StyleProp<ViewStyle>;
+  /** Fade-in of the picture in milliseconds; none when left out. */
+  gecis?: number;
+  /** Rows that carry their own trailing column leave the chevron out. */
+  ok?: boolean;
   children: ReactNode;
 };
 
@@ -30,6 +34,8 @@ export function ResimliSatir({
   bosIkonBoyu,
   style,
   resimStili,
+  gecis,
+  ok = true,
   children,
 }: ResimliSatirOzellik) {
   const renk = useRenk();
@@ -50,7 +56,7 @@ export function ResimliSatir({
             source={gorsel}
             style={s.tamDolu}
             contentFit="contain"
-            transition={160}
+            transition={gecis}
             recyclingKey={anahtar}
             accessibilityLabel=""
           />
@@ -59,7 +65,7 @@ export function ResimliSatir({
         )}
       </View>
       {children}
-      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
+      {ok ? <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} /> : null}
     </Pressable>
   );
 }

@@ -31,6 +31,7 @@ export function TurSatiri({ m, tur }: TurSatiriOzellik) {
       bosIkonBoyu={24}
       style={[s.satir, { backgroundColor: renk.kart }]}
       resimStili={s.resim}
+      gecis={160}
     >
       <View style={s.sutun}>
         <Yazi style={s.marka} renk="yaziSoluk" numberOfLines={1}>

@@ -147,6 +147,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
       bosIkonBoyu={30}
       style={s.satir}
       resimStili={s.satirResim}
+      gecis={160}
     >
       <View style={s.satirOrta}>
         <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={1}>
@@ -187,24 +188,16 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
   const degisim = nabizDegisimi(kayit.simdi, kayit.onceki);
 
   return (
-    <Pressable
+    <ResimliSatir
       onPress={() => modelAc(n)}
-      accessibilityRole="button"
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      gorsel={gorsel}
+      anahtar={kimlik(kayit, gorsel)}
+      bosIkon="car-sport-outline"
+      bosIkonBoyu={24}
+      style={s.satir}
+      resimStili={s.nabizResim}
+      ok={false}
     >
-      <View style={[s.nabizResim, { backgroundColor: renk.kartIkincil }]}>
-        {gorsel ? (
-          <Image
-            source={gorsel}
-            style={s.tamDolu}
-            contentFit="contain"
-            recyclingKey={kimlik(kayit, gorsel)}
-            accessibilityLabel=""
-          />
-        ) : (
-          <Ionicons name="car-sport-outline" size={24} color={renk.yaziSoluk} />
-        )}
-      </View>
       <View style={s.satirOrta}>
         <Yazi style={s.nabizAd} renk="yazi" numberOfLines={1}>
           {adSoyad(metin(kayit.marka), metin(kayit.model))}
@@ -221,7 +214,7 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
           {degisim.yazi}
         </Text>
       </View>
-    </Pressable>
+    </ResimliSatir>
   );
 }
 
@@ -304,9 +297,6 @@ export function Izgara<T>({ ogeler, ciz, anahtar }: IzgaraOzellik<T>) {
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
-  tamDolu: { width: '100%', height: '100%' },
-
   rozet: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
   rozetYazi: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.kalin },
 
@@ -352,14 +342,7 @@ const s = StyleSheet.create({
   satirAralik: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.orta },
   rozetler: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
 
-  nabizResim: {
-    width: 64,
-    height: 42,
-    borderRadius: 6,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  nabizResim: { width: 64, height: 42, borderRadius: 6 },
   nabizAd: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
   nabizSag: { alignItems: 'flex-end', gap: 2 },
   nabizDegisim: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.cokKalin },

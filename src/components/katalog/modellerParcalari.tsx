@@ -136,8 +136,6 @@ export function KontrolKarti(o: KontrolOzellik) {
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
-
   sayi: { flex: 1, gap: 2 },
   sayiDeger: { color: '#ffffff', fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
   sayiAd: { color: '#aeb5bb', fontSize: YaziBoyu.etiket },
