@@ -10,7 +10,8 @@ import RenderHTML from 'react-native-render-html';
 import { act, create } from 'react-test-renderer';
 
 import { HtmlGovde } from '../src/components/HtmlGovde';
-import { Acik, AyarSaglayici } from '../src/data/ayar';
+import { AyarSaglayici } from '../src/data/ayar';
+import { Acik } from '../src/tema';
 import { makale } from './htmlMakale';
 
 const TUR = Number(process.env.HTML_BENCH_TUR ?? 30);

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Bosluk, Kose, useRenk } from '../data/ayar';
 import { yolaGit } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
+import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../tema';
 import { SayfaBasligi, useAltBosluk } from './ortak';
 
 /** Any path without a screen: said in plain words, inside the shell, with a way home. */
@@ -18,15 +18,17 @@ export function BulunamadiEkrani() {
         <SayfaBasligi yazi="Sayfa bulunamadı" />
         <View style={[s.kutu, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
           <Ionicons name="compass-outline" size={40} color={renk.yaziSoluk} />
-          <Text style={[s.yazi, { color: renk.yaziIkincil }]}>
+          <Yazi style={s.yazi} renk="yaziIkincil">
             Aradığın sayfa burada yok. Adres yanlış yazılmış ya da sayfa kaldırılmış olabilir.
-          </Text>
+          </Yazi>
           <Pressable
             onPress={() => yolaGit('/')}
             accessibilityRole="button"
             style={({ pressed }) => [s.dugme, { backgroundColor: renk.vurgu }, pressed && s.basili]}
           >
-            <Text style={[s.dugmeYazi, { color: renk.vurguUstu }]}>Ana sayfaya dön</Text>
+            <Yazi style={s.dugmeYazi} renk="vurguUstu">
+              Ana sayfaya dön
+            </Yazi>
           </Pressable>
         </View>
       </View>
@@ -45,13 +47,13 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  yazi: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  yazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
   dugme: {
     marginTop: Bosluk.xs,
     paddingHorizontal: Bosluk.xl,
     paddingVertical: 10,
     borderRadius: 999,
   },
-  dugmeYazi: { fontSize: 15, fontWeight: '600' },
+  dugmeYazi: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
   basili: { opacity: 0.7 },
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Acik, AyarSaglayici } from '../data/ayar';
+import { AyarSaglayici } from '../data/ayar';
+import { Acik } from '../tema';
 import { baglantiAc } from '../shell/baglanti';
 import { htmlAgaci } from './html';
 import { HtmlGovde } from './HtmlGovde';

@@ -8,7 +8,18 @@ import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { Bosluk, Kose, useRenk, type RenkSeti } from '../data/ayar';
+import {
+  Agirlik,
+  Bosluk,
+  Kose,
+  makaleBasligi,
+  makaleGovdesi,
+  makaleHucresi,
+  makaleTerimi,
+  useRenk,
+  YaziBoyu,
+  type RenkSeti,
+} from '../tema';
 import { baglantiAc } from '../shell/baglanti';
 import { BLOK_ETIKETLER, htmlAgaci, type HtmlDugum, type HtmlOge } from './html';
 import {
@@ -19,7 +30,6 @@ import {
   videoKimligi,
   videoResmi,
   videoSayfasi,
-  yuvarla,
 } from './htmlYardim';
 
 // Module exports are lazy getters; read them once rather than at each of the thousand views of a
@@ -83,19 +93,13 @@ function stilleriGetir(renk: RenkSeti, boyut: number): Stiller {
   const varolan = boylar.get(boyut);
   if (varolan) return varolan;
   const baslik = (fark: number): TextStyle => ({
-    fontSize: boyut + fark,
-    lineHeight: yuvarla((boyut + fark) * 1.3),
-    fontWeight: '800',
+    ...makaleBasligi(boyut, fark),
+    fontWeight: Agirlik.cokKalin,
     color: renk.yazi,
   });
-  const taban: TextStyle = {
-    color: renk.yazi,
-    fontSize: boyut,
-    lineHeight: yuvarla(boyut * 1.62),
-    textAlign: 'justify',
-  };
-  const hucre: TextStyle = { ...s.hucre, color: renk.yazi, fontSize: boyut - 2 };
-  const dd: TextStyle = { ...taban, fontWeight: '600' };
+  const taban: TextStyle = { color: renk.yazi, ...makaleGovdesi(boyut), textAlign: 'justify' };
+  const hucre: TextStyle = { ...s.hucre, color: renk.yazi, fontSize: makaleHucresi(boyut) };
+  const dd: TextStyle = { ...taban, fontWeight: Agirlik.yariKalin };
   const basliklar = { h2: baslik(5), h3: baslik(3), h4: baslik(1) };
   const yeni: Stiller = {
     taban,
@@ -114,8 +118,8 @@ function stilleriGetir(renk: RenkSeti, boyut: number): Stiller {
     imlec: { ...taban, ...s.imlec, color: renk.vurgu },
     altYazi: { ...s.altYazi, color: renk.yaziSoluk },
     hucre,
-    baslikHucre: { ...hucre, fontWeight: '700' },
-    dt: { ...s.dt, color: renk.yaziSoluk, fontSize: boyut - 4 },
+    baslikHucre: { ...hucre, fontWeight: Agirlik.kalin },
+    dt: { ...s.dt, color: renk.yaziSoluk, fontSize: makaleTerimi(boyut) },
     alinti: { ...s.alinti, borderLeftColor: renk.vurgu, backgroundColor: renk.kartIkincil },
     satir: { ...s.tabloSatiri, borderBottomColor: renk.cizgi },
     cizgi: { ...s.cizgi, backgroundColor: renk.cizgi },
@@ -142,7 +146,7 @@ type Ortam = { st: Stiller; genislik: number; parcalar: Parcalar };
 /** Elements nested deeper than this show their text only: views cannot nest without end. */
 const DERINLIK_SINIRI = 40;
 
-const kalin = { fontWeight: '700' } as const;
+const kalin = { fontWeight: Agirlik.kalin } as const;
 const egik = { fontStyle: 'italic' } as const;
 const altiCizili = { textDecorationLine: 'underline' } as const;
 
@@ -517,7 +521,7 @@ const s = StyleSheet.create({
   liste: { marginBottom: Bosluk.l, rowGap: 6 },
   girdi: { flexDirection: 'row' },
   girdiIcerik: { flex: 1, marginRight: Bosluk.s },
-  imlec: { fontWeight: '700', minWidth: 14, marginRight: 10, textAlign: 'left' },
+  imlec: { fontWeight: Agirlik.kalin, minWidth: 14, marginRight: 10, textAlign: 'left' },
   alinti: {
     borderLeftWidth: 4,
     borderRadius: 4,
@@ -526,7 +530,7 @@ const s = StyleSheet.create({
     paddingTop: Bosluk.m,
     marginBottom: Bosluk.l,
   },
-  altYazi: { fontSize: 13, marginTop: 6 },
+  altYazi: { fontSize: YaziBoyu.kucuk, marginTop: 6 },
   resim: { width: '100%', borderRadius: Kose.s, marginBottom: Bosluk.m },
   video: {
     width: '100%',
@@ -551,6 +555,6 @@ const s = StyleSheet.create({
   tablo: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', marginBottom: Bosluk.l },
   tabloSatiri: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   hucre: { flex: 1, padding: 6 },
-  dt: { fontWeight: '700', marginTop: Bosluk.m },
+  dt: { fontWeight: Agirlik.kalin, marginTop: Bosluk.m },
   cizgi: { height: 1, marginVertical: Bosluk.m },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
 import { metin } from '../data/alan';
-import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { SeyirNoktasi } from '../data/kayitlar';
 import { ALT, GENISLIK, ORTA, SAG, SOL, UST, YUKSEKLIK, seyirHesapla, type Parca } from './seyir';
 
@@ -44,19 +44,19 @@ export function SeyirGrafigi({ seyir, adGenis }: SeyirGrafigiOzellik) {
     return (
       <View style={[s.not, { backgroundColor: renk.kartIkincil }]}>
         <Ionicons name="pulse-outline" size={22} color={renk.vurgu} />
-        <Text style={[s.cumle, s.notYazi, { color: renk.yaziIkincil }]}>
+        <Yazi style={[s.cumle, s.notYazi]} renk="yaziIkincil">
           <Parcalar parcalar={cizim.parcalar} renk={renk} />
-        </Text>
+        </Yazi>
       </View>
     );
   }
 
-  const yazi = { fontSize: 10.5, fill: renk.yaziSoluk };
+  const yazi = { fontSize: YaziBoyu.rozetBuyuk, fill: renk.yaziSoluk };
   return (
     <View>
-      <Text style={[s.cumle, s.ozet, { color: renk.yaziIkincil }]}>
+      <Yazi style={[s.cumle, s.ozet]} renk="yaziIkincil">
         <Parcalar parcalar={cizim.parcalar} renk={renk} />
-      </Text>
+      </Yazi>
       <Svg width="100%" height={YUKSEKLIK} viewBox={`0 0 ${GENISLIK} ${YUKSEKLIK}`}>
         <Line x1={SOL} y1={UST} x2={SAG} y2={UST} stroke={renk.cizgi} strokeDasharray="4 4" />
         <Line x1={SOL} y1={ORTA} x2={SAG} y2={ORTA} stroke={renk.cizgi} strokeDasharray="4 4" />
@@ -110,11 +110,11 @@ const s = StyleSheet.create({
     padding: 16,
   },
   notYazi: { flex: 1, marginLeft: 12 },
-  cumle: { fontSize: 13.5, lineHeight: 20 },
+  cumle: { fontSize: YaziBoyu.kucukBuyuk, lineHeight: 20 },
   ozet: { marginBottom: 12 },
-  kalin: { fontWeight: '800' },
+  kalin: { fontWeight: Agirlik.cokKalin },
   lejantlar: { flexDirection: 'row', gap: 16, marginTop: 4 },
   lejant: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ornek: { width: 18, height: 3, borderRadius: 2 },
-  lejantYazi: { fontSize: 12 },
+  lejantYazi: { fontSize: YaziBoyu.dipnot },
 });

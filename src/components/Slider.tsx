@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { metin, nesne } from '../data/alan';
-import { Marka, useRenk } from '../data/ayar';
+import { Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import {
@@ -197,12 +197,17 @@ const s = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  etiketYazi: { color: Marka.siyah, fontSize: 10, fontWeight: '900', letterSpacing: 0.6 },
+  etiketYazi: {
+    color: Marka.siyah,
+    fontSize: YaziBoyu.rozet,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: 0.6,
+  },
   baslik: {
     color: '#ffffff',
-    fontSize: 18,
+    fontSize: YaziBoyu.baslikKucuk,
     lineHeight: 23,
-    fontWeight: '800',
+    fontWeight: Agirlik.cokKalin,
     textShadowColor: 'rgba(0,0,0,0.6)',
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 1 },

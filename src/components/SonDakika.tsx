@@ -9,13 +9,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { metin } from '../data/alan';
-import { Marka, useRenk } from '../data/ayar';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { saat } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { kaymaSuresi } from './anaYardim';
@@ -97,10 +96,12 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
               accessibilityRole="button"
               style={s.oge}
             >
-              <Text style={[s.saat, { color: renk.vurgu }]}>{saat(metin(h.tarih))}</Text>
-              <Text style={[s.baslik, { color: renk.yazi }]} numberOfLines={1}>
+              <Yazi style={s.saat} renk="vurgu">
+                {saat(metin(h.tarih))}
+              </Yazi>
+              <Yazi style={s.baslik} renk="yazi" numberOfLines={1}>
                 {metin(h.baslik)}
-              </Text>
+              </Yazi>
             </Pressable>
           ))}
         </Animated.View>
@@ -126,6 +127,6 @@ const s = StyleSheet.create({
   alan: { flex: 1, overflow: 'hidden' },
   satir: { flexDirection: 'row', alignItems: 'center', height: '100%', gap: 28 },
   oge: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  saat: { fontSize: 10.5, fontWeight: '800' },
-  baslik: { fontSize: 11.5, fontWeight: '600' },
+  saat: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.cokKalin },
+  baslik: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.yariKalin },
 });

@@ -1,13 +1,12 @@
 // One model of a non-car vehicle type as a row of the type screen.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metin, nesne } from '../data/alan';
-import { Bosluk, Kose, useRenk } from '../data/ayar';
+import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { TurModeli } from '../data/kayitlar';
+import { ResimliSatir } from './ResimliSatir';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turYardim';
 
 type TurSatiriOzellik = { m: TurModeli; tur: string };
@@ -24,72 +23,40 @@ export function TurSatiri({ m, tur }: TurSatiriOzellik) {
   };
 
   return (
-    <Pressable
+    <ResimliSatir
       onPress={ac}
-      accessibilityRole="button"
-      style={({ pressed }) => [
-        s.satir,
-        { backgroundColor: renk.kart, borderBottomColor: renk.cizgi },
-        pressed && s.basili,
-      ]}
+      gorsel={gorsel}
+      anahtar={turAnahtari(m)}
+      bosIkon="image-outline"
+      bosIkonBoyu={24}
+      style={[s.satir, { backgroundColor: renk.kart }]}
+      resimStili={s.resim}
+      gecis={160}
     >
-      <View style={[s.resim, { backgroundColor: renk.kartIkincil }]}>
-        {gorsel ? (
-          <Image
-            source={gorsel}
-            style={s.tamDolu}
-            contentFit="contain"
-            transition={160}
-            recyclingKey={turAnahtari(m)}
-            accessibilityLabel=""
-          />
-        ) : (
-          <Ionicons name="image-outline" size={24} color={renk.yaziSoluk} />
-        )}
-      </View>
       <View style={s.sutun}>
-        <Text style={[s.marka, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        <Yazi style={s.marka} renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.marka)}
-        </Text>
-        <Text style={[s.model, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi tur="vurgulu" renk="yazi" numberOfLines={1}>
           {metin(kayit.model)}
-        </Text>
-        <Text style={[s.fiyat, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.fiyat} renk="yazi" numberOfLines={1}>
           {turFiyati(m)}
-        </Text>
+        </Yazi>
         {bilgi ? (
-          <Text style={[s.bilgi, { color: renk.yaziSoluk }]} numberOfLines={1}>
+          <Yazi tur="aciklama" renk="yaziSoluk" numberOfLines={1}>
             {bilgi}
-          </Text>
+          </Yazi>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
-    </Pressable>
+    </ResimliSatir>
   );
 }
 
 const s = StyleSheet.create({
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Bosluk.m,
-    paddingVertical: Bosluk.m,
-    paddingHorizontal: Bosluk.l,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  basili: { opacity: 0.7 },
-  resim: {
-    width: 96,
-    height: 64,
-    borderRadius: Kose.s,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tamDolu: { width: '100%', height: '100%' },
+  satir: { paddingHorizontal: Bosluk.l },
+  resim: { width: 96, height: 64 },
   sutun: { flex: 1, gap: 2 },
-  marka: { fontSize: 11.5, fontWeight: '700' },
-  model: { fontSize: 15, fontWeight: '800' },
-  fiyat: { fontSize: 14, fontWeight: '800' },
-  bilgi: { fontSize: 11.5 },
+  marka: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.kalin },
+  fiyat: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Acik, AyarSaglayici } from '../data/ayar';
+import { AyarSaglayici } from '../data/ayar';
+import { Acik } from '../tema';
 import type { Versiyon } from '../data/kayitlar';
 import { VersiyonKarti } from './VersiyonKarti';
 import { gucYazi, ozellikSatiri } from './versiyonYardim';

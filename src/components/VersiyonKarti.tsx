@@ -1,9 +1,9 @@
 // One version of a model as a card that opens into the tax breakdown of its list price.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { tl } from '../data/bicim';
 import type { Versiyon } from '../data/kayitlar';
 import { versiyonGorunumu } from './versiyonYardim';
@@ -12,11 +12,14 @@ type SatirOzellik = { ad: string; deger: string; kalin?: boolean };
 
 /** A label and value row of the breakdown. */
 export function Satir({ ad, deger, kalin = false }: SatirOzellik) {
-  const renk = useRenk();
   return (
     <View style={s.satir}>
-      <Text style={[s.satirAd, { color: renk.yaziIkincil }, kalin && s.adKalin]}>{ad}</Text>
-      <Text style={[s.satirDeger, { color: renk.yazi }, kalin && s.degerKalin]}>{deger}</Text>
+      <Yazi style={[s.satirAd, kalin && s.adKalin]} renk="yaziIkincil">
+        {ad}
+      </Yazi>
+      <Yazi tur="deger" style={[kalin && s.degerKalin]} renk="yazi">
+        {deger}
+      </Yazi>
     </View>
   );
 }
@@ -40,26 +43,38 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
     >
       <View style={s.ust}>
         <View style={s.sol}>
-          <Text style={[s.baslik, { color: renk.yazi }]}>{g.baslik}</Text>
-          {g.ozellik ? <Text style={[s.kucuk, { color: renk.yaziSoluk }]}>{g.ozellik}</Text> : null}
+          <Yazi style={s.baslik} renk="yazi">
+            {g.baslik}
+          </Yazi>
+          {g.ozellik ? (
+            <Yazi style={s.kucuk} renk="yaziSoluk">
+              {g.ozellik}
+            </Yazi>
+          ) : null}
           {g.not ? (
-            <Text style={[s.kucuk, s.italik, { color: renk.yaziSoluk }]}>{g.not}</Text>
+            <Yazi style={[s.kucuk, s.italik]} renk="yaziSoluk">
+              {g.not}
+            </Yazi>
           ) : null}
         </View>
         <View style={s.sag}>
           {g.kampanya ? (
             <>
-              <Text style={[s.kucuk, s.ustuCizili, { color: renk.yaziSoluk }]}>
+              <Yazi style={[s.kucuk, s.ustuCizili]} renk="yaziSoluk">
                 {g.kampanya.eski}
-              </Text>
-              <Text style={[s.fiyat, { color: renk.vurgu }]}>{g.kampanya.yeni}</Text>
+              </Yazi>
+              <Yazi tur="vurgulu" renk="vurgu">
+                {g.kampanya.yeni}
+              </Yazi>
             </>
           ) : (
-            <Text style={[s.fiyat, { color: renk.yazi }]}>{g.fiyat}</Text>
+            <Yazi tur="vurgulu" renk="yazi">
+              {g.fiyat}
+            </Yazi>
           )}
           {d ? (
             <View style={[s.rozet, { backgroundColor: renk.kartIkincil }]}>
-              <Text style={[s.rozetYazi, { color: renk.yaziIkincil }]}>{`ÖTV %${d.oran}`}</Text>
+              <Yazi style={s.rozetYazi} renk="yaziIkincil">{`ÖTV %${d.oran}`}</Yazi>
             </View>
           ) : null}
         </View>
@@ -71,7 +86,9 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
           <Satir ad="KDV (%20)" deger={tl(d.kdv)} />
           <Satir ad="Liste fiyatı" deger={tl(g.liste)} kalin />
           {g.vergiCumlesi ? (
-            <Text style={[s.kucuk, s.pay, { color: renk.yaziSoluk }]}>{g.vergiCumlesi}</Text>
+            <Yazi style={[s.kucuk, s.pay]} renk="yaziSoluk">
+              {g.vergiCumlesi}
+            </Yazi>
           ) : null}
         </View>
       ) : null}
@@ -81,22 +98,20 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
 
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 3 },
-  satirAd: { flexShrink: 1, fontSize: 13, fontWeight: '400' },
-  adKalin: { fontWeight: '800' },
-  satirDeger: { fontSize: 13, fontWeight: '600' },
-  degerKalin: { fontWeight: '900' },
+  satirAd: { flexShrink: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.normal },
+  adKalin: { fontWeight: Agirlik.cokKalin },
+  degerKalin: { fontWeight: Agirlik.siyah },
 
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: 12 },
   ust: { flexDirection: 'row', gap: 12 },
   sol: { flex: 1, gap: 3 },
   sag: { alignItems: 'flex-end', gap: 2 },
-  baslik: { fontSize: 15, fontWeight: '700' },
-  kucuk: { fontSize: 12, lineHeight: 16 },
+  baslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.kalin },
+  kucuk: { fontSize: YaziBoyu.dipnot, lineHeight: 16 },
   italik: { fontStyle: 'italic' },
   ustuCizili: { textDecorationLine: 'line-through' },
-  fiyat: { fontSize: 15, fontWeight: '800' },
   rozet: { marginTop: 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  rozetYazi: { fontSize: 11, fontWeight: '800' },
+  rozetYazi: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin },
   dokum: {
     marginTop: 12,
     paddingTop: 8,

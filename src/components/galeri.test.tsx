@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { Acik, AyarSaglayici } from '../data/ayar';
+import { AyarSaglayici } from '../data/ayar';
+import { Acik } from '../tema';
 import type { GaleriGorseli } from '../data/kayitlar';
 import { Galeri, GaleriKucuklu } from './galeri';
 

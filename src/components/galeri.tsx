@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 
 import { liste as listeOku, metin, nesne } from '../data/alan';
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { GaleriGorseli } from '../data/kayitlar';
 
 type GaleriOzellik = { liste: GaleriGorseli[]; atif?: string | null };
@@ -151,18 +150,19 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
                   recyclingKey={g.url}
                   accessibilityLabel=""
                 />
-                <Text
-                  style={[s.karoYazi, { color: renk.yazi }, secili && s.karoSecili]}
-                  numberOfLines={1}
-                >
+                <Yazi style={[s.karoYazi, secili && s.karoSecili]} renk="yazi" numberOfLines={1}>
                   {yazi}
-                </Text>
+                </Yazi>
               </Pressable>
             );
           })}
         </ScrollView>
       ) : null}
-      {atifYazi ? <Text style={[s.atif, { color: renk.yaziSoluk }]}>{atifYazi}</Text> : null}
+      {atifYazi ? (
+        <Yazi style={s.atif} renk="yaziSoluk">
+          {atifYazi}
+        </Yazi>
+      ) : null}
     </View>
   );
 }
@@ -182,9 +182,9 @@ export function Galeri({ liste, atif }: GaleriOzellik) {
     <View style={{ backgroundColor: renk.kartIkincil }}>
       <Sayfalayici gorseller={gorseller} genislik={width} oran={0.58} onDur={setIndeks} />
       <View style={s.altSatir}>
-        <Text style={[s.altYazi, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        <Yazi style={s.altYazi} renk="yaziSoluk" numberOfLines={1}>
           {alt}
-        </Text>
+        </Yazi>
         {gorseller.length > 1 ? (
           <View
             style={s.noktalar}
@@ -208,9 +208,19 @@ const s = StyleSheet.create({
   serit: { paddingHorizontal: 16, gap: 8 },
   karo: { width: 84, borderWidth: 2, borderRadius: Kose.s, overflow: 'hidden' },
   karoGorsel: { width: '100%', height: 46 },
-  karoYazi: { fontSize: 11, fontWeight: '500', paddingHorizontal: 4, paddingVertical: 3 },
-  karoSecili: { fontWeight: '800' },
-  atif: { fontSize: 11, textAlign: 'center', paddingHorizontal: 16, paddingBottom: 10 },
+  karoYazi: {
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.orta,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  karoSecili: { fontWeight: Agirlik.cokKalin },
+  atif: {
+    fontSize: YaziBoyu.etiket,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
 
   altSatir: {
     flexDirection: 'row',
@@ -219,7 +229,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  altYazi: { flex: 1, fontSize: 11.5 },
+  altYazi: { flex: 1, fontSize: YaziBoyu.etiketBuyuk },
   noktalar: { flexDirection: 'row', gap: 5 },
   nokta: { width: 7, height: 7, borderRadius: 3.5 },
 });

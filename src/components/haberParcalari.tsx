@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nesne } from '../data/alan';
-import { Marka, useRenk } from '../data/ayar';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { ModelOzeti, TeknikSatir } from '../data/kayitlar';
 import { fiyatKutusuMetinleri } from './haberSayfaYardim';
 import { modelAc } from './model';
@@ -46,10 +46,13 @@ export function Arac({
       style={[s.arac, { borderColor: renk.cizgi }, pasif && s.pasif]}
     >
       {yazi !== undefined ? (
-        <Text style={[s.aracYazi, { color: renk.yazi, fontSize: kucuk ? 13 : 17 }]}>
+        <Yazi
+          style={[s.aracYazi, { fontSize: kucuk ? YaziBoyu.kucuk : YaziBoyu.araBaslik }]}
+          renk="yazi"
+        >
           {yazi}
           <Text style={s.aracIsaret}>{kucuk ? '−' : '+'}</Text>
-        </Text>
+        </Yazi>
       ) : ikon ? (
         <Ionicons name={ikon} size={19} color={vurgu ? renk.vurgu : renk.yazi} />
       ) : null}
@@ -82,16 +85,20 @@ export function TeknikKart({ satirlar }: TeknikKartOzellik) {
   const renk = useRenk();
   return (
     <View style={[s.teknik, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-      <Text style={[s.teknikBaslik, { color: renk.yazi }]} accessibilityRole="header">
+      <Yazi style={s.teknikBaslik} renk="yazi" accessibilityRole="header">
         Teknik özellikler
-      </Text>
+      </Yazi>
       {satirlar.map((r, i) => (
         <View
           key={r.anahtar ?? `${r.ad}#${i}`}
           style={[s.teknikSatir, { borderTopColor: renk.cizgi }]}
         >
-          <Text style={[s.teknikAd, { color: renk.yaziSoluk }]}>{r.ad}</Text>
-          <Text style={[s.teknikDeger, { color: renk.yazi }]}>{r.deger}</Text>
+          <Yazi style={s.teknikAd} renk="yaziSoluk">
+            {r.ad}
+          </Yazi>
+          <Yazi style={s.teknikDeger} renk="yazi">
+            {r.deger}
+          </Yazi>
         </View>
       ))}
     </View>
@@ -108,8 +115,8 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   pasif: { opacity: 0.35 },
-  aracYazi: { fontWeight: '800' },
-  aracIsaret: { fontSize: 11 },
+  aracYazi: { fontWeight: Agirlik.cokKalin },
+  aracIsaret: { fontSize: YaziBoyu.etiket },
 
   kutu: {
     flexDirection: 'row',
@@ -125,9 +132,9 @@ const s = StyleSheet.create({
   },
   kutuBasili: { opacity: 0.85 },
   kutuMetin: { flex: 1, gap: 4 },
-  kutuUst: { color: '#c3c8cc', fontSize: 12, fontWeight: '700' },
-  kutuFiyat: { color: '#ffffff', fontSize: 19, fontWeight: '900' },
-  kutuAlt: { color: Marka.yesil, fontSize: 12.5, fontWeight: '800' },
+  kutuUst: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  kutuFiyat: { color: '#ffffff', fontSize: YaziBoyu.baslik, fontWeight: Agirlik.siyah },
+  kutuAlt: { color: Marka.yesil, fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin },
 
   teknik: {
     marginHorizontal: 16,
@@ -138,13 +145,13 @@ const s = StyleSheet.create({
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  teknikBaslik: { fontSize: 15, fontWeight: '900', marginBottom: 10 },
+  teknikBaslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.siyah, marginBottom: 10 },
   teknikSatir: {
     flexDirection: 'row',
     gap: 10,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  teknikAd: { width: '40%', fontSize: 13 },
-  teknikDeger: { flex: 1, fontSize: 13, fontWeight: '600' },
+  teknikAd: { width: '40%', fontSize: YaziBoyu.kucuk },
+  teknikDeger: { flex: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
 });

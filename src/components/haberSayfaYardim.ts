@@ -2,13 +2,12 @@
 // steps, the saved-list entry, the share content and the routes the screen opens.
 
 import { liste, metin, nesne, sayiOku } from '../data/alan';
-import { YAZI_BOYLARI } from '../data/ayar';
+import { YAZI_BOYLARI, yuvarla } from '../tema';
 import { tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
 import { sorguEkle, yolKur } from '../data/yol';
 import { haberKimligi } from './haberYardim';
-import { yuvarla } from './htmlYardim';
 
 const VARSAYILAN_BOY = 18;
 

@@ -4,7 +4,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Pressable, Share, Text, View } from 'react-native';
 
-import { Marka, SITE } from '../data/ayar';
+import { Marka } from '../tema';
+import { SITE } from '../data/yapilandirma';
 import { useKayitli } from '../data/listeler';
 import HaberSayfasi from '../routes/haber/[id]';
 import { ekranCiz, ortamiTemizle } from '../test/ekran';

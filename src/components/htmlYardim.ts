@@ -57,8 +57,3 @@ export function videoKimligi(src: string | undefined): string | null {
 
 export const videoResmi = (id: string) => `https://i.ytimg.com/vi/${id}/hqdefault.jpg`;
 export const videoSayfasi = (id: string) => `https://www.youtube.com/watch?v=${id}`;
-
-/** Nearest whole number, a half upward, immune to the float error of products like 25 × 1.3. */
-export function yuvarla(x: number): number {
-  return Math.floor(x + 0.5 + 1e-9);
-}

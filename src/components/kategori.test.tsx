@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { SITE } from '../data/ayar';
+import { SITE } from '../data/yapilandirma';
 import KategoriSayfasi from '../routes/kategori/[slug]';
 import Kaydedilenler from '../routes/kaydedilenler';
 import { ekranCiz, ortamiTemizle } from '../test/ekran';

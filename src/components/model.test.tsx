@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Acik, AyarSaglayici } from '../data/ayar';
+import { AyarSaglayici } from '../data/ayar';
+import { Acik } from '../tema';
 import { yuzdeYaz } from '../data/bicim';
 import { kontrastOrani, ustuste } from '../data/kontrast';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';

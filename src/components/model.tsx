@@ -8,10 +8,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
 import { modelYolu } from '../data/kaynaklar/model';
+import { ResimliSatir } from './ResimliSatir';
 import {
   bantYolu,
   enPahaliGoster,
@@ -104,18 +105,18 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
         ) : null}
       </View>
       <View style={s.kartMetin}>
-        <Text style={[s.kartMarka, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        <Yazi style={s.kartMarka} renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.marka)}
-        </Text>
-        <Text style={[s.kartModel, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.kartModel} renk="yazi" numberOfLines={1}>
           {metin(kayit.model)}
-        </Text>
-        <Text style={[s.kartFiyat, { color: renk.yazi }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi style={s.kartFiyat} renk="yazi" numberOfLines={1}>
           {tlKisa(sayiOku(kayit.en_ucuz))}
-        </Text>
-        <Text style={[s.kucukYazi, { color: renk.yaziSoluk }]}>
+        </Yazi>
+        <Yazi tur="aciklama" renk="yaziSoluk">
           {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -138,38 +139,27 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
   const vurgu = rozetRenkleri(renk.vurgu, renk.kart);
 
   return (
-    <Pressable
+    <ResimliSatir
       onPress={() => modelAc(m)}
-      accessibilityRole="button"
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      gorsel={gorsel}
+      anahtar={kimlik(kayit, gorsel)}
+      bosIkon="car-sport-outline"
+      bosIkonBoyu={30}
+      style={s.satir}
+      resimStili={s.satirResim}
+      gecis={160}
     >
-      <View style={[s.satirResim, { backgroundColor: renk.kartIkincil }]}>
-        {gorsel ? (
-          <Image
-            source={gorsel}
-            style={s.tamDolu}
-            contentFit="contain"
-            transition={160}
-            recyclingKey={kimlik(kayit, gorsel)}
-            accessibilityLabel=""
-          />
-        ) : (
-          <Ionicons name="car-sport-outline" size={30} color={renk.yaziSoluk} />
-        )}
-      </View>
       <View style={s.satirOrta}>
-        <Text style={[s.satirBaslik, { color: renk.yazi }]} numberOfLines={1}>
+        <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={1}>
           {baslik}
-          {yil ? <Text style={[s.satirYil, { color: renk.vurgu }]}>{`  ${yil}`}</Text> : null}
-        </Text>
-        <Text style={[s.satirFiyat, { color: renk.yazi }]} numberOfLines={1}>
+          {yil ? <Yazi tur="dipnot" renk="vurgu">{`  ${yil}`}</Yazi> : null}
+        </Yazi>
+        <Yazi style={s.satirFiyat} renk="yazi" numberOfLines={1}>
           {tl(sayiOku(kayit.en_ucuz))}
           {pahali !== null ? (
-            <Text
-              style={[s.satirAralik, { color: renk.yaziSoluk }]}
-            >{`  – ${tlKisa(pahali)}`}</Text>
+            <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${tlKisa(pahali)}`}</Yazi>
           ) : null}
-        </Text>
+        </Yazi>
         <View style={s.rozetler}>
           {yakitlar.map((yakit, i) => (
             <YakitRozet key={`${metin(yakit)}-${i}`} yakit={metin(yakit)} />
@@ -181,13 +171,10 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
               </Text>
             </View>
           ) : null}
-          {versiyon ? (
-            <Text style={[s.kucukYazi, { color: renk.yaziSoluk }]}>{`${versiyon} versiyon`}</Text>
-          ) : null}
+          {versiyon ? <Yazi tur="aciklama" renk="yaziSoluk">{`${versiyon} versiyon`}</Yazi> : null}
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
-    </Pressable>
+    </ResimliSatir>
   );
 }
 
@@ -201,39 +188,33 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
   const degisim = nabizDegisimi(kayit.simdi, kayit.onceki);
 
   return (
-    <Pressable
+    <ResimliSatir
       onPress={() => modelAc(n)}
-      accessibilityRole="button"
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      gorsel={gorsel}
+      anahtar={kimlik(kayit, gorsel)}
+      bosIkon="car-sport-outline"
+      bosIkonBoyu={24}
+      style={s.satir}
+      resimStili={s.nabizResim}
+      ok={false}
     >
-      <View style={[s.nabizResim, { backgroundColor: renk.kartIkincil }]}>
-        {gorsel ? (
-          <Image
-            source={gorsel}
-            style={s.tamDolu}
-            contentFit="contain"
-            recyclingKey={kimlik(kayit, gorsel)}
-            accessibilityLabel=""
-          />
-        ) : (
-          <Ionicons name="car-sport-outline" size={24} color={renk.yaziSoluk} />
-        )}
-      </View>
       <View style={s.satirOrta}>
-        <Text style={[s.nabizAd, { color: renk.yazi }]} numberOfLines={1}>
+        <Yazi style={s.nabizAd} renk="yazi" numberOfLines={1}>
           {adSoyad(metin(kayit.marka), metin(kayit.model))}
-        </Text>
-        <Text style={[s.nabizDonanim, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi tur="dipnot" renk="yaziSoluk" numberOfLines={1}>
           {metin(kayit.donanim)}
-        </Text>
+        </Yazi>
       </View>
       <View style={s.nabizSag}>
-        <Text style={[s.nabizFiyat, { color: renk.yazi }]}>{tl(sayiOku(kayit.simdi))}</Text>
+        <Yazi tur="kucukBaslik" renk="yazi">
+          {tl(sayiOku(kayit.simdi))}
+        </Yazi>
         <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
           {degisim.yazi}
         </Text>
       </View>
-    </Pressable>
+    </ResimliSatir>
   );
 }
 
@@ -254,15 +235,13 @@ export function BantKutusu({ b }: { b: Bant }) {
         pressed && s.bantBasili,
       ]}
     >
-      <Text style={[s.bantAd, { color: renk.yazi }]} numberOfLines={1}>
+      <Yazi tur="vurgulu" renk="yazi" numberOfLines={1}>
         {metin(kayit.ad)}
-      </Text>
-      <Text style={[s.bantAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+      </Yazi>
+      <Yazi style={s.bantAlt} renk="yaziSoluk" numberOfLines={1}>
         {metin(kayit.alt)}
-      </Text>
-      {adet ? (
-        <Text style={[s.bantAdet, { color: renk.vurgu }]}>{`${adet} versiyon ›`}</Text>
-      ) : null}
+      </Yazi>
+      {adet ? <Yazi style={s.bantAdet} renk="vurgu">{`${adet} versiyon ›`}</Yazi> : null}
     </Pressable>
   );
 }
@@ -318,12 +297,8 @@ export function Izgara<T>({ ogeler, ciz, anahtar }: IzgaraOzellik<T>) {
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
-  tamDolu: { width: '100%', height: '100%' },
-  kucukYazi: { fontSize: 11.5 },
-
   rozet: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
-  rozetYazi: { fontSize: 10.5, fontWeight: '700' },
+  rozetYazi: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.kalin },
 
   kart: { flex: 1, borderRadius: Kose.m, overflow: 'hidden' },
   kartBasili: { opacity: 0.8 },
@@ -338,7 +313,7 @@ const s = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Marka.sari,
   },
-  yilRozetiYazi: { color: Marka.siyah, fontSize: 10.5, fontWeight: '900' },
+  yilRozetiYazi: { color: Marka.siyah, fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.siyah },
   kampanyaRozeti: {
     position: 'absolute',
     bottom: 8,
@@ -350,51 +325,27 @@ const s = StyleSheet.create({
   },
   kampanyaRozetiYazi: {
     color: Marka.siyah,
-    fontSize: 9.5,
-    fontWeight: '900',
+    fontSize: YaziBoyu.minik,
+    fontWeight: Agirlik.siyah,
     letterSpacing: 0.5,
   },
   kartMetin: { padding: Bosluk.m - 2, gap: 2 },
-  kartMarka: { fontSize: 11.5, fontWeight: '700', letterSpacing: 0.3 },
-  kartModel: { fontSize: 15.5, fontWeight: '800' },
-  kartFiyat: { fontSize: 15, fontWeight: '800', marginTop: 2 },
+  kartMarka: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.kalin, letterSpacing: 0.3 },
+  kartModel: { fontSize: YaziBoyu.satirBuyuk, fontWeight: Agirlik.cokKalin },
+  kartFiyat: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin, marginTop: 2 },
 
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Bosluk.m,
-    paddingVertical: Bosluk.m,
-    marginHorizontal: Bosluk.l,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  satirResim: {
-    width: 104,
-    height: 66,
-    borderRadius: Kose.s,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  satir: { marginHorizontal: Bosluk.l },
+  satirResim: { width: 104, height: 66 },
   satirOrta: { flex: 1, gap: 3 },
-  satirBaslik: { fontSize: 15.5, fontWeight: '800' },
-  satirYil: { fontSize: 12 },
-  satirFiyat: { fontSize: 14.5, fontWeight: '800' },
-  satirAralik: { fontSize: 12.5, fontWeight: '500' },
+  satirBaslik: { fontSize: YaziBoyu.satirBuyuk, fontWeight: Agirlik.cokKalin },
+  satirFiyat: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.cokKalin },
+  satirAralik: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.orta },
   rozetler: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
 
-  nabizResim: {
-    width: 64,
-    height: 42,
-    borderRadius: 6,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nabizAd: { fontSize: 14.5, fontWeight: '700' },
-  nabizDonanim: { fontSize: 12 },
+  nabizResim: { width: 64, height: 42, borderRadius: 6 },
+  nabizAd: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
   nabizSag: { alignItems: 'flex-end', gap: 2 },
-  nabizFiyat: { fontSize: 13.5, fontWeight: '800' },
-  nabizDegisim: { fontSize: 12, fontWeight: '800' },
+  nabizDegisim: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.cokKalin },
 
   bant: {
     flex: 1,
@@ -403,9 +354,8 @@ const s = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   bantBasili: { opacity: 0.75 },
-  bantAd: { fontSize: 15, fontWeight: '800' },
-  bantAlt: { fontSize: 12, marginTop: 2 },
-  bantAdet: { fontSize: 12.5, fontWeight: '800', marginTop: 4 },
+  bantAlt: { fontSize: YaziBoyu.dipnot, marginTop: 2 },
+  bantAdet: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin, marginTop: 4 },
 
   ozet: {
     flexDirection: 'row',
@@ -418,8 +368,8 @@ const s = StyleSheet.create({
     backgroundColor: Marka.asfalt,
   },
   ozetMetin: { flex: 1, gap: 4 },
-  ozetSayilar: { color: '#ffffff', fontSize: 16, fontWeight: '900' },
-  ozetAciklama: { color: '#c3c8cc', fontSize: 12, lineHeight: 17 },
+  ozetSayilar: { color: '#ffffff', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
+  ozetAciklama: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, lineHeight: 17 },
 
   izgara: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Bosluk.l - 5 },
   izgaraHucre: { width: '50%', padding: 5 },

@@ -8,7 +8,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { liste, metin, nesne, sayiOku } from '../data/alan';
-import { Kose, Marka, useRenk, type RenkSeti } from '../data/ayar';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { buyukHarf, tl } from '../data/bicim';
 import type { ModelDetayi, Versiyon } from '../data/kayitlar';
 import { modelAc } from './model';
@@ -45,11 +45,13 @@ export function HizliBilgi({ m }: { m: ModelDetayi }) {
         >
           <View style={s.hucreUst}>
             <Ionicons name={h.ikon as IkonAdi} size={14} color={renk.vurgu} />
-            <Text style={[s.hucreAd, { color: renk.yaziSoluk }]}>{buyukHarf(h.ad)}</Text>
+            <Yazi tur="etiket" renk="yaziSoluk">
+              {buyukHarf(h.ad)}
+            </Yazi>
           </View>
-          <Text style={[s.hucreDeger, { color: renk.yazi }]} numberOfLines={2}>
+          <Yazi tur="vurgulu" renk="yazi" numberOfLines={2}>
             {h.deger}
-          </Text>
+          </Yazi>
         </View>
       ))}
     </View>
@@ -68,13 +70,15 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
     <View style={[s.tablo, { borderColor: renk.cizgi }]}>
       <View style={[s.etiketSutunu, { backgroundColor: renk.kartIkincil }]}>
         <View style={[s.basHucre, cizgi]}>
-          <Text style={[s.kucukKalin, { color: renk.yaziSoluk }]}>ÖZELLİK</Text>
+          <Yazi tur="etiket" renk="yaziSoluk">
+            ÖZELLİK
+          </Yazi>
         </View>
         {satirlar.map((r) => (
           <View key={r.ad} style={[s.satirHucre, cizgi]}>
-            <Text style={[s.etiket, { color: renk.yaziIkincil }]} numberOfLines={2}>
+            <Yazi style={s.etiket} renk="yaziIkincil" numberOfLines={2}>
               {r.ad}
-            </Text>
+            </Yazi>
           </View>
         ))}
       </View>
@@ -87,9 +91,9 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
         {versiyonlar.map((ver, i) => (
           <View key={i} style={[s.surum, { borderLeftColor: renk.cizgi }]}>
             <View style={[s.basHucre, cizgi]}>
-              <Text style={[s.surumAd, { color: renk.yazi }]} numberOfLines={2}>
+              <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={2}>
                 {donanimAdi(ver)}
-              </Text>
+              </Yazi>
             </View>
             {satirlar.map((r) => {
               const h = r.hucreler[i];
@@ -98,7 +102,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
                   <Text
                     style={[
                       s.deger,
-                      { fontWeight: h.kalin === 800 ? '800' : '500' },
+                      { fontWeight: h.kalin === 800 ? Agirlik.cokKalin : Agirlik.orta },
                       { color: h.vurgu ? renk.vurgu : renk.yazi },
                     ]}
                     numberOfLines={2}
@@ -140,9 +144,13 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
           <View key={p.ad} style={[s.kutu, { backgroundColor: renk.kartIkincil }]}>
             <View style={s.kutuUst}>
               <View style={[s.kare, { backgroundColor: parcaRengi(p, renk) }]} />
-              <Text style={[s.kucuk, { color: renk.yaziIkincil }]}>{p.ad}</Text>
+              <Yazi style={s.kucuk} renk="yaziIkincil">
+                {p.ad}
+              </Yazi>
             </View>
-            <Text style={[s.kutuTutar, { color: renk.yazi }]}>{tl(p.tutar)}</Text>
+            <Yazi style={s.kutuTutar} renk="yazi">
+              {tl(p.tutar)}
+            </Yazi>
           </View>
         ))}
         <View style={[s.kutu, { backgroundColor: Marka.siyah }]}>
@@ -151,14 +159,16 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
         </View>
       </View>
       {dokum.vergiPayi !== null ? (
-        <Text style={[s.pay, { color: renk.yaziIkincil }]}>
+        <Yazi style={s.pay} renk="yaziIkincil">
           {'Ödenen paranın '}
-          <Text style={[s.kalin, { color: renk.yazi }]}>{`%${dokum.vergiPayi}`}</Text>
+          <Yazi style={s.kalin} renk="yazi">{`%${dokum.vergiPayi}`}</Yazi>
           {"'i vergi."}
-        </Text>
+        </Yazi>
       ) : null}
       <Pressable onPress={() => router.push('/otv')} accessibilityRole="link" hitSlop={8}>
-        <Text style={[s.baglanti, { color: renk.vurgu }]}>Başka bir fiyatla hesapla ›</Text>
+        <Yazi style={s.baglanti} renk="vurgu">
+          Başka bir fiyatla hesapla ›
+        </Yazi>
       </Pressable>
     </View>
   );
@@ -170,7 +180,9 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
 function Bant({ yazi, renk, ustte }: { yazi: string; renk: RenkSeti; ustte?: boolean }) {
   return (
     <View style={[s.bant, { backgroundColor: renk.kartIkincil }, ustte && s.bantUstte]}>
-      <Text style={[s.bantYazi, { color: renk.yaziSoluk }]}>{yazi}</Text>
+      <Yazi tur="etiket" renk="yaziSoluk">
+        {yazi}
+      </Yazi>
     </View>
   );
 }
@@ -178,8 +190,12 @@ function Bant({ yazi, renk, ustte }: { yazi: string; renk: RenkSeti; ustte?: boo
 function TeknikSatir({ ad, deger, renk }: { ad: string; deger: string; renk: RenkSeti }) {
   return (
     <View style={[s.teknikSatir, { borderBottomColor: renk.cizgi }]}>
-      <Text style={[s.teknikAd, { color: renk.yaziSoluk }]}>{ad}</Text>
-      <Text style={[s.teknikDeger, { color: renk.yazi }]}>{deger}</Text>
+      <Yazi style={s.teknikAd} renk="yaziSoluk">
+        {ad}
+      </Yazi>
+      <Yazi style={s.teknikDeger} renk="yazi">
+        {deger}
+      </Yazi>
     </View>
   );
 }
@@ -201,7 +217,9 @@ export function TeknikTablo({ m }: { m: ModelDetayi }) {
           ))}
         </>
       ) : null}
-      <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>{g.dipnot}</Text>
+      <Yazi style={s.dipnot} renk="yaziSoluk">
+        {g.dipnot}
+      </Yazi>
     </View>
   );
 }
@@ -251,17 +269,19 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
               )}
             </View>
             <View style={s.rakipOrta}>
-              <Text style={[s.kalin, { color: renk.yazi }]} numberOfLines={1}>
+              <Yazi style={s.kalin} renk="yazi" numberOfLines={1}>
                 {ad}
-              </Text>
+              </Yazi>
               {alt ? (
-                <Text style={[s.kucuk, { color: renk.yaziSoluk }]} numberOfLines={1}>
+                <Yazi style={s.kucuk} renk="yaziSoluk" numberOfLines={1}>
                   {alt}
-                </Text>
+                </Yazi>
               ) : null}
             </View>
             <View style={s.rakipSag}>
-              <Text style={[s.kalin, { color: renk.yazi }]}>{tl(sayiOku(r.liste))}</Text>
+              <Yazi style={s.kalin} renk="yazi">
+                {tl(sayiOku(r.liste))}
+              </Yazi>
               {fark.yazi ? (
                 <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
               ) : null}
@@ -284,8 +304,6 @@ const s = StyleSheet.create({
   },
   hucreSag: { borderRightWidth: StyleSheet.hairlineWidth },
   hucreUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  hucreAd: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  hucreDeger: { fontSize: 15, fontWeight: '800' },
   // comparison
   tablo: {
     flexDirection: 'row',
@@ -307,10 +325,8 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  kucukKalin: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  etiket: { fontSize: 12, fontWeight: '700' },
-  surumAd: { fontSize: 13.5, fontWeight: '800' },
-  deger: { fontSize: 13 },
+  etiket: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  deger: { fontSize: YaziBoyu.kucuk },
   // tax share
   cubuk: {
     flexDirection: 'row',
@@ -329,15 +345,14 @@ const s = StyleSheet.create({
   kutu: { width: '48.5%', borderRadius: Kose.s, padding: 12 },
   kutuUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   kare: { width: 10, height: 10, borderRadius: 2 },
-  kutuTutar: { fontSize: 15, fontWeight: '800' },
+  kutuTutar: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
   acikGri: { color: '#c3c8cc', marginBottom: 4 },
   beyaz: { color: '#ffffff' },
-  pay: { marginTop: 12, fontSize: 13.5, lineHeight: 20 },
-  baglanti: { marginTop: 12, fontSize: 14, fontWeight: '800' },
+  pay: { marginTop: 12, fontSize: YaziBoyu.kucukBuyuk, lineHeight: 20 },
+  baglanti: { marginTop: 12, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
   // technical
   bant: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 7 },
   bantUstte: { marginTop: 12 },
-  bantYazi: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
   teknikSatir: {
     flexDirection: 'row',
     gap: 10,
@@ -345,9 +360,9 @@ const s = StyleSheet.create({
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  teknikAd: { width: '42%', fontSize: 13 },
-  teknikDeger: { flex: 1, fontSize: 13, fontWeight: '600' },
-  dipnot: { marginTop: 12, fontSize: 11.5, lineHeight: 16 },
+  teknikAd: { width: '42%', fontSize: YaziBoyu.kucuk },
+  teknikDeger: { flex: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  dipnot: { marginTop: 12, fontSize: YaziBoyu.etiketBuyuk, lineHeight: 16 },
   // rivals
   rakip: {
     flexDirection: 'row',
@@ -368,7 +383,7 @@ const s = StyleSheet.create({
   rakipOrta: { flex: 1, minWidth: 0 },
   rakipSag: { alignItems: 'flex-end' },
   // shared
-  kalin: { fontWeight: '800' },
-  kucuk: { fontSize: 12 },
+  kalin: { fontWeight: Agirlik.cokKalin },
+  kucuk: { fontSize: YaziBoyu.dipnot },
   basili: { opacity: 0.7 },
 });

@@ -6,7 +6,8 @@ import type { ReactElement } from 'react';
 import { Animated, Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AyarSaglayici, SITE } from '../data/ayar';
+import { AyarSaglayici } from '../data/ayar';
+import { SITE } from '../data/yapilandirma';
 import type { Haber } from '../data/kayitlar';
 import {
   BolumBasligi,

@@ -22,7 +22,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { metin } from '../data/alan';
-import { ALT_BAR_YUKSEKLIK, Kose, Marka, SITE, useAyar, useRenk } from '../data/ayar';
+import { useAyar } from '../data/ayar';
+import {
+  Agirlik,
+  ALT_BAR_YUKSEKLIK,
+  Kose,
+  Marka,
+  useRenk,
+  Yazi,
+  YaziBoyu,
+  type RenkSeti,
+} from '../tema';
+import { SITE } from '../data/yapilandirma';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haberYardim';
@@ -49,13 +60,15 @@ export function SayfaBasligi({ yazi, alt, sag }: SayfaBasligiOzellik) {
   return (
     <View style={[s.sayfaBasligi, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={s.sayfaBasligiSatir}>
-        <Text style={[s.sayfaBasligiYazi, { color: renk.yazi }]} accessibilityRole="header">
+        <Yazi style={s.sayfaBasligiYazi} renk="yazi" accessibilityRole="header">
           {metin(yazi)}
-        </Text>
+        </Yazi>
         {sag}
       </View>
       {altYazi ? (
-        <Text style={[s.sayfaBasligiAlt, { color: renk.yaziSoluk }]}>{altYazi}</Text>
+        <Yazi style={s.sayfaBasligiAlt} renk="yaziSoluk">
+          {altYazi}
+        </Yazi>
       ) : null}
       <View style={s.sayfaBasligiCizgi} />
     </View>
@@ -69,14 +82,16 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
   return (
     <View style={s.bolumBasligi}>
       <View>
-        <Text style={[s.bolumBasligiYazi, { color: renk.yazi }]} accessibilityRole="header">
+        <Yazi style={s.bolumBasligiYazi} renk="yazi" accessibilityRole="header">
           {buyukHarf(yazi)}
-        </Text>
+        </Yazi>
         <View style={s.bolumBasligiCubuk} />
       </View>
       {onTumu ? (
         <Pressable onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
-          <Text style={[s.tumuYazi, { color: renk.vurgu }]}>Tümü</Text>
+          <Yazi tur="deger" renk="vurgu">
+            Tümü
+          </Yazi>
           <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
         </Pressable>
       ) : null}
@@ -100,9 +115,9 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
         size={40}
         color={renk.yaziSoluk}
       />
-      <Text style={[s.durumYazi, { color: renk.yaziIkincil }]}>
+      <Yazi style={s.durumYazi} renk="yaziIkincil">
         {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
-      </Text>
+      </Yazi>
       {yenile ? (
         <Pressable
           onPress={yenile}
@@ -113,7 +128,9 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
             pressed && s.basili,
           ]}
         >
-          <Text style={[s.durumDugmeYazi, { color: renk.vurguUstu }]}>Tekrar dene</Text>
+          <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+            Tekrar dene
+          </Yazi>
         </Pressable>
       ) : null}
     </View>
@@ -222,17 +239,17 @@ export function HaberSatiri({ h }: { h: Haber }) {
         <View style={[s.satirGorseli, { backgroundColor: renk.iskelet }]} />
       )}
       <View style={s.satirMetin}>
-        <Text style={[s.satirBaslik, { color: renk.yazi }]} numberOfLines={3}>
+        <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
-        </Text>
-        <Text style={[s.meta, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi tur="dipnot" renk="yaziSoluk" numberOfLines={1}>
           {v.kategori ? (
-            <Text style={[s.metaKategori, { color: renk.vurgu }]}>
+            <Yazi style={s.metaKategori} renk="vurgu">
               {zaman ? `${v.kategori}  ` : v.kategori}
-            </Text>
+            </Yazi>
           ) : null}
           {zaman}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -267,10 +284,12 @@ export function HaberKarti({ h }: { h: Haber }) {
         ) : null}
       </View>
       <View style={s.kartMetin}>
-        <Text style={[s.kartBaslik, { color: renk.yazi }]} numberOfLines={3}>
+        <Yazi style={s.kartBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
-        </Text>
-        <Text style={[s.meta, { color: renk.yaziSoluk }]}>{goreli(metin(v.tarih))}</Text>
+        </Yazi>
+        <Yazi tur="dipnot" renk="yaziSoluk">
+          {goreli(metin(v.tarih))}
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -316,10 +335,31 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
   );
 }
 
-type CipOzellik = { yazi: string; secili: boolean; onPress: () => void };
+/**
+ * `cerceve`: an outlined chip on a card; `dolgu`: a filled chip of a control card; `ince`: the
+ * thinner filled chip of a secondary filter, brand green when chosen.
+ */
+export type CipTuru = 'cerceve' | 'dolgu' | 'ince';
 
-export function Cip({ yazi, secili, onPress }: CipOzellik) {
-  const renk = useRenk();
+type CipRenkleri = { dolgu: string; cerceve: string; yazi: string };
+
+function cipRenkleri(tur: CipTuru, secili: boolean, renk: RenkSeti): CipRenkleri {
+  if (tur === 'cerceve') {
+    return secili
+      ? { dolgu: renk.vurgu, cerceve: renk.vurgu, yazi: renk.vurguUstu }
+      : { dolgu: renk.kart, cerceve: renk.cizgi, yazi: renk.yaziIkincil };
+  }
+  if (!secili) return { dolgu: renk.kartIkincil, cerceve: 'transparent', yazi: renk.yaziIkincil };
+  return tur === 'ince'
+    ? { dolgu: Marka.yesil, cerceve: 'transparent', yazi: Marka.siyah }
+    : { dolgu: renk.yazi, cerceve: 'transparent', yazi: renk.kart };
+}
+
+type CipOzellik = { yazi: string; secili: boolean; onPress: () => void; tur?: CipTuru };
+
+/** A pill chip that selects one value of a filter. */
+export function Cip({ yazi, secili, onPress, tur = 'cerceve' }: CipOzellik) {
+  const r = cipRenkleri(tur, secili, useRenk());
   return (
     <Pressable
       onPress={onPress}
@@ -327,15 +367,13 @@ export function Cip({ yazi, secili, onPress }: CipOzellik) {
       accessibilityState={{ selected: secili }}
       style={({ pressed }) => [
         s.cip,
-        secili
-          ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
-          : { backgroundColor: renk.kart, borderColor: renk.cizgi },
+        CIP_KUTUSU[tur],
+        { backgroundColor: r.dolgu },
+        tur === 'cerceve' && { borderColor: r.cerceve },
         pressed && s.basili,
       ]}
     >
-      <Text style={[s.cipYazi, { color: secili ? renk.vurguUstu : renk.yaziIkincil }]}>
-        {metin(yazi)}
-      </Text>
+      <Text style={[CIP_YAZISI[tur], { color: r.yazi }]}>{metin(yazi)}</Text>
     </Pressable>
   );
 }
@@ -354,8 +392,13 @@ const s = StyleSheet.create({
     overflow: 'hidden',
   },
   sayfaBasligiSatir: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sayfaBasligiYazi: { flex: 1, fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
-  sayfaBasligiAlt: { fontSize: 13, marginTop: 4 },
+  sayfaBasligiYazi: {
+    flex: 1,
+    fontSize: YaziBoyu.sayfaBasligi,
+    fontWeight: Agirlik.kalin,
+    letterSpacing: -0.5,
+  },
+  sayfaBasligiAlt: { fontSize: YaziBoyu.kucuk, marginTop: 4 },
   sayfaBasligiCizgi: {
     position: 'absolute',
     left: 0,
@@ -374,7 +417,11 @@ const s = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 16,
   },
-  bolumBasligiYazi: { fontSize: 17, fontWeight: '800', letterSpacing: 0.4 },
+  bolumBasligiYazi: {
+    fontSize: YaziBoyu.araBaslik,
+    fontWeight: Agirlik.cokKalin,
+    letterSpacing: 0.4,
+  },
   bolumBasligiCubuk: {
     width: 38,
     height: 3,
@@ -382,12 +429,11 @@ const s = StyleSheet.create({
     backgroundColor: Marka.yesil,
   },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  tumuYazi: { fontSize: 13, fontWeight: '600' },
 
   durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  durumYazi: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  durumYazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
   durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
-  durumDugmeYazi: { fontWeight: '600' },
+  durumDugmeYazi: { fontWeight: Agirlik.yariKalin },
 
   iskelet: { borderRadius: Kose.s },
   listeIskeleti: { padding: 16, gap: 16 },
@@ -407,9 +453,8 @@ const s = StyleSheet.create({
   },
   satirGorseli: { width: 118, height: 80, borderRadius: Kose.s, overflow: 'hidden' },
   satirMetin: { flex: 1, justifyContent: 'space-between' },
-  satirBaslik: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
-  meta: { fontSize: 12 },
-  metaKategori: { fontWeight: '700' },
+  satirBaslik: { fontSize: YaziBoyu.satir, lineHeight: 20, fontWeight: Agirlik.yariKalin },
+  metaKategori: { fontWeight: Agirlik.kalin },
 
   kart: {
     borderRadius: 12,
@@ -430,9 +475,14 @@ const s = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(17,17,17,0.88)',
   },
-  kartEtiketYazi: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 0.8 },
+  kartEtiketYazi: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: 0.8,
+  },
   kartMetin: { padding: 12, gap: 6 },
-  kartBaslik: { fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  kartBaslik: { fontSize: YaziBoyu.belirgin, lineHeight: 21, fontWeight: Agirlik.kalin },
 
   fablar: { position: 'absolute', right: 14, gap: 12, zIndex: 40 },
   fab: {
@@ -449,8 +499,7 @@ const s = StyleSheet.create({
   },
   fabBasili: { transform: [{ scale: 0.94 }] },
 
-  cip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
-  cipYazi: { fontSize: 13, fontWeight: '600' },
+  cip: { paddingHorizontal: 14, borderRadius: 999 },
 });
 
 /**
@@ -461,3 +510,15 @@ export function Yenileme(props: RefreshControlProps) {
   const renk = useRenk();
   return <RefreshControl colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
 }
+
+const CIP_KUTUSU = StyleSheet.create({
+  cerceve: { paddingVertical: 7, borderWidth: 1 },
+  dolgu: { paddingVertical: 8 },
+  ince: { paddingVertical: 6 },
+});
+
+const CIP_YAZISI = StyleSheet.create({
+  cerceve: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
+  dolgu: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  ince: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.kalin },
+});

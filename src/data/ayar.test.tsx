@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Acik, AyarSaglayici, Koyu, useAyar, useRenk, type AyarBaglami } from './ayar';
+import { AyarSaglayici, useAyar, type AyarBaglami } from './ayar';
+import { Acik, Koyu, useRenk } from '../tema';
 import { depoOku, depoYaz } from './depo';
 
 jest.mock('./depo', () => ({

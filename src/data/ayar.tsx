@@ -10,93 +10,8 @@ import {
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { Acik, Koyu, RenkBaglami, YAZI_BOYLARI, type RenkSeti } from '../tema';
 import { depoOku, depoYaz } from './depo';
-
-export { SITE } from './yapilandirma';
-
-// ---------------------------------------------------------------------------------------------
-// Visual constants
-
-export const Marka = {
-  siyah: '#0f1110',
-  asfalt: '#24282a',
-  yesil: '#1fbf66',
-  // A shade darker than #118a49, which reads under 4.5:1 on white and on the grey page.
-  yesilKoyu: '#0f7a41',
-  sari: '#ffd21f',
-  kirmizi: '#d9412b',
-  whatsapp: '#25d366',
-} as const;
-
-export type RenkSeti = {
-  zemin: string;
-  kart: string;
-  kartIkincil: string;
-  yazi: string;
-  yaziIkincil: string;
-  yaziSoluk: string;
-  cizgi: string;
-  iskelet: string;
-  ust: string;
-  vurgu: string;
-  /** Text and icons drawn on a `vurgu` fill. */
-  vurguUstu: string;
-  menu: string;
-  altBar: string;
-  artis: string;
-  dusus: string;
-  /** Status bar content style; light in both sets because the top bar is black in both. */
-  durumCubugu: 'light' | 'dark';
-};
-
-export const Acik: RenkSeti = {
-  zemin: '#f2f3f5',
-  kart: '#ffffff',
-  kartIkincil: '#e9ebee',
-  yazi: '#16181a',
-  yaziIkincil: '#454b52',
-  yaziSoluk: '#5f666d',
-  cizgi: '#d9dce1',
-  iskelet: '#e3e5e9',
-  ust: Marka.siyah,
-  vurgu: Marka.yesilKoyu,
-  vurguUstu: '#ffffff',
-  menu: Marka.siyah,
-  altBar: '#ffffff',
-  artis: '#c2361f',
-  dusus: Marka.yesilKoyu,
-  durumCubugu: 'light',
-};
-
-export const Koyu: RenkSeti = {
-  zemin: '#0b0c0c',
-  kart: '#17191a',
-  kartIkincil: '#212425',
-  yazi: '#f1f2f3',
-  yaziIkincil: '#bcc1c6',
-  yaziSoluk: '#8b9198',
-  cizgi: '#2c3033',
-  iskelet: '#262a2c',
-  ust: Marka.siyah,
-  vurgu: Marka.yesil,
-  // White on the bright green reads at 2.4:1; the brand black reads at 7.9:1.
-  vurguUstu: Marka.siyah,
-  menu: '#141617',
-  altBar: '#121414',
-  artis: '#f07b67',
-  dusus: Marka.yesil,
-  durumCubugu: 'light',
-};
-
-export const Bosluk = { xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 28 } as const;
-
-export const Kose = { s: 8, m: 12, l: 16 } as const;
-
-/** Tab bar height without the bottom safe-area inset. */
-export const ALT_BAR_YUKSEKLIK = 60;
-
-/** Article text sizes, indexed by `yaziBoyutu`. */
-export const YAZI_BOYLARI: readonly number[] = [15, 16.5, 18, 20, 22];
 
 // ---------------------------------------------------------------------------------------------
 // Preferences
@@ -211,16 +126,15 @@ export function AyarSaglayici({ children }: { children: ReactNode }) {
     [kayit, hazir, koyu, degistir],
   );
 
-  return <AyarContext.Provider value={deger}>{children}</AyarContext.Provider>;
+  return (
+    <AyarContext.Provider value={deger}>
+      <RenkBaglami.Provider value={deger.renk}>{children}</RenkBaglami.Provider>
+    </AyarContext.Provider>
+  );
 }
 
 export function useAyar(): AyarBaglami {
   const deger = useContext(AyarContext);
   if (!deger) throw new Error('AyarSaglayici eksik');
   return deger;
-}
-
-/** The active colour set only. */
-export function useRenk(): RenkSeti {
-  return useAyar().renk;
 }

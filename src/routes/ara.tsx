@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   aramaModelleri,
@@ -30,8 +30,8 @@ import {
   gecmisiSil,
   gecmisiYaz,
 } from '../data/aramaGecmisi';
-import { Kose, useRenk } from '../data/ayar';
 import { useAna, useAra } from '../data/kaynaklar/haber';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { yolAc } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
 
@@ -150,11 +150,15 @@ export default function AraSayfasi() {
         </Pressable>
       </View>
       {aramada && !yukleniyor && toplam !== null ? (
-        <Text style={[s.sayim, { color: renk.yaziSoluk }]}>{sayimSatiri(sorgu, toplam)}</Text>
+        <Yazi style={s.sayim} renk="yaziSoluk">
+          {sayimSatiri(sorgu, toplam)}
+        </Yazi>
       ) : null}
       {modeller.length > 0 ? (
         <View style={[s.bant, { backgroundColor: renk.kart }]}>
-          <Text style={[s.bolum, s.bantBaslik, { color: renk.yazi }]}>Fiyat listesinde</Text>
+          <Yazi style={[s.bolum, s.bantBaslik]} renk="yazi">
+            Fiyat listesinde
+          </Yazi>
           {modeller.map((m, i) => (
             <ModelSatiri key={`${m.marka_slug}${m.model_slug}#${i}`} m={m} />
           ))}
@@ -165,14 +169,18 @@ export default function AraSayfasi() {
           {gecmis.liste.length > 0 ? (
             <View style={s.blok}>
               <View style={s.blokBasi}>
-                <Text style={[s.bolum, { color: renk.yazi }]}>Son aramalarınız</Text>
+                <Yazi style={s.bolum} renk="yazi">
+                  Son aramalarınız
+                </Yazi>
                 <Pressable
                   onPress={gecmis.temizle}
                   hitSlop={8}
                   accessibilityRole="button"
                   accessibilityLabel="Son aramaları temizle"
                 >
-                  <Text style={[s.temizle, { color: renk.vurgu }]}>Temizle</Text>
+                  <Yazi tur="deger" renk="vurgu">
+                    Temizle
+                  </Yazi>
                 </Pressable>
               </View>
               <View style={s.cipler}>
@@ -183,7 +191,9 @@ export default function AraSayfasi() {
             </View>
           ) : null}
           <View style={s.blok}>
-            <Text style={[s.bolum, { color: renk.yazi }]}>Kategoriler</Text>
+            <Yazi style={s.bolum} renk="yazi">
+              Kategoriler
+            </Yazi>
             <View style={s.cipler}>
               {kategoriler.map((k) => (
                 <Cip
@@ -241,14 +251,13 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Kose.m,
   },
-  girdi: { flex: 1, fontSize: 16, height: '100%' },
-  sayim: { fontSize: 13, marginHorizontal: 16, marginTop: 12 },
+  girdi: { flex: 1, fontSize: YaziBoyu.belirgin, height: '100%' },
+  sayim: { fontSize: YaziBoyu.kucuk, marginHorizontal: 16, marginTop: 12 },
   bant: { marginVertical: 12, paddingTop: 12 },
   bantBaslik: { paddingHorizontal: 16, marginBottom: 4 },
-  bolum: { fontSize: 15, fontWeight: '700' },
+  bolum: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.kalin },
   oneriler: { paddingHorizontal: 16, marginTop: 16, gap: 16 },
   blok: { gap: 10 },
   blokBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  temizle: { fontSize: 13, fontWeight: '600' },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -4,7 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SayfaBasligi, useAltBosluk } from '../components/ortak';
-import { Bosluk, Kose, useAyar, useRenk, YAZI_BOYLARI, type Tema } from '../data/ayar';
+import { useAyar, type Tema } from '../data/ayar';
+import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from '../data/ayarlarYardim';
 import { buyukHarf } from '../data/bicim';
 import { useAyarVerisi } from '../data/kaynaklar/site';
@@ -70,7 +71,9 @@ export default function AyarlarSayfasi() {
             })}
           </View>
 
-          <Text style={[s.etiket, { color: renk.yazi }]}>Yazı boyutu</Text>
+          <Yazi style={s.etiket} renk="yazi">
+            Yazı boyutu
+          </Yazi>
           <View style={s.boylar} accessibilityRole="radiogroup" accessibilityLabel="Yazı boyutu">
             {YAZI_BOYLARI.map((b, i) => {
               const secili = i === yaziBoyutu;
@@ -100,14 +103,12 @@ export default function AyarlarSayfasi() {
               );
             })}
           </View>
-          <Text
-            style={[
-              s.onizleme,
-              { color: renk.yaziIkincil, fontSize: boyut, lineHeight: satirYuksekligi(boyut) },
-            ]}
+          <Yazi
+            style={[s.onizleme, { fontSize: boyut, lineHeight: satirYuksekligi(boyut) }]}
+            renk="yaziIkincil"
           >
             {ONIZLEME}
-          </Text>
+          </Yazi>
         </Bolum>
 
         <Bolum baslik="Kuvolta">
@@ -140,9 +141,9 @@ export default function AyarlarSayfasi() {
           />
         </Bolum>
 
-        <Text style={[s.kapanis, { color: renk.yaziSoluk }]}>
+        <Yazi style={s.kapanis} renk="yaziSoluk">
           {`Kuvolta ${kuruluAd()} · ${siteHostu()}`}
-        </Text>
+        </Yazi>
       </ScrollView>
     </View>
   );
@@ -152,9 +153,9 @@ function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
   const renk = useRenk();
   return (
     <View style={s.bolum}>
-      <Text accessibilityRole="header" style={[s.bolumBaslik, { color: renk.yaziSoluk }]}>
+      <Yazi accessibilityRole="header" style={s.bolumBaslik} renk="yaziSoluk">
         {buyukHarf(baslik)}
-      </Text>
+      </Yazi>
       <View style={[s.kart, { backgroundColor: renk.kart }]}>{children}</View>
     </View>
   );
@@ -171,7 +172,9 @@ function Baglanti({ etiket, ikon = 'document-text-outline', onPress }: BaglantiO
       style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
     >
       <Ionicons name={ikon} size={19} color={renk.vurgu} />
-      <Text style={[s.satirYazi, { color: renk.yazi }]}>{etiket}</Text>
+      <Yazi style={s.satirYazi} renk="yazi">
+        {etiket}
+      </Yazi>
       <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
     </Pressable>
   );
@@ -180,7 +183,12 @@ function Baglanti({ etiket, ikon = 'document-text-outline', onPress }: BaglantiO
 const s = StyleSheet.create({
   kok: { flex: 1 },
   bolum: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
-  bolumBaslik: { fontSize: 12, fontWeight: '700', letterSpacing: 0.8, marginBottom: Bosluk.s },
+  bolumBaslik: {
+    fontSize: YaziBoyu.dipnot,
+    fontWeight: Agirlik.kalin,
+    letterSpacing: 0.8,
+    marginBottom: Bosluk.s,
+  },
   kart: { borderRadius: Kose.m, padding: Bosluk.l },
   temalar: { flexDirection: 'row', gap: 10 },
   tema: {
@@ -191,8 +199,13 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: 1.5,
   },
-  temaYazi: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  etiket: { fontSize: 15, fontWeight: '600', marginTop: Bosluk.l, marginBottom: Bosluk.s },
+  temaYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin, textAlign: 'center' },
+  etiket: {
+    fontSize: YaziBoyu.satir,
+    fontWeight: Agirlik.yariKalin,
+    marginTop: Bosluk.l,
+    marginBottom: Bosluk.s,
+  },
   boylar: { flexDirection: 'row', gap: 8 },
   boy: {
     flex: 1,
@@ -202,7 +215,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boyHarf: { fontWeight: '700' },
+  boyHarf: { fontWeight: Agirlik.kalin },
   onizleme: { marginTop: Bosluk.l },
   satir: {
     flexDirection: 'row',
@@ -211,10 +224,10 @@ const s = StyleSheet.create({
     paddingVertical: 13,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  satirYazi: { flex: 1, fontSize: 15 },
+  satirYazi: { flex: 1, fontSize: YaziBoyu.satir },
   basili: { opacity: 0.6 },
   kapanis: {
-    fontSize: 12.5,
+    fontSize: YaziBoyu.dipnotBuyuk,
     textAlign: 'center',
     marginTop: Bosluk.xl,
     marginHorizontal: Bosluk.l,

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { FiyatIcerigi } from '../components/katalog/FiyatIcerigi';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
 import { nesne } from '../data/alan';
-import { Bosluk, Kose, useRenk } from '../data/ayar';
 import { useFiyat } from '../data/kaynaklar/katalog';
+import { Bosluk, Kose, useRenk, YaziBoyu } from '../tema';
 import { Ust, useYukari } from '../shell/Ust';
 
 /** The new-car price catalogue: summary, brand search and grid, bands and other vehicle types. */
@@ -97,5 +97,5 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Kose.m,
   },
-  aramaAlan: { flex: 1, fontSize: 15.5, paddingVertical: 0 },
+  aramaAlan: { flex: 1, fontSize: YaziBoyu.satirBuyuk, paddingVertical: 0 },
 });

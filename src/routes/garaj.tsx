@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModelSatiri } from '../components/model';
 import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import { useGuncelVeriler } from '../data/garaj';
 import { degisim, kayitliFiyat, satirModeli } from '../data/garajYardim';
 import { garajAnahtari, useGaraj, useKayitli } from '../data/listeler';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { yolaGit } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
 
@@ -26,7 +26,7 @@ export default function Garaj() {
       <View key={anahtar ?? `#${i}`}>
         <ModelSatiri m={satirModeli(e, c)} />
         <View style={[s.alt, { borderBottomColor: renk.cizgi }]}>
-          <Text style={[s.altYazi, { color: renk.yaziSoluk }]}>
+          <Yazi style={s.altYazi} renk="yaziSoluk">
             {kayitliFiyat(e)}
             {d.tur === 'ayni' ? '  · değişmedi' : null}
             {d.tur === 'dusus' || d.tur === 'artis' ? (
@@ -34,7 +34,7 @@ export default function Garaj() {
                 style={[s.degisim, { color: d.tur === 'dusus' ? renk.dusus : renk.artis }]}
               >{`  ${d.yazi}`}</Text>
             ) : null}
-          </Text>
+          </Yazi>
           <Pressable
             onPress={() => degistir(e)}
             hitSlop={8}
@@ -42,7 +42,9 @@ export default function Garaj() {
             accessibilityLabel="Garajdan çıkar"
             style={({ pressed }) => pressed && s.basili}
           >
-            <Text style={[s.cikar, { color: renk.yaziSoluk }]}>Çıkar</Text>
+            <Yazi style={s.cikar} renk="yaziSoluk">
+              Çıkar
+            </Yazi>
           </Pressable>
         </View>
       </View>
@@ -52,11 +54,13 @@ export default function Garaj() {
   const bos = (
     <View style={[s.bos, { backgroundColor: renk.kart }]}>
       <Ionicons name="car-sport-outline" size={44} color={renk.vurgu} />
-      <Text style={[s.bosBaslik, { color: renk.yazi }]}>Garajın boş</Text>
-      <Text style={[s.bosYazi, { color: renk.yaziIkincil }]}>
+      <Yazi style={s.bosBaslik} renk="yazi">
+        Garajın boş
+      </Yazi>
+      <Yazi style={s.bosYazi} renk="yaziIkincil">
         Bir modelin sayfasında &quot;Garajıma ekle&quot;ye dokun. Fiyatı değişince burada
         kaydettiğin günkü fiyatla farkını görürsün.
-      </Text>
+      </Yazi>
       <Pressable
         onPress={() => yolaGit('/fiyatlar')}
         accessibilityRole="button"
@@ -87,8 +91,10 @@ export default function Garaj() {
           style={({ pressed }) => [s.kayitli, { backgroundColor: renk.kart }, pressed && s.basili]}
         >
           <Ionicons name="bookmark" size={20} color={renk.vurgu} />
-          <Text style={[s.kayitliYazi, { color: renk.yazi }]}>Kaydedilen yazılar</Text>
-          <Text style={{ color: renk.yaziSoluk }}>{kayitli.liste.length}</Text>
+          <Yazi style={s.kayitliYazi} renk="yazi">
+            Kaydedilen yazılar
+          </Yazi>
+          <Yazi renk="yaziSoluk">{kayitli.liste.length}</Yazi>
           <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
         </Pressable>
       </ScrollView>
@@ -109,9 +115,9 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  altYazi: { flex: 1, fontSize: 12 },
-  degisim: { fontWeight: '800' },
-  cikar: { fontSize: 12, fontWeight: '700' },
+  altYazi: { flex: 1, fontSize: YaziBoyu.dipnot },
+  degisim: { fontWeight: Agirlik.cokKalin },
+  cikar: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
   bos: {
     margin: Bosluk.l,
     padding: Bosluk.xl,
@@ -119,8 +125,8 @@ const s = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  bosBaslik: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
-  bosYazi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bosBaslik: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, textAlign: 'center' },
+  bosYazi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
   bosDugme: {
     marginTop: Bosluk.xs,
     paddingHorizontal: Bosluk.xl,
@@ -128,7 +134,7 @@ const s = StyleSheet.create({
     borderRadius: Kose.s,
     backgroundColor: Marka.yesil,
   },
-  bosDugmeYazi: { color: Marka.siyah, fontWeight: '900' },
+  bosDugmeYazi: { color: Marka.siyah, fontWeight: Agirlik.siyah },
   kayitli: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,5 +143,5 @@ const s = StyleSheet.create({
     padding: Bosluk.l,
     borderRadius: Kose.m,
   },
-  kayitliYazi: { flex: 1, fontWeight: '700' },
+  kayitliYazi: { flex: 1, fontWeight: Agirlik.kalin },
 });

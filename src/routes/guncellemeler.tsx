@@ -3,9 +3,9 @@ import * as Application from 'expo-application';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAltBosluk } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
 import type { YenilikKaydi } from '../data/kayitlar';
 import { useYenilikler } from '../data/kaynaklar/site';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { kuruluSurum, yenilikListesi } from '../data/yenilikler';
 import { kuruluAd } from '../shell/guncelleme';
 import { Ust } from '../shell/Ust';
@@ -29,12 +29,12 @@ export default function GuncellemelerSayfasi() {
       <Ust geri />
       <ScrollView contentContainerStyle={[s.icerik, { paddingBottom: altBosluk }]}>
         <View>
-          <Text accessibilityRole="header" style={[s.baslik, { color: renk.yazi }]}>
+          <Yazi accessibilityRole="header" style={s.baslik} renk="yazi">
             Yenilikler
-          </Text>
-          <Text style={[s.altBaslik, { color: renk.yaziSoluk }]}>
+          </Yazi>
+          <Yazi style={s.altBaslik} renk="yaziSoluk">
             Kuvolta uygulamasına her sürümde gelenler
-          </Text>
+          </Yazi>
         </View>
         {kayitlar.map((kayit, i) => (
           <SurumKarti key={`${i}:${kayit.surum}`} kayit={kayit} kurulu={kayit.surum === kurulu} />
@@ -57,17 +57,23 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
       <View style={s.ustSatir}>
         <Text style={s.surum}>{kayit.surum}</Text>
         {kayit.tarih ? (
-          <Text style={[s.tarih, { color: renk.yaziSoluk }]}>{kayit.tarih}</Text>
+          <Yazi tur="meta" renk="yaziSoluk">
+            {kayit.tarih}
+          </Yazi>
         ) : null}
         {kurulu ? <Text style={s.rozet}>Kullandığın sürüm</Text> : null}
       </View>
       {kayit.baslik ? (
-        <Text style={[s.kartBaslik, { color: renk.yazi }]}>{kayit.baslik}</Text>
+        <Yazi tur="baslik" renk="yazi">
+          {kayit.baslik}
+        </Yazi>
       ) : null}
       {kayit.maddeler.map((madde, i) => (
         <View key={i} style={s.madde}>
           <Ionicons name="checkmark-circle" size={17} color={Marka.yesil} style={s.isaret} />
-          <Text style={[s.maddeYazi, { color: renk.yaziIkincil }]}>{madde}</Text>
+          <Yazi style={s.maddeYazi} renk="yaziIkincil">
+            {madde}
+          </Yazi>
         </View>
       ))}
     </View>
@@ -77,24 +83,23 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
 const s = StyleSheet.create({
   kok: { flex: 1 },
   icerik: { padding: Bosluk.l, gap: Bosluk.l },
-  baslik: { fontSize: 28, fontWeight: '900', letterSpacing: -0.4 },
-  altBaslik: { fontSize: 13.5, marginTop: 2 },
+  baslik: { fontSize: YaziBoyu.sayfaBasligi, fontWeight: Agirlik.siyah, letterSpacing: -0.4 },
+  altBaslik: { fontSize: YaziBoyu.kucukBuyuk, marginTop: 2 },
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: Bosluk.l, gap: 8 },
   ustSatir: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   surum: {
     color: '#fff',
-    fontSize: 13,
-    fontWeight: '900',
+    fontSize: YaziBoyu.kucuk,
+    fontWeight: Agirlik.siyah,
     backgroundColor: Marka.yesilKoyu,
     borderRadius: 6,
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  tarih: { fontSize: 12.5 },
   rozet: {
-    fontSize: 11,
-    fontWeight: '800',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.cokKalin,
     color: Marka.yesilKoyu,
     backgroundColor: '#dcfce7',
     borderRadius: 999,
@@ -102,8 +107,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  kartBaslik: { fontSize: 17, fontWeight: '800' },
   madde: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   isaret: { marginTop: 1.5 },
-  maddeYazi: { flex: 1, fontSize: 14, lineHeight: 20 },
+  maddeYazi: { flex: 1, fontSize: YaziBoyu.govde, lineHeight: 20 },
 });

@@ -15,8 +15,8 @@ import {
 import { Slider } from '../components/Slider';
 import { SonDakika } from '../components/SonDakika';
 import { metin } from '../data/alan';
-import { Kose, useRenk } from '../data/ayar';
 import { useAna } from '../data/kaynaklar/haber';
+import { Kose, useRenk } from '../tema';
 import { yolaGit, yolAc } from '../shell/baglanti';
 import { Ust, useYukari } from '../shell/Ust';
 

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { haberAnahtari } from '../components/kategoriYardim';
 import { HaberSatiri, SayfaBasligi, useAltBosluk } from '../components/ortak';
-import { Kose, useRenk } from '../data/ayar';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { useKayitli, type KayitliHaber } from '../data/listeler';
 import { Ust } from '../shell/Ust';
 
@@ -33,11 +33,13 @@ export default function Kaydedilenler() {
   const bos = (
     <View style={[s.bos, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <Ionicons name="bookmark-outline" size={34} color={renk.yaziSoluk} />
-      <Text style={[s.bosBaslik, { color: renk.yazi }]}>Henüz kaydettiğin yazı yok</Text>
-      <Text style={[s.bosYazi, { color: renk.yaziIkincil }]}>
+      <Yazi style={s.bosBaslik} renk="yazi">
+        Henüz kaydettiğin yazı yok
+      </Yazi>
+      <Yazi style={s.bosYazi} renk="yaziIkincil">
         Bir yazıyı sonra okumak için yazı sayfasındaki yer imi düğmesine dokun. Kaydettiklerin
         burada durur.
-      </Text>
+      </Yazi>
     </View>
   );
 
@@ -77,6 +79,6 @@ const s = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  bosBaslik: { fontSize: 16, fontWeight: '800' },
-  bosYazi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bosBaslik: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin },
+  bosYazi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
 });

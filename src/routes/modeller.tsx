@@ -15,9 +15,10 @@ import {
 import { ModelKarti, ModelSatiri } from '../components/model';
 import { Durum, Fablar, Iskelet, useAltBosluk, Yenileme } from '../components/ortak';
 import { nesne } from '../data/alan';
-import { Bosluk, Kose, SITE, useRenk } from '../data/ayar';
 import type { ModelOzeti } from '../data/kayitlar';
 import { siralama, useModeller, type RotaSorgusu } from '../data/kaynaklar/katalog';
+import { Bosluk, Kose, useRenk } from '../tema';
+import { SITE } from '../data/yapilandirma';
 import { Ust } from '../shell/Ust';
 
 /** Models across all brands chosen by the route's query, as cards or rows. */

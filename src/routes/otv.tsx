@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { BolumBasligi, Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../components/ortak';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { tl, tlKisa } from '../data/bicim';
 import { useOtv, useOtvHesap } from '../data/kaynaklar/otv';
 import {
@@ -113,9 +113,9 @@ export default function OtvHesap() {
             </View>
 
             <View style={[s.kart, { backgroundColor: renk.kart }]}>
-              <Text style={[s.etiket, { color: renk.yazi }]}>
+              <Yazi style={s.etiket} renk="yazi">
                 {yon === 'fiyat' ? 'Aracın vergiler dahil fiyatı' : 'Vergisiz fiyat (matrah)'}
-              </Text>
+              </Yazi>
               <View style={[s.alan, { borderColor: renk.cizgi }]}>
                 <TextInput
                   value={tutar}
@@ -131,12 +131,14 @@ export default function OtvHesap() {
                   accessibilityLabel="Tutar"
                   style={[s.girdi, { color: renk.yazi }]}
                 />
-                <Text style={[s.birim, { color: renk.yaziSoluk }]}>TL</Text>
+                <Yazi style={s.birim} renk="yaziSoluk">
+                  TL
+                </Yazi>
               </View>
 
-              <Text style={[s.etiket, s.sinifEtiketi, { color: renk.yazi }]}>
+              <Yazi style={[s.etiket, s.sinifEtiketi]} renk="yazi">
                 Motor ve yakıt sınıfı
-              </Text>
+              </Yazi>
               <View style={s.siniflar} accessibilityRole="radiogroup">
                 {siniflar.map((c, i) => {
                   const sec = c.kod === sinif;
@@ -156,7 +158,9 @@ export default function OtvHesap() {
                         size={19}
                         color={sec ? renk.vurgu : renk.yaziSoluk}
                       />
-                      <Text style={[s.sinifAd, { color: renk.yazi }]}>{c.ad}</Text>
+                      <Yazi style={s.sinifAd} renk="yazi">
+                        {c.ad}
+                      </Yazi>
                     </Pressable>
                   );
                 })}
@@ -177,9 +181,9 @@ export default function OtvHesap() {
                 )}
               </Pressable>
               {hataYazi ? (
-                <Text style={[s.hata, { color: renk.artis }]} accessibilityRole="alert">
+                <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
                   {hataYazi}
-                </Text>
+                </Yazi>
               ) : null}
             </View>
 
@@ -206,7 +210,9 @@ export default function OtvHesap() {
               </View>
             ) : yanit ? (
               <View style={[s.kart, { backgroundColor: renk.kart }]}>
-                <Text style={[s.mesaj, { color: renk.yazi }]}>{sonucsuzMesaj(yanit.veri)}</Text>
+                <Yazi tur="govde" renk="yazi">
+                  {sonucsuzMesaj(yanit.veri)}
+                </Yazi>
               </View>
             ) : null}
 
@@ -225,13 +231,17 @@ export default function OtvHesap() {
                         },
                       ]}
                     >
-                      <Text style={[s.dilimYazi, { color: renk.yaziIkincil }]}>{d.yazi}</Text>
-                      <Text style={[s.dilimOran, { color: renk.yazi }]}>{d.oran}</Text>
+                      <Yazi style={s.dilimYazi} renk="yaziIkincil">
+                        {d.yazi}
+                      </Yazi>
+                      <Yazi style={s.dilimOran} renk="yazi">
+                        {d.oran}
+                      </Yazi>
                     </View>
                   ))}
-                  <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>
+                  <Yazi style={s.dipnot} renk="yaziSoluk">
                     {`Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV ${tl(kurallar.asgari)}'den az olamaz.`}
-                  </Text>
+                  </Yazi>
                 </View>
               </>
             ) : null}
@@ -247,12 +257,12 @@ export default function OtvHesap() {
             >
               <Ionicons name="accessibility" size={26} color={renk.vurgu} />
               <View style={s.muafiyetMetin}>
-                <Text style={[s.muafiyetBaslik, { color: renk.yazi }]}>
+                <Yazi tur="vurgulu" renk="yazi">
                   {`Engelli ÖTV muafiyeti: ${tlKisa(kurallar.limit)}`}
-                </Text>
-                <Text style={[s.muafiyetAlt, { color: renk.yaziSoluk }]}>
+                </Yazi>
+                <Yazi style={s.muafiyetAlt} renk="yaziSoluk">
                   {`Vergiler dahil bedel bu sınırı aşmamalı ve araç %${kurallar.yerlilik ?? ''} yerli katkı şartını taşımalı. Sınırın altındaki modelleri gör ›`}
-                </Text>
+                </Yazi>
               </View>
             </Pressable>
           </>
@@ -290,14 +300,14 @@ const s = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: Kose.m - 4,
   },
-  secenekYazi: { fontSize: 13.5, fontWeight: '800' },
+  secenekYazi: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
   kart: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
     padding: Bosluk.l,
     borderRadius: Kose.m,
   },
-  etiket: { fontSize: 13.5, fontWeight: '700', marginBottom: 8 },
+  etiket: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin, marginBottom: 8 },
   alan: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,8 +316,8 @@ const s = StyleSheet.create({
     borderRadius: Kose.s,
     paddingHorizontal: 14,
   },
-  girdi: { flex: 1, fontSize: 22, fontWeight: '800', paddingVertical: 0 },
-  birim: { fontSize: 16, fontWeight: '800', marginLeft: 8 },
+  girdi: { flex: 1, fontSize: YaziBoyu.iri, fontWeight: Agirlik.cokKalin, paddingVertical: 0 },
+  birim: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, marginLeft: 8 },
   sinifEtiketi: { marginTop: 16 },
   siniflar: { gap: 6 },
   sinif: {
@@ -319,7 +329,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  sinifAd: { flex: 1, fontSize: 14 },
+  sinifAd: { flex: 1, fontSize: YaziBoyu.govde },
   dugme: {
     height: 52,
     marginTop: 16,
@@ -328,9 +338,9 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dugmeYazi: { color: '#000000', fontSize: 16, fontWeight: '900' },
+  dugmeYazi: { color: '#000000', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
   basili: { opacity: 0.85 },
-  hata: { marginTop: 8, fontSize: 13.5, fontWeight: '600' },
+  hata: { marginTop: 8, fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.yariKalin },
   sonuc: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
@@ -338,8 +348,8 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     backgroundColor: Marka.asfalt,
   },
-  sonucEtiket: { color: ACIK_GRI, fontSize: 12, fontWeight: '700' },
-  oran: { color: Marka.yesil, fontSize: 40, fontWeight: '900', marginBottom: 6 },
+  sonucEtiket: { color: ACIK_GRI, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  oran: { color: Marka.yesil, fontSize: YaziBoyu.dev, fontWeight: Agirlik.siyah, marginBottom: 6 },
   sonucSatir: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -351,19 +361,18 @@ const s = StyleSheet.create({
     borderTopColor: KOYU_CIZGI,
     marginTop: 4,
   },
-  sonucAd: { color: '#dfe3e6', fontSize: 14, fontWeight: '400' },
-  agir: { fontWeight: '800' },
-  sonucDeger: { color: '#ffffff', fontSize: 14.5, fontWeight: '700' },
-  enAgir: { fontWeight: '900' },
-  sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: 13 },
+  sonucAd: { color: '#dfe3e6', fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
+  agir: { fontWeight: Agirlik.cokKalin },
+  sonucDeger: { color: '#ffffff', fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+  enAgir: { fontWeight: Agirlik.siyah },
+  sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: YaziBoyu.kucuk },
   benzer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: KOYU_CIZGI,
     marginTop: 12,
     paddingTop: 12,
   },
-  benzerYazi: { color: Marka.yesil, fontSize: 14, fontWeight: '800' },
-  mesaj: { fontSize: 14, lineHeight: 20 },
+  benzerYazi: { color: Marka.yesil, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
   dilimler: {
     marginHorizontal: Bosluk.l,
     paddingHorizontal: Bosluk.l,
@@ -377,9 +386,9 @@ const s = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 9,
   },
-  dilimYazi: { flex: 1, fontSize: 14 },
-  dilimOran: { fontSize: 14.5, fontWeight: '800', marginLeft: 12 },
-  dipnot: { marginTop: 8, fontSize: 12, lineHeight: 17 },
+  dilimYazi: { flex: 1, fontSize: YaziBoyu.govde },
+  dilimOran: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.cokKalin, marginLeft: 12 },
+  dipnot: { marginTop: 8, fontSize: YaziBoyu.dipnot, lineHeight: 17 },
   muafiyet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -391,6 +400,5 @@ const s = StyleSheet.create({
     borderWidth: 1,
   },
   muafiyetMetin: { flex: 1 },
-  muafiyetBaslik: { fontSize: 15, fontWeight: '800' },
-  muafiyetAlt: { marginTop: 4, fontSize: 12.5, lineHeight: 18 },
+  muafiyetAlt: { marginTop: 4, fontSize: YaziBoyu.dipnotBuyuk, lineHeight: 18 },
 });

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAltBosluk } from '../components/ortak';
 import { WebGorunum } from '../components/WebGorunum';
 import { ilkMetin } from '../data/alan';
-import { Bosluk, useRenk } from '../data/ayar';
+import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { yuklenecekAdres } from '../data/webAdresi';
 import { Ust } from '../shell/Ust';
 
@@ -27,13 +27,9 @@ export default function WebSayfasi() {
         <View
           style={[s.baslikCubugu, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}
         >
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[s.baslik, { color: renk.yazi }]}
-          >
+          <Yazi accessibilityRole="header" numberOfLines={1} style={s.baslik} renk="yazi">
             {baslik}
-          </Text>
+          </Yazi>
         </View>
       ) : null}
       <View style={[s.alan, { marginBottom: altBosluk }]}>
@@ -55,7 +51,7 @@ const s = StyleSheet.create({
     paddingVertical: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  baslik: { fontSize: 17, fontWeight: '800' },
+  baslik: { fontSize: YaziBoyu.araBaslik, fontWeight: Agirlik.cokKalin },
   alan: { flex: 1 },
   bekleme: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

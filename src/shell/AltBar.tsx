@@ -3,8 +3,7 @@ import { usePathname } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk } from '../data/ayar';
-import type { RenkSeti } from '../data/ayar';
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf } from '../data/bicim';
 import { useGaraj } from '../data/listeler';
 import { yolaGit } from './baglanti';
@@ -50,7 +49,10 @@ function SekmeDugmesi({ sekme, secili, rozet, renk, onPress }: SekmeProps) {
       )}
       <Text
         numberOfLines={1}
-        style={[stiller.etiket, { color: yaziRengi, fontWeight: renkli ? '800' : '500' }]}
+        style={[
+          stiller.etiket,
+          { color: yaziRengi, fontWeight: renkli ? Agirlik.cokKalin : Agirlik.orta },
+        ]}
       >
         {buyukHarf(sekme.etiket)}
       </Text>
@@ -127,7 +129,7 @@ const stiller = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etiket: { fontSize: 9.5, letterSpacing: 0.3 },
+  etiket: { fontSize: YaziBoyu.minik, letterSpacing: 0.3 },
   rozet: {
     position: 'absolute',
     top: -4,
@@ -142,5 +144,5 @@ const stiller = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rozetYazisi: { color: '#fff', fontSize: 9.5, fontWeight: '800' },
+  rozetYazisi: { color: '#fff', fontSize: YaziBoyu.minik, fontWeight: Agirlik.cokKalin },
 });

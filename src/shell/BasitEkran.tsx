@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRenk } from '../data/ayar';
+import { useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { Ust } from './Ust';
 
 type Props = { baslik: string; geri?: boolean };
@@ -12,9 +12,9 @@ export function BasitEkran({ baslik, geri = true }: Props) {
     <View style={[stiller.kok, { backgroundColor: renk.zemin }]}>
       <Ust geri={geri} />
       <ScrollView contentContainerStyle={stiller.icerik}>
-        <Text accessibilityRole="header" style={[stiller.baslik, { color: renk.yazi }]}>
+        <Yazi accessibilityRole="header" style={stiller.baslik} renk="yazi">
           {baslik}
-        </Text>
+        </Yazi>
       </ScrollView>
     </View>
   );
@@ -23,5 +23,5 @@ export function BasitEkran({ baslik, geri = true }: Props) {
 const stiller = StyleSheet.create({
   kok: { flex: 1 },
   icerik: { padding: 16 },
-  baslik: { fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
+  baslik: { fontSize: YaziBoyu.sayfaBasligi, fontWeight: Agirlik.kalin, letterSpacing: -0.5 },
 });

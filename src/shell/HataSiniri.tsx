@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Durum } from '../components/ortak';
-import { useRenk } from '../data/ayar';
+import { useRenk } from '../tema';
 import { Ust } from './Ust';
 
 type Props = { children: ReactNode };

@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk } from '../data/ayar';
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf } from '../data/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
@@ -335,7 +335,7 @@ const stiller = StyleSheet.create({
   kare: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   sagCizgi: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: CIZGI },
   altCizgi: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CIZGI },
-  kareYazisi: { color: '#fff', fontSize: 11.5, fontWeight: '600' },
+  kareYazisi: { color: '#fff', fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.yariKalin },
   satir: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -348,8 +348,8 @@ const stiller = StyleSheet.create({
   satirYazisi: {
     flexShrink: 1,
     color: '#fff',
-    fontSize: 15.5,
-    fontWeight: '500',
+    fontSize: YaziBoyu.satirBuyuk,
+    fontWeight: Agirlik.orta,
     letterSpacing: 0.3,
   },
   basili: { backgroundColor: 'rgba(0,0,0,0.12)' },

@@ -4,7 +4,8 @@ import { NavigationBar } from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
 
-import { Acik, AyarSaglayici, Koyu } from '../data/ayar';
+import { AyarSaglayici } from '../data/ayar';
+import { Acik, Koyu } from '../tema';
 import { SistemTemasi } from './SistemTemasi';
 
 let mockTelefon: 'light' | 'dark' = 'light';

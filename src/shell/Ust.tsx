@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Marka } from '../data/ayar';
+import { Marka, YaziBoyu, Agirlik } from '../tema';
 import { yolaGit } from './baglanti';
 import { useMenu } from './Menu';
 
@@ -160,8 +160,8 @@ const stiller = StyleSheet.create({
     marginLeft: 8,
     flexShrink: 1,
     color: '#fff',
-    fontSize: 19,
-    fontWeight: '900',
+    fontSize: YaziBoyu.baslik,
+    fontWeight: Agirlik.siyah,
     letterSpacing: 0.3,
   },
   yesil: { color: Marka.yesil },

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { nesneMi } from '../data/alan';
-import { Bosluk, Kose, Marka, useRenk } from '../data/ayar';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { SurumBilgisi } from '../data/kayitlar';
 import { surumGetir } from '../data/kaynaklar/site';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
@@ -295,7 +295,6 @@ function MetinDugme({
 
 function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'ilerleme'>) {
   const renk = useRenk();
-  const ikincil = [stiller.bilgi, { color: renk.yaziIkincil }];
   switch (asama) {
     case 'iniyor': {
       const yuzde = Math.round(ilerleme * 100);
@@ -309,16 +308,18 @@ function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'iler
           >
             <View style={[stiller.cubukDolu, { width: `${Math.max(3, yuzde)}%` }]} />
           </View>
-          <Text style={[stiller.ilerlemeYazi, { color: renk.yaziIkincil }]}>
+          <Yazi style={stiller.ilerlemeYazi} renk="yaziIkincil">
             {`İndiriliyor… %${yuzde}`}
-          </Text>
+          </Yazi>
         </View>
       );
     }
     case 'kur':
       return (
         <View style={stiller.bolum}>
-          <Text style={ikincil}>{KURULUM_YONERGESI}</Text>
+          <Yazi style={stiller.bilgi} renk="yaziIkincil">
+            {KURULUM_YONERGESI}
+          </Yazi>
           <AnaDugme etiket="Kurulumu aç" />
         </View>
       );
@@ -339,7 +340,9 @@ function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'iler
     case 'soru':
       return (
         <View style={stiller.bolum}>
-          <Text style={ikincil}>Haberleriniz ve ayarlarınız olduğu gibi kalır.</Text>
+          <Yazi style={stiller.bilgi} renk="yaziIkincil">
+            Haberleriniz ve ayarlarınız olduğu gibi kalır.
+          </Yazi>
           <AnaDugme etiket="Güncelle" />
         </View>
       );
@@ -368,16 +371,18 @@ export function GuncellemePenceresi() {
             <View style={stiller.ikonDaire}>
               <Ionicons name="arrow-down-circle" size={34} color={BEYAZ} />
             </View>
-            <Text style={[stiller.baslik, { color: renk.yazi }]}>Yeni sürüm hazır</Text>
-            <Text style={[stiller.surumSatiri, { color: renk.yaziIkincil }]}>
+            <Yazi style={stiller.baslik} renk="yazi">
+              Yeni sürüm hazır
+            </Yazi>
+            <Yazi style={stiller.surumSatiri} renk="yaziIkincil">
               {`Kuvolta ${surum.ad}${surum.boyut ? ` · ${surum.boyut}` : ''}`}
-            </Text>
+            </Yazi>
             {surum.notlar.length > 0 && (
               <ScrollView style={stiller.notlar} contentContainerStyle={stiller.notlarIc}>
                 {surum.notlar.map((not, i) => (
-                  <Text key={i} style={[stiller.not, { color: renk.yazi }]}>
+                  <Yazi key={i} style={stiller.not} renk="yazi">
                     {`• ${not}`}
-                  </Text>
+                  </Yazi>
                 ))}
               </ScrollView>
             )}
@@ -414,16 +419,16 @@ const stiller = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Marka.yesilKoyu,
   },
-  baslik: { fontSize: 20, fontWeight: '900', textAlign: 'center' },
-  surumSatiri: { fontSize: 14, textAlign: 'center' },
+  baslik: { fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah, textAlign: 'center' },
+  surumSatiri: { fontSize: YaziBoyu.govde, textAlign: 'center' },
   notlar: { maxHeight: 180 },
   notlarIc: { gap: 6 },
-  not: { fontSize: 14, lineHeight: 20 },
+  not: { fontSize: YaziBoyu.govde, lineHeight: 20 },
   bolum: { gap: Bosluk.m },
-  bilgi: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  bilgi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
   cubuk: { height: 10, borderRadius: 5, overflow: 'hidden' },
   cubukDolu: { height: 10, borderRadius: 5, backgroundColor: Marka.yesilKoyu },
-  ilerlemeYazi: { fontSize: 13.5, textAlign: 'center' },
+  ilerlemeYazi: { fontSize: YaziBoyu.kucukBuyuk, textAlign: 'center' },
   anaDugme: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -431,8 +436,8 @@ const stiller = StyleSheet.create({
     borderRadius: Kose.s,
     backgroundColor: Marka.yesilKoyu,
   },
-  anaDugmeYazi: { color: BEYAZ, fontSize: 16, fontWeight: '800' },
+  anaDugmeYazi: { color: BEYAZ, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin },
   metinDugme: { alignSelf: 'center', paddingVertical: Bosluk.xs, paddingHorizontal: Bosluk.m },
-  metinDugmeYazi: { fontSize: 14.5, fontWeight: '700' },
+  metinDugmeYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
   basili: { opacity: 0.7 },
 });

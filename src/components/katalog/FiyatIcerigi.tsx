@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { metin, nesne } from '../../data/alan';
-import { Bosluk } from '../../data/ayar';
+import { Bosluk } from '../../tema';
 import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kayitlar';
 import { anahtarUret, kayitlar, markaSuz } from '../katalogYardim';
 import { BantKutusu, Izgara, OzetSeridi } from '../model';

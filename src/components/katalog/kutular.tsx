@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adetYaz, metin, nesne } from '../../data/alan';
-import { Bosluk, Kose, useRenk } from '../../data/ayar';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
 import { yolKur } from '../../data/yol';
 import { markaAltYazi, turIkonu } from '../katalogYardim';
@@ -39,12 +39,12 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
           <Ionicons name="car-sport-outline" size={26} color={renk.yaziSoluk} />
         )}
       </View>
-      <Text style={[s.markaAd, { color: renk.yazi }]} numberOfLines={1}>
+      <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={1}>
         {metin(kayit.marka)}
-      </Text>
-      <Text style={[s.markaAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+      </Yazi>
+      <Yazi style={s.markaAlt} renk="yaziSoluk" numberOfLines={1}>
         {markaAltYazi(kayit)}
-      </Text>
+      </Yazi>
     </Pressable>
   );
 }
@@ -64,12 +64,12 @@ export function TurKutusu({ t }: { t: TurOgesi }) {
     >
       <Ionicons name={turIkonu(kayit.tur)} size={24} color={renk.vurgu} />
       <View style={s.turMetin}>
-        <Text style={[s.turAd, { color: renk.yazi }]} numberOfLines={1}>
+        <Yazi style={s.turAd} renk="yazi" numberOfLines={1}>
           {metin(kayit.ad)}
-        </Text>
-        <Text style={[s.turAlt, { color: renk.yaziSoluk }]} numberOfLines={1}>
+        </Yazi>
+        <Yazi tur="aciklama" renk="yaziSoluk" numberOfLines={1}>
           {`${adetYaz(kayit.model) || '0'} model · ${adetYaz(kayit.marka) || '0'} marka`}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -86,8 +86,7 @@ const s = StyleSheet.create({
     overflow: 'hidden',
   },
   logoGorsel: { width: '94%', height: '94%' },
-  markaAd: { fontSize: 13.5, fontWeight: '800' },
-  markaAlt: { fontSize: 11, marginTop: -4 },
+  markaAlt: { fontSize: YaziBoyu.etiket, marginTop: -4 },
   tur: {
     flex: 1,
     flexDirection: 'row',
@@ -98,6 +97,5 @@ const s = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   turMetin: { flex: 1, gap: 2 },
-  turAd: { fontSize: 14, fontWeight: '800' },
-  turAlt: { fontSize: 11.5 },
+  turAd: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
 });

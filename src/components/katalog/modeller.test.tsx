@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
-import { SITE } from '../../data/ayar';
+import { SITE } from '../../data/yapilandirma';
 
 import Modeller from '../../routes/modeller';
 import { ekranCiz, ortamiTemizle } from '../../test/ekran';

@@ -1,38 +1,15 @@
-// Pieces of the filtered models screen: its own chip, the summary number, the dark header band
+// Pieces of the filtered models screen: the summary number, the dark header band
 // and the control card with sort chips, fuel chips and the grid/list switch.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { adetYaz } from '../../data/alan';
-import { Bosluk, Marka, useRenk } from '../../data/ayar';
+import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Cip } from '../ortak';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from '../katalogYardim';
 import { yakitBilgisi } from '../model';
 import { yolaGit } from '../../shell/baglanti';
-
-type CipOzellik = { yazi: string; secili: boolean; onPress: () => void; ince?: boolean };
-
-/** A pill chip; the thin form marks a secondary filter. */
-export function Cip({ yazi, secili, onPress, ince = false }: CipOzellik) {
-  const renk = useRenk();
-  const dolgu = secili ? (ince ? Marka.yesil : renk.yazi) : renk.kartIkincil;
-  const yaziRengi = secili ? (ince ? Marka.siyah : renk.kart) : renk.yaziIkincil;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: secili }}
-      style={({ pressed }) => [
-        s.cip,
-        ince && s.cipInce,
-        { backgroundColor: dolgu },
-        pressed && s.basili,
-      ]}
-    >
-      <Text style={[s.cipYazi, ince && s.cipInceYazi, { color: yaziRengi }]}>{yazi}</Text>
-    </Pressable>
-  );
-}
 
 /** One summary number above its label. */
 export function Sayi({ deger, ad }: { deger: string; ad: string }) {
@@ -119,6 +96,7 @@ export function KontrolKarti(o: KontrolOzellik) {
         {SIRALAMALAR.map((x) => (
           <Cip
             key={x.deger}
+            tur="dolgu"
             yazi={x.etiket}
             secili={o.sirala === x.deger}
             onPress={() => o.siralaDegistir(x.deger)}
@@ -131,11 +109,16 @@ export function KontrolKarti(o: KontrolOzellik) {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={s.sira}
         >
-          <Cip ince yazi="Tüm yakıtlar" secili={o.yakit === ''} onPress={() => o.yakitSec('')} />
+          <Cip
+            tur="ince"
+            yazi="Tüm yakıtlar"
+            secili={o.yakit === ''}
+            onPress={() => o.yakitSec('')}
+          />
           {o.yakitlar.map((y) => (
             <Cip
               key={y}
-              ince
+              tur="ince"
               yazi={yakitBilgisi(y).etiket}
               secili={o.yakit === y}
               onPress={() => o.yakitSec(y)}
@@ -144,9 +127,7 @@ export function KontrolKarti(o: KontrolOzellik) {
         </ScrollView>
       ) : null}
       <View style={s.gorunumSatiri}>
-        {o.adet === null ? null : (
-          <Text style={[s.sonuc, { color: renk.yaziSoluk }]}>{`${o.adet} sonuç`}</Text>
-        )}
+        {o.adet === null ? null : <Yazi style={s.sonuc} renk="yaziSoluk">{`${o.adet} sonuç`}</Yazi>}
         {dugme('izgara', 'grid-outline', 'Izgara görünümü')}
         {dugme('liste', 'list-outline', 'Liste görünümü')}
       </View>
@@ -155,16 +136,9 @@ export function KontrolKarti(o: KontrolOzellik) {
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
-
-  cip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
-  cipInce: { paddingVertical: 6 },
-  cipYazi: { fontSize: 13, fontWeight: '700' },
-  cipInceYazi: { fontSize: 12.5 },
-
   sayi: { flex: 1, gap: 2 },
-  sayiDeger: { color: '#ffffff', fontSize: 20, fontWeight: '900' },
-  sayiAd: { color: '#aeb5bb', fontSize: 11 },
+  sayiDeger: { color: '#ffffff', fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
+  sayiAd: { color: '#aeb5bb', fontSize: YaziBoyu.etiket },
 
   bas: {
     backgroundColor: Marka.siyah,
@@ -173,10 +147,15 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.l + 2,
     gap: Bosluk.s,
   },
-  kirinti: { color: '#aeb5bb', fontSize: 12.5 },
+  kirinti: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk },
   kirintiBaslik: { color: '#ffffff' },
-  baslik: { color: '#ffffff', fontSize: 27, fontWeight: '900', letterSpacing: -0.4 },
-  aciklama: { color: '#c3c8cc', fontSize: 13.5, lineHeight: 19 },
+  baslik: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.manset,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: -0.4,
+  },
+  aciklama: { color: '#c3c8cc', fontSize: YaziBoyu.kucukBuyuk, lineHeight: 19 },
   sayilar: {
     flexDirection: 'row',
     marginTop: Bosluk.s,
@@ -184,7 +163,7 @@ const s = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#3a4045',
   },
-  aralik: { color: Marka.yesil, fontSize: 13, fontWeight: '800' },
+  aralik: { color: Marka.yesil, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.cokKalin },
 
   kontrol: {
     paddingVertical: Bosluk.m,
@@ -199,7 +178,7 @@ const s = StyleSheet.create({
     gap: 6,
     paddingHorizontal: Bosluk.l,
   },
-  sonuc: { flex: 1, fontSize: 12.5 },
+  sonuc: { flex: 1, fontSize: YaziBoyu.dipnotBuyuk },
   gorunum: {
     width: 34,
     height: 30,

@@ -28,7 +28,8 @@ import {
   useAltBosluk,
   Yenileme,
 } from '../../components/ortak';
-import { Marka, useAyar, type RenkSeti } from '../../data/ayar';
+import { useAyar } from '../../data/ayar';
+import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/bicim';
 import type { ModelOzeti } from '../../data/kayitlar';
 import { useHaber } from '../../data/kaynaklar/haber';
@@ -152,7 +153,9 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
       <View style={[s.bas, { backgroundColor: renk.kart }]}>
         <View style={s.kirinti}>
           <Pressable onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
-            <Text style={[s.kirintiYazi, { color: renk.yaziIkincil }]}>Anasayfa</Text>
+            <Yazi style={s.kirintiYazi} renk="yaziIkincil">
+              Anasayfa
+            </Yazi>
           </Pressable>
           {kategoriHedefi !== null ? (
             <>
@@ -162,31 +165,31 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
                 accessibilityRole="link"
                 hitSlop={6}
               >
-                <Text style={[s.kirintiKategori, { color: renk.vurgu }]}>
+                <Yazi style={s.kirintiKategori} renk="vurgu">
                   {buyukHarf(d.kategori.ad || d.kategori.slug)}
-                </Text>
+                </Yazi>
               </Pressable>
             </>
           ) : null}
         </View>
-        <Text
-          selectable
-          accessibilityRole="header"
-          style={[s.baslik, olcu.baslik, { color: renk.yazi }]}
-        >
+        <Yazi selectable accessibilityRole="header" style={[s.baslik, olcu.baslik]} renk="yazi">
           {d.baslik}
-        </Text>
+        </Yazi>
         {d.ozet ? (
-          <Text style={[s.ozet, olcu.ozet, { color: renk.yaziIkincil }]}>{d.ozet}</Text>
+          <Yazi style={[s.ozet, olcu.ozet]} renk="yaziIkincil">
+            {d.ozet}
+          </Yazi>
         ) : null}
         <View style={[s.meta, { borderTopColor: renk.cizgi }]}>
           <View style={s.metaSol}>
             {d.yazar ? (
-              <Text style={[s.yazar, { color: renk.yazi }]} numberOfLines={1}>
+              <Yazi style={s.yazar} renk="yazi" numberOfLines={1}>
                 {d.yazar}
-              </Text>
+              </Yazi>
             ) : null}
-            <Text style={[s.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(d.tarih)}</Text>
+            <Yazi tur="meta" renk="yaziSoluk">
+              {tarihUzun(d.tarih)}
+            </Yazi>
           </View>
           <View style={s.araclar}>{araclar}</View>
         </View>
@@ -226,7 +229,9 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
                 accessibilityRole="button"
                 style={[s.etiket, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
               >
-                <Text style={[s.etiketYazi, { color: renk.yaziIkincil }]}>#{e}</Text>
+                <Yazi tur="meta" renk="yaziIkincil">
+                  #{e}
+                </Yazi>
               </Pressable>
             ))}
           </View>
@@ -251,7 +256,9 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
             ]}
           >
             <Ionicons name="globe-outline" size={18} color={renk.yazi} />
-            <Text style={[s.paylasYazi, { color: renk.yazi }]}>Sitede aç</Text>
+            <Yazi style={s.paylasYazi} renk="yazi">
+              Sitede aç
+            </Yazi>
           </Pressable>
         </View>
       </View>
@@ -281,10 +288,10 @@ const s = StyleSheet.create({
 
   bas: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   kirinti: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 10 },
-  kirintiYazi: { fontSize: 13 },
-  kirintiKategori: { fontSize: 13, fontWeight: '700' },
-  baslik: { fontWeight: '800', letterSpacing: -0.3 },
-  ozet: { marginTop: 12, fontWeight: '500', textAlign: 'justify' },
+  kirintiYazi: { fontSize: YaziBoyu.kucuk },
+  kirintiKategori: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  baslik: { fontWeight: Agirlik.cokKalin, letterSpacing: -0.3 },
+  ozet: { marginTop: 12, fontWeight: Agirlik.orta, textAlign: 'justify' },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -294,8 +301,7 @@ const s = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   metaSol: { flex: 1, gap: 2 },
-  yazar: { fontSize: 13.5, fontWeight: '700' },
-  tarih: { fontSize: 12.5 },
+  yazar: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin },
   araclar: { flexDirection: 'row', gap: 8 },
 
   kapak: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
@@ -303,7 +309,6 @@ const s = StyleSheet.create({
   govde: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   etiket: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
-  etiketYazi: { fontSize: 12.5 },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: 8 },
   paylasDugme: {
     flex: 1,
@@ -316,7 +321,7 @@ const s = StyleSheet.create({
   },
   whatsapp: { backgroundColor: Marka.whatsapp },
   site: { borderWidth: 1 },
-  paylasYazi: { fontSize: 14.5, fontWeight: '700' },
+  paylasYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
 
   benzer: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
 });

@@ -26,7 +26,8 @@ import {
   Yenileme,
 } from '../../components/ortak';
 import { ilkMetin } from '../../data/alan';
-import { SITE, useRenk } from '../../data/ayar';
+import { useRenk } from '../../tema';
+import { SITE } from '../../data/yapilandirma';
 import type { Haber } from '../../data/kayitlar';
 import { useKategori } from '../../data/kaynaklar/haber';
 import { Ust, useYukari } from '../../shell/Ust';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   anahtarUret,
@@ -10,31 +10,20 @@ import {
   yakitSecenekleri,
 } from '../../components/katalogYardim';
 import { ModelSatiri } from '../../components/model';
-import {
-  Cip,
-  Durum,
-  Fablar,
-  ListeIskeleti,
-  SayfaBasligi,
-  useAltBosluk,
-  Yenileme,
-} from '../../components/ortak';
 import { ilkMetin, metin, nesne } from '../../data/alan';
-import { Bosluk, Kose, useRenk } from '../../data/ayar';
-import type { ModelOzeti } from '../../data/kayitlar';
 import { useMarka } from '../../data/kaynaklar/katalog';
+import { CipSuzgeci, ListeEkrani } from '../../components/katalog/ListeEkrani';
+import { Durum, ListeIskeleti, SayfaBasligi } from '../../components/ortak';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { webAc } from '../../shell/baglanti';
-import { Ust } from '../../shell/Ust';
 
 /** One brand's price list: model rows with a fuel filter and the models without a price. */
 export default function MarkaSayfasi() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const markaSlug = ilkMetin(slug);
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useMarka(markaSlug);
   const [yakit, setYakit] = useState('');
-  const liste = useRef<FlatList<ModelOzeti>>(null);
 
   const kayit = veri === undefined ? null : (nesne(veri) ?? {});
   const marka = metin(kayit?.marka).trim();
@@ -48,20 +37,7 @@ export default function MarkaSayfasi() {
         yazi={marka ? `${marka} fiyat listesi` : 'Fiyat listesi'}
         alt={kayit ? markaAltBasligi(kayit) : undefined}
       />
-      {secenekler.length >= 2 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.cipler}
-        >
-          <Cip yazi="Hepsi" secili={yakit === ''} onPress={() => setYakit('')} />
-          {secenekler.map((y) => (
-            <Cip key={y} yazi={y} secili={yakit === y} onPress={() => setYakit(y)} />
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={s.bosluk} />
-      )}
+      <CipSuzgeci secenekler={secenekler} secili={yakit} sec={setYakit} />
       {kayit === null ? (
         hata && !yukleniyor ? (
           <Durum hata={hata} yenile={yenile} />
@@ -75,59 +51,52 @@ export default function MarkaSayfasi() {
   const not =
     fiyatsiz.length > 0 ? (
       <View style={[s.not, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-        <Text style={[s.notBaslik, { color: renk.yazi }]}>Fiyatı yayınlanmayan modeller</Text>
-        <Text style={[s.notYazi, { color: renk.yaziIkincil }]}>
+        <Yazi style={s.notBaslik} renk="yazi">
+          Fiyatı yayınlanmayan modeller
+        </Yazi>
+        <Yazi style={s.notYazi} renk="yaziIkincil">
           {`${marka} Türkiye bu modellerin fiyatını resmi listede vermiyor; tahmini fiyat yazmıyoruz: `}
           {fiyatsiz.map((f, i) => {
             const ad = metin(f.model);
             const adres = metin(f.url);
             return (
               <Text key={`${ad}#${i}`}>
-                <Text
-                  style={[s.notBag, { color: renk.vurgu }]}
+                <Yazi
+                  style={s.notBag}
+                  renk="vurgu"
                   accessibilityRole={adres ? 'link' : undefined}
                   onPress={adres ? () => webAc(adres, ad) : undefined}
                 >
                   {ad}
-                </Text>
+                </Yazi>
                 {i < fiyatsiz.length - 1 ? ', ' : ''}
               </Text>
             );
           })}
-        </Text>
+        </Yazi>
       </View>
     ) : null;
 
   return (
-    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
-      <Ust geri />
-      <FlatList
-        ref={liste}
-        data={gosterilen}
-        keyExtractor={anahtarUret(gosterilen, (m) => metin(nesne(m)?.model_slug))}
-        renderItem={({ item }) => (
-          <View style={{ backgroundColor: renk.kart }}>
-            <ModelSatiri m={item} markasiz />
-          </View>
-        )}
-        ListHeaderComponent={bas}
-        ListFooterComponent={not}
-        contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
-      />
-      <Fablar
-        yukari={() => liste.current?.scrollToOffset({ offset: 0, animated: true })}
-        paylasBaslik={kayit ? `${marka} sıfır araç fiyat listesi` : undefined}
-        paylasUrl={kayit ? metin(kayit.url) || undefined : undefined}
-      />
-    </View>
+    <ListeEkrani
+      data={gosterilen}
+      keyExtractor={anahtarUret(gosterilen, (m) => metin(nesne(m)?.model_slug))}
+      renderItem={({ item }) => (
+        <View style={{ backgroundColor: renk.kart }}>
+          <ModelSatiri m={item} markasiz />
+        </View>
+      )}
+      ListHeaderComponent={bas}
+      ListFooterComponent={not}
+      yenileniyor={yenileniyor}
+      yenile={yenile}
+      paylasBaslik={kayit ? `${marka} sıfır araç fiyat listesi` : undefined}
+      paylasUrl={kayit ? metin(kayit.url) || undefined : undefined}
+    />
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
-  cipler: { gap: Bosluk.s, paddingHorizontal: Bosluk.l, paddingVertical: Bosluk.m },
-  bosluk: { height: Bosluk.m },
   not: {
     margin: Bosluk.l,
     padding: Bosluk.l,
@@ -135,7 +104,7 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  notBaslik: { fontWeight: '800' },
-  notYazi: { fontSize: 13, lineHeight: 19 },
-  notBag: { fontWeight: '700' },
+  notBaslik: { fontWeight: Agirlik.cokKalin },
+  notYazi: { fontSize: YaziBoyu.kucuk, lineHeight: 19 },
+  notBag: { fontWeight: Agirlik.kalin },
 });

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { HtmlGovde } from '../../components/HtmlGovde';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../../components/ortak';
 import { metin, nesne } from '../../data/alan';
-import { Bosluk, Kose, useAyar, YAZI_BOYLARI } from '../../data/ayar';
 import { useSayfa } from '../../data/kaynaklar/site';
+import { useAyar } from '../../data/ayar';
+import { Bosluk, Kose, YAZI_BOYLARI } from '../../tema';
 import { Ust } from '../../shell/Ust';
 
 export default function DuzSayfa() {

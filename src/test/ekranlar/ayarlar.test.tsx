@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { Acik, Koyu } from '../../data/ayar';
+import { Acik, Koyu } from '../../tema';
 import {
   instagramAdresi,
   satirYuksekligi,

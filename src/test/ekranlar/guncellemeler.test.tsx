@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GUNCELLEMELER } from '../../content/guncellemeler';
-import { Marka } from '../../data/ayar';
+import { Marka } from '../../tema';
 import { kuruluSurum, yenilikListesi } from '../../data/yenilikler';
 import { ekranCiz, ortamiTemizle } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';

@@ -50,7 +50,7 @@ import {
   type Kayit,
 } from '../../../components/modelSayfaYardim';
 import { liste, metin, nesne, sayiOku, varMi } from '../../../data/alan';
-import { Kose, Marka, useRenk } from '../../../data/ayar';
+import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../../tema';
 import { tl, tlKisa } from '../../../data/bicim';
 import type {
   GaleriGorseli,
@@ -113,7 +113,9 @@ export default function ModelSayfasi() {
             <VersiyonKarti key={i} v={v as Versiyon} />
           ))}
         </View>
-        <Text style={[s.notlar, { color: renk.yaziSoluk }]}>{NOTLAR}</Text>
+        <Yazi style={s.notlar} renk="yaziSoluk">
+          {NOTLAR}
+        </Yazi>
       </>
     ),
     kars: () => <Karsilastirma v={vs as Versiyon[]} />,
@@ -158,11 +160,13 @@ export default function ModelSayfasi() {
         {diger.length > 0 ? (
           <View>
             <View style={s.digerBaslik}>
-              <Text style={[s.digerYazi, { color: renk.yazi }]} accessibilityRole="header">
+              <Yazi style={s.digerYazi} renk="yazi" accessibilityRole="header">
                 {`Diğer ${markaAdi} modelleri`}
-              </Text>
+              </Yazi>
               <Pressable onPress={markaAc} hitSlop={10} accessibilityRole="link">
-                <Text style={[s.tumu, { color: renk.vurgu }]}>Tümü ›</Text>
+                <Yazi style={s.tumu} renk="vurgu">
+                  Tümü ›
+                </Yazi>
               </Pressable>
             </View>
             <Izgara
@@ -212,11 +216,13 @@ function Bolum({ baslik, aciklama, children, onKonum }: BolumOzellik) {
   const yerlesti = onKonum ? (e: LayoutChangeEvent) => onKonum(e.nativeEvent.layout.y) : undefined;
   return (
     <View style={[s.bolum, { backgroundColor: renk.kart }]} onLayout={yerlesti}>
-      <Text style={[s.bolumBaslik, { color: renk.yazi }]} accessibilityRole="header">
+      <Yazi style={s.bolumBaslik} renk="yazi" accessibilityRole="header">
         {baslik}
-      </Text>
+      </Yazi>
       {aciklama ? (
-        <Text style={[s.bolumAciklama, { color: renk.yaziIkincil }]}>{aciklama}</Text>
+        <Yazi style={s.bolumAciklama} renk="yaziIkincil">
+          {aciklama}
+        </Yazi>
       ) : null}
       {children}
     </View>
@@ -294,10 +300,16 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
   const garajRengi = garajda ? renk.vurgu : renk.yazi;
   return (
     <View style={[s.fiyatKarti, { backgroundColor: renk.kart }]}>
-      <Text style={[s.etiket, { color: renk.yaziSoluk }]}>TÜRKİYE LİSTE FİYATI</Text>
+      <Yazi style={s.etiket} renk="yaziSoluk">
+        TÜRKİYE LİSTE FİYATI
+      </Yazi>
       <View style={s.fiyatSatiri}>
-        <Text style={[s.buyukFiyat, { color: renk.yazi }]}>{tl(sayiOku(m.liste))}</Text>
-        <Text style={[s.den, { color: renk.yaziIkincil }]}>{"'den"}</Text>
+        <Yazi style={s.buyukFiyat} renk="yazi">
+          {tl(sayiOku(m.liste))}
+        </Yazi>
+        <Yazi style={s.den} renk="yaziIkincil">
+          {"'den"}
+        </Yazi>
         {yil ? (
           <View style={s.yilRozeti}>
             <Text style={s.yilYazi}>{yil}</Text>
@@ -305,15 +317,15 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         ) : null}
       </View>
       {ust !== null ? (
-        <Text style={[s.kartSatir, { color: renk.yaziIkincil }]}>
+        <Yazi style={s.kartSatir} renk="yaziIkincil">
           {`En üst versiyon ${tl(ust)}`}
-        </Text>
+        </Yazi>
       ) : null}
       {varMi(m.kampanyali) ? (
-        <Text style={[s.kartSatir, s.kampanyaSatiri, { color: renk.vurgu }]}>
+        <Yazi style={[s.kartSatir, s.kampanyaSatiri]} renk="vurgu">
           <Text style={s.kampanyaRozeti}> KAMPANYALI </Text>
           {` ${tl(sayiOku(m.en_ucuz))}'den`}
-        </Text>
+        </Yazi>
       ) : null}
       <Pressable
         onPress={() => kaydir('fiyat')}
@@ -329,7 +341,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
           accessibilityRole="button"
           style={({ pressed }) => [s.cerceveli, { borderColor: renk.yazi }, pressed && s.basili]}
         >
-          <Text style={[s.cerceveliYazi, { color: renk.yazi }]}>{"ÖTV'yi hesapla"}</Text>
+          <Yazi style={s.cerceveliYazi} renk="yazi">
+            {"ÖTV'yi hesapla"}
+          </Yazi>
         </Pressable>
         <Pressable
           onPress={garajDegistir}
@@ -353,9 +367,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
           </Text>
         </Pressable>
       </View>
-      <Text style={[s.dipnot, { color: renk.yaziSoluk }]}>
+      <Yazi style={s.dipnot} renk="yaziSoluk">
         {`Anahtar teslim fiyat. Kaynak: ${metin(m.marka)} Türkiye resmi fiyat listesi`}
-      </Text>
+      </Yazi>
     </View>
   );
 }
@@ -375,9 +389,9 @@ function EngelliKarti({ m }: { m: Kayit }) {
       ]}
     >
       <Ionicons name="accessibility" size={22} color={renk.vurgu} />
-      <Text style={[s.engelliYazi, { color: renk.yazi }]}>
+      <Yazi style={s.engelliYazi} renk="yazi">
         {`En uygun versiyonu engelli ÖTV muafiyeti sınırının (${tlKisa(sinir)}) altında ve model yerli katkı şartını taşıyor. Şartlar ›`}
-      </Text>
+      </Yazi>
     </Pressable>
   );
 }
@@ -404,7 +418,9 @@ function CapaCubugu({ tanimlar, kaydir }: CapaCubuguOzellik) {
             pressed && s.basili,
           ]}
         >
-          <Text style={[s.hapYazi, { color: renk.yazi }]}>{t.hap}</Text>
+          <Yazi style={s.hapYazi} renk="yazi">
+            {t.hap}
+          </Yazi>
         </Pressable>
       ))}
     </ScrollView>
@@ -432,22 +448,26 @@ function Yazilar({ m }: { m: Kayit }) {
 }
 
 function VeriYontem({ marka, kontrol }: { marka: string; kontrol: string }) {
-  const renk = useRenk();
-  const kalin = [s.kalin, { color: renk.yazi }];
   return (
     <Bolum baslik="Veri ve yöntem">
-      <Text style={[s.yontem, { color: renk.yaziIkincil }]}>
-        <Text style={kalin}>Kaynak: </Text>
+      <Yazi style={s.yontem} renk="yaziIkincil">
+        <Yazi style={s.kalin} renk="yazi">
+          Kaynak:{' '}
+        </Yazi>
         {`${marka} Türkiye'nin resmi fiyat listesi.`}
         {'\n'}
-        <Text style={kalin}>Güncelleme: </Text>
+        <Yazi style={s.kalin} renk="yazi">
+          Güncelleme:{' '}
+        </Yazi>
         {'Her gece otomatik kontrol edilir'}
         {kontrol ? `; son kontrol ${kontrol}` : ''}
         {'. Listeden iki gece üst üste kalkan versiyon sayfadan düşer.'}
         {'\n'}
-        <Text style={kalin}>ÖTV: </Text>
+        <Yazi style={s.kalin} renk="yazi">
+          ÖTV:{' '}
+        </Yazi>
         {"Resmî Gazete'deki dilimlere göre liste fiyatından hesaplanan tahmindir."}
-      </Text>
+      </Yazi>
     </Bolum>
   );
 }
@@ -455,20 +475,26 @@ function VeriYontem({ marka, kontrol }: { marka: string; kontrol: string }) {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   basili: { opacity: 0.85 },
-  kalin: { fontWeight: '700' },
+  kalin: { fontWeight: Agirlik.kalin },
   iskeletler: { padding: 16, gap: 12 },
 
   bolum: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 20 },
-  bolumBaslik: { fontSize: 20, fontWeight: '900', marginBottom: 6 },
-  bolumAciklama: { fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  bolumBaslik: { fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah, marginBottom: 6 },
+  bolumAciklama: { fontSize: YaziBoyu.govde, lineHeight: 20, marginBottom: 12 },
 
   bant: { backgroundColor: Marka.siyah, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 22 },
-  yol: { color: '#aeb5bb', fontSize: 12.5, fontWeight: '600' },
+  yol: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
   beyaz: { color: '#ffffff' },
-  bantBaslik: { color: '#ffffff', fontSize: 24, fontWeight: '900', marginTop: 8, lineHeight: 29 },
-  bantSatir: { color: '#c3c8cc', fontSize: 14, marginTop: 8 },
-  bantKalin: { color: '#ffffff', fontWeight: '800' },
-  bantKucuk: { color: '#8b9198', fontSize: 11.5, marginTop: 6, lineHeight: 16 },
+  bantBaslik: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.iriBuyuk,
+    fontWeight: Agirlik.siyah,
+    marginTop: 8,
+    lineHeight: 29,
+  },
+  bantSatir: { color: '#c3c8cc', fontSize: YaziBoyu.govde, marginTop: 8 },
+  bantKalin: { color: '#ffffff', fontWeight: Agirlik.cokKalin },
+  bantKucuk: { color: '#8b9198', fontSize: YaziBoyu.etiketBuyuk, marginTop: 6, lineHeight: 16 },
   altiCizili: { textDecorationLine: 'underline' },
 
   fiyatKarti: {
@@ -483,10 +509,10 @@ const s = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  etiket: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  etiket: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 1 },
   fiyatSatiri: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 6 },
-  buyukFiyat: { fontSize: 30, fontWeight: '900', letterSpacing: -0.5 },
-  den: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  buyukFiyat: { fontSize: YaziBoyu.tutar, fontWeight: Agirlik.siyah, letterSpacing: -0.5 },
+  den: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.yariKalin, marginBottom: 4 },
   yilRozeti: {
     marginBottom: 6,
     paddingHorizontal: 6,
@@ -494,14 +520,14 @@ const s = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Marka.sari,
   },
-  yilYazi: { color: Marka.siyah, fontSize: 12, fontWeight: '900' },
-  kartSatir: { fontSize: 14, fontWeight: '600' },
-  kampanyaSatiri: { fontWeight: '800' },
+  yilYazi: { color: Marka.siyah, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.siyah },
+  kartSatir: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.yariKalin },
+  kampanyaSatiri: { fontWeight: Agirlik.cokKalin },
   kampanyaRozeti: {
     backgroundColor: Marka.yesil,
     color: Marka.siyah,
-    fontSize: 11,
-    fontWeight: '900',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.siyah,
   },
   yesilDugme: {
     marginTop: 6,
@@ -513,7 +539,11 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  yesilDugmeYazi: { color: Marka.siyah, fontSize: 15.5, fontWeight: '800' },
+  yesilDugmeYazi: {
+    color: Marka.siyah,
+    fontSize: YaziBoyu.satirBuyuk,
+    fontWeight: Agirlik.cokKalin,
+  },
   dugmeler: { flexDirection: 'row', gap: 8 },
   cerceveli: {
     flex: 1,
@@ -525,8 +555,8 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  cerceveliYazi: { fontSize: 14, fontWeight: '700' },
-  dipnot: { fontSize: 11.5, textAlign: 'center', marginTop: 2 },
+  cerceveliYazi: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
+  dipnot: { fontSize: YaziBoyu.etiketBuyuk, textAlign: 'center', marginTop: 2 },
 
   engelli: {
     flexDirection: 'row',
@@ -538,15 +568,20 @@ const s = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: Kose.m,
   },
-  engelliYazi: { flex: 1, fontSize: 13.5, lineHeight: 19, fontWeight: '600' },
+  engelliYazi: {
+    flex: 1,
+    fontSize: YaziBoyu.kucukBuyuk,
+    lineHeight: 19,
+    fontWeight: Agirlik.yariKalin,
+  },
 
   capaKutu: { marginTop: 12, flexGrow: 0 },
   capalar: { paddingHorizontal: 16, gap: 8 },
   hap: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  hapYazi: { fontSize: 13, fontWeight: '700' },
+  hapYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
 
   kartlar: { gap: 8 },
-  notlar: { marginTop: 12, fontSize: 12, lineHeight: 17 },
+  notlar: { marginTop: 12, fontSize: YaziBoyu.dipnot, lineHeight: 17 },
   yazilar: { marginTop: 8, marginHorizontal: -16 },
 
   digerBaslik: {
@@ -557,8 +592,8 @@ const s = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 16,
   },
-  digerYazi: { flex: 1, fontSize: 20, fontWeight: '900' },
-  tumu: { fontSize: 14, fontWeight: '700' },
+  digerYazi: { flex: 1, fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
+  tumu: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
 
-  yontem: { fontSize: 13.5, lineHeight: 21 },
+  yontem: { fontSize: YaziBoyu.kucukBuyuk, lineHeight: 21 },
 });

@@ -1,16 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  Cip,
-  Durum,
-  Fablar,
-  ListeIskeleti,
-  SayfaBasligi,
-  useAltBosluk,
-  Yenileme,
-} from '../../../components/ortak';
+import { CipSuzgeci, ListeEkrani } from '../../../components/katalog/ListeEkrani';
+import { Durum, ListeIskeleti, SayfaBasligi } from '../../../components/ortak';
 import { TurSatiri } from '../../../components/TurSatiri';
 import {
   etkinSinif,
@@ -20,19 +13,14 @@ import {
   turModelleri,
 } from '../../../components/turYardim';
 import { ilkMetin, metin, nesne } from '../../../data/alan';
-import { Bosluk, useRenk } from '../../../data/ayar';
 import type { TurModeli } from '../../../data/kayitlar';
 import { useTur } from '../../../data/kaynaklar/katalog';
-import { Ust } from '../../../shell/Ust';
 
 export default function TurSayfasi() {
-  const renk = useRenk();
-  const altBosluk = useAltBosluk();
   const { tur: turParametresi } = useLocalSearchParams<{ tur?: string | string[] }>();
   const tur = ilkMetin(turParametresi);
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useTur(tur);
   const [secili, setSecili] = useState('');
-  const listeRef = useRef<FlatList<TurModeli>>(null);
 
   const kayit = nesne(veri);
   const secenekler = sinifSecenekleri(veri);
@@ -60,21 +48,7 @@ export default function TurSayfasi() {
             : undefined
         }
       />
-      {secenekler.length >= 2 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.cipler}
-          style={s.ciplerKutu}
-        >
-          <Cip yazi="Hepsi" secili={sinif === ''} onPress={() => setSecili('')} />
-          {secenekler.map((ad) => (
-            <Cip key={ad} yazi={ad} secili={sinif === ad} onPress={() => setSecili(ad)} />
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={s.bosluk} />
-      )}
+      <CipSuzgeci secenekler={secenekler} secili={sinif} sec={setSecili} style={s.ciplerKutu} />
     </View>
   );
 
@@ -88,31 +62,21 @@ export default function TurSayfasi() {
     );
 
   return (
-    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
-      <Ust geri />
-      <FlatList
-        ref={listeRef}
-        data={modeller}
-        keyExtractor={(m, i) => anahtarlar.get(m) ?? String(i)}
-        renderItem={({ item }) => <TurSatiri m={item} tur={tur} />}
-        initialNumToRender={12}
-        ListHeaderComponent={baslik}
-        ListEmptyComponent={bos}
-        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
-        contentContainerStyle={{ paddingBottom: altBosluk }}
-      />
-      <Fablar
-        yukari={() => listeRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        paylasBaslik={ad || undefined}
-        paylasUrl={url || undefined}
-      />
-    </View>
+    <ListeEkrani
+      data={modeller}
+      keyExtractor={(m, i) => anahtarlar.get(m) ?? String(i)}
+      renderItem={({ item }) => <TurSatiri m={item} tur={tur} />}
+      initialNumToRender={12}
+      ListHeaderComponent={baslik}
+      ListEmptyComponent={bos}
+      yenileniyor={yenileniyor}
+      yenile={yenile}
+      paylasBaslik={ad || undefined}
+      paylasUrl={url || undefined}
+    />
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
   ciplerKutu: { flexGrow: 0 },
-  cipler: { gap: Bosluk.s, paddingHorizontal: Bosluk.l, paddingVertical: Bosluk.m },
-  bosluk: { height: Bosluk.m },
 });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Galeri } from '../../../../components/galeri';
 import {
@@ -14,9 +14,9 @@ import {
 } from '../../../../components/ortak';
 import { VersiyonKarti } from '../../../../components/VersiyonKarti';
 import { ilkMetin, liste, metin, nesne } from '../../../../data/alan';
-import { Bosluk, Kose, useRenk } from '../../../../data/ayar';
 import type { GaleriGorseli, Versiyon } from '../../../../data/kayitlar';
 import { useTurModeli } from '../../../../data/kaynaklar/katalog';
+import { Bosluk, Kose, useRenk, YaziBoyu, Yazi } from '../../../../tema';
 import { Ust } from '../../../../shell/Ust';
 
 type Parametreler = {
@@ -58,7 +58,9 @@ export default function TurModelSayfasi() {
           {versiyonlar.map((v, i) => (
             <VersiyonKarti key={i} v={v} />
           ))}
-          <Text style={[s.not, { color: renk.yaziSoluk }]}>{NOT}</Text>
+          <Yazi style={s.not} renk="yaziSoluk">
+            {NOT}
+          </Yazi>
         </View>
       </>
     );
@@ -95,7 +97,7 @@ export default function TurModelSayfasi() {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   versiyonlar: { paddingHorizontal: Bosluk.l, gap: Bosluk.s },
-  not: { fontSize: 12, lineHeight: 17, marginTop: Bosluk.xs },
+  not: { fontSize: YaziBoyu.dipnot, lineHeight: 17, marginTop: Bosluk.xs },
   iskelet: { padding: Bosluk.l, gap: 12 },
   iskeletBuyuk: { height: 200, borderRadius: Kose.m },
   iskeletKucuk: { height: 70, borderRadius: Kose.m },

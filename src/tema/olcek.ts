@@ -1,0 +1,8 @@
+// Spacing and corner scales, and the fixed heights the layout leans on.
+
+export const Bosluk = { xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 28 } as const;
+
+export const Kose = { s: 8, m: 12, l: 16 } as const;
+
+/** Tab bar height without the bottom safe-area inset. */
+export const ALT_BAR_YUKSEKLIK = 60;
