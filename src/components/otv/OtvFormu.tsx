@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { tutarYaz, type Sinif, type Yon } from '../../data/otv';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+
+const YONLER: { yon: Yon; ad: string }[] = [
+  { yon: 'fiyat', ad: 'Anahtar teslim fiyattan' },
+  { yon: 'matrah', ad: 'Vergisiz fiyattan' },
+];
+
+export type OtvGirdisi = { yon: Yon; sinif: string; tutar: string };
+
+type OtvFormuOzellik = {
+  girdi: OtvGirdisi;
+  siniflar: readonly Sinif[];
+  mesgul: boolean;
+  hata: string | null;
+  /** Any change of the form; the screen drops an answer that no longer fits it. */
+  degistir: (degisiklik: Partial<OtvGirdisi>) => void;
+  hesapla: () => void;
+};
+
+/** The direction switch, the amount, the class list and the calculate button. */
+export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: OtvFormuOzellik) {
+  const renk = useRenk();
+  const gonder = () => {
+    Keyboard.dismiss();
+    hesapla();
+  };
+
+  return (
+    <>
+      <View
+        style={[s.anahtar, { backgroundColor: renk.kartIkincil }]}
+        accessibilityRole="radiogroup"
+      >
+        {YONLER.map((y) => {
+          const seciliYon = y.yon === girdi.yon;
+          return (
+            <Pressable
+              key={y.yon}
+              onPress={() => degistir({ yon: y.yon })}
+              accessibilityRole="radio"
+              aria-checked={seciliYon}
+              style={[s.secenek, seciliYon && { backgroundColor: renk.kart }]}
+            >
+              <Yazi style={s.secenekYazi} renk={seciliYon ? 'yazi' : 'yaziSoluk'} numberOfLines={1}>
+                {y.ad}
+              </Yazi>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={[s.kart, { backgroundColor: renk.kart }]}>
+        <Yazi style={s.etiket} renk="yazi">
+          {girdi.yon === 'fiyat' ? 'Aracın vergiler dahil fiyatı' : 'Vergisiz fiyat (matrah)'}
+        </Yazi>
+        <View style={[s.alan, { borderColor: renk.cizgi }]}>
+          <TextInput
+            value={girdi.tutar}
+            onChangeText={(t) => degistir({ tutar: tutarYaz(t) })}
+            onSubmitEditing={gonder}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            placeholder="1.850.000"
+            placeholderTextColor={renk.yaziSoluk}
+            accessibilityLabel="Tutar"
+            style={[s.girdi, { color: renk.yazi }]}
+          />
+          <Yazi style={s.birim} renk="yaziSoluk">
+            TL
+          </Yazi>
+        </View>
+
+        <Yazi style={[s.etiket, s.sinifEtiketi]} renk="yazi">
+          Motor ve yakıt sınıfı
+        </Yazi>
+        <View style={s.siniflar} accessibilityRole="radiogroup">
+          {siniflar.map((c, i) => {
+            const sec = c.kod === girdi.sinif;
+            return (
+              <Pressable
+                key={`${c.kod}-${i}`}
+                onPress={() => degistir({ sinif: c.kod })}
+                accessibilityRole="radio"
+                aria-checked={sec}
+                style={[s.sinif, { borderColor: sec ? renk.vurgu : renk.cizgi }]}
+              >
+                <Ionicons
+                  name={sec ? 'radio-button-on' : 'radio-button-off'}
+                  size={19}
+                  color={sec ? renk.vurgu : renk.yaziSoluk}
+                />
+                <Yazi style={s.sinifAd} renk="yazi">
+                  {c.ad}
+                </Yazi>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Pressable
+          onPress={gonder}
+          disabled={mesgul}
+          accessibilityRole="button"
+          accessibilityLabel="Hesapla"
+          accessibilityState={{ disabled: mesgul, busy: mesgul }}
+          style={({ pressed }) => [s.dugme, pressed && s.basili]}
+        >
+          {mesgul ? (
+            <ActivityIndicator color="#000000" />
+          ) : (
+            <Text style={s.dugmeYazi}>Hesapla</Text>
+          )}
+        </Pressable>
+        {hata ? (
+          <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
+            {hata}
+          </Yazi>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  anahtar: {
+    flexDirection: 'row',
+    padding: 4,
+    borderRadius: Kose.m,
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+  },
+  secenek: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: Kose.m - 4,
+  },
+  secenekYazi: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
+  kart: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+  },
+  etiket: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin, marginBottom: 8 },
+  alan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    borderWidth: 1,
+    borderRadius: Kose.s,
+    paddingHorizontal: 14,
+  },
+  girdi: { flex: 1, fontSize: YaziBoyu.iri, fontWeight: Agirlik.cokKalin, paddingVertical: 0 },
+  birim: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, marginLeft: 8 },
+  sinifEtiketi: { marginTop: 16 },
+  siniflar: { gap: 6 },
+  sinif: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: Kose.s,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  sinifAd: { flex: 1, fontSize: YaziBoyu.govde },
+  dugme: {
+    height: 52,
+    marginTop: 16,
+    borderRadius: Kose.s,
+    backgroundColor: Marka.yesil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dugmeYazi: { color: '#000000', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
+  basili: { opacity: 0.85 },
+  hata: { marginTop: 8, fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.yariKalin },
+});

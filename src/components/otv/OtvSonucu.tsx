@@ -1,0 +1,99 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tl } from '../../data/bicim';
+import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/otv';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+
+const ACIK_GRI = '#c3c8cc';
+const KOYU_CIZGI = '#4a5054';
+
+/** The answer of a calculation: the rate and amounts, or the service's reason for none. */
+export function OtvSonucu({ yanit }: { yanit: unknown }) {
+  const renk = useRenk();
+  const sonuc = sonucOku(yanit);
+  if (!sonuc) {
+    return (
+      <View style={[s.kart, { backgroundColor: renk.kart }]}>
+        <Yazi tur="govde" renk="yazi">
+          {sonucsuzMesaj(yanit)}
+        </Yazi>
+      </View>
+    );
+  }
+  const pay = vergiPayi(sonuc);
+  return (
+    <View style={s.sonuc}>
+      <Text style={s.sonucEtiket}>ÖTV oranı</Text>
+      <Text style={s.oran}>{sonuc.oran === null ? '—' : `%${sonuc.oran}`}</Text>
+      <SonucSatir ad="Vergisiz fiyat (matrah)" deger={tl(sonuc.matrah)} />
+      <SonucSatir ad="ÖTV" deger={tl(sonuc.otv)} />
+      <SonucSatir ad="KDV (%20)" deger={tl(sonuc.kdv)} />
+      <SonucSatir ad="Anahtar teslim fiyat" deger={tl(sonuc.fiyat)} kalin />
+      {pay !== null ? (
+        <Text style={s.sonucPay}>{`Ödediğiniz paranın %${pay}'i vergi.`}</Text>
+      ) : null}
+      {sonuc.fiyat > 0 ? (
+        <Pressable
+          onPress={() => router.push(benzerYolu(sonuc.fiyat))}
+          accessibilityRole="link"
+          style={s.benzer}
+        >
+          <Text style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type SonucSatirOzellik = { ad: string; deger: string; kalin?: boolean };
+
+export function SonucSatir({ ad, deger, kalin = false }: SonucSatirOzellik) {
+  return (
+    <View style={[s.sonucSatir, kalin && s.sonucSatirKalin]}>
+      <Text style={[s.sonucAd, kalin && s.agir]}>{ad}</Text>
+      <Text style={[s.sonucDeger, kalin && s.enAgir]}>{deger}</Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kart: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+  },
+  sonuc: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+    backgroundColor: Marka.asfalt,
+  },
+  sonucEtiket: { color: ACIK_GRI, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  oran: { color: Marka.yesil, fontSize: YaziBoyu.dev, fontWeight: Agirlik.siyah, marginBottom: 6 },
+  sonucSatir: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  sonucSatirKalin: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: KOYU_CIZGI,
+    marginTop: 4,
+  },
+  sonucAd: { color: '#dfe3e6', fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
+  agir: { fontWeight: Agirlik.cokKalin },
+  sonucDeger: { color: '#ffffff', fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+  enAgir: { fontWeight: Agirlik.siyah },
+  sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: YaziBoyu.kucuk },
+  benzer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: KOYU_CIZGI,
+    marginTop: 12,
+    paddingTop: 12,
+  },
+  benzerYazi: { color: Marka.yesil, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
+});
