@@ -37,7 +37,7 @@ test.describe('garaj', () => {
 
       await page.getByRole('tab', { name: 'Garajım' }).click();
       await expect(page).toHaveURL(/\/garaj$/);
-      await expect(page.getByText(/Kaydettiğinde [\d.]+ TL {2}▼ -2,0%/)).toBeVisible();
+      await expect(page.getByText(/Kaydettiğinde [\d.]+ TL {2}▼ −%2,0/)).toBeVisible();
       await expect(page.getByText(/Kaydettiğinde [\d.]+ TL {2}· değişmedi/)).toBeVisible();
       const cikar = page.getByRole('button', { name: 'Garajdan çıkar' });
       await expect(cikar).toHaveCount(2);
@@ -47,7 +47,7 @@ test.describe('garaj', () => {
       await expect(cikar).toHaveCount(1);
       // b's line said "değişmedi"; a's line with the fall stays.
       await expect(page.getByText(/· değişmedi/)).toHaveCount(0);
-      await expect(page.getByText(/▼ -2,0%/)).toBeVisible();
+      await expect(page.getByText(/▼ −%2,0/)).toBeVisible();
       await expect
         .poll(() =>
           page.evaluate(() =>

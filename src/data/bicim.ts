@@ -300,10 +300,14 @@ export function yuzde(yeni: Tutar, eski: Tutar): number {
   return Number.isFinite(sonuc) ? sonuc : 0;
 }
 
-/** "+3,5%", "-2,0%", "0,0%", "-0,0%" (a negative value keeps its sign); "—" when missing. */
+/**
+ * "+%3,5", "−%2,0" (the minus sign), "%0,0" for a change that rounds to nothing; "—" when
+ * missing. The sign follows the rounded figure, so "−%0,0" never shows.
+ */
 export function yuzdeYaz(oran: Tutar): string {
   const n = sayi(oran);
   if (n === null) return EKSIK;
-  const isaret = n > 0 ? '+' : n < 0 ? '-' : '';
-  return `${isaret}${tamYuvarla(Math.abs(n), 1).replace('.', ',')}%`;
+  const yazi = tamYuvarla(Math.abs(n), 1);
+  const isaret = Number(yazi) === 0 ? '' : n > 0 ? '+' : '\u2212';
+  return `${isaret}%${yazi.replace('.', ',')}`;
 }

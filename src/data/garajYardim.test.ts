@@ -17,14 +17,14 @@ const oge = (model_slug: string, en_ucuz: unknown = 1000000, gorsel: unknown = n
 
 describe('the line under a row', () => {
   test.each([
-    ['a fall of 2 %', 1000000, { en_ucuz: 980000 }, { tur: 'dusus', yazi: '▼ -2,0%' }],
-    ['a rise of 0.05 %', 1000000, { en_ucuz: 1000500 }, { tur: 'artis', yazi: '▲ +0,1%' }],
-    ['a fall of 0.05 %', 1000000, { en_ucuz: 999500 }, { tur: 'dusus', yazi: '▼ -0,1%' }],
+    ['a fall of 2 %', 1000000, { en_ucuz: 980000 }, { tur: 'dusus', yazi: '▼ −%2,0' }],
+    ['a rise of 0.05 %', 1000000, { en_ucuz: 1000500 }, { tur: 'artis', yazi: '▲ +%0,1' }],
+    ['a fall of 0.05 %', 1000000, { en_ucuz: 999500 }, { tur: 'dusus', yazi: '▼ −%0,1' }],
     ['a rise of 0.04 %', 1000000, { en_ucuz: 1000400 }, { tur: 'ayni' }],
     ['a fall of 0.04 %', 1000000, { en_ucuz: 999600 }, { tur: 'ayni' }],
     ['a stored price of 0', 0, { en_ucuz: 750000 }, { tur: 'ayni' }],
     ['no stored price', YOK, { en_ucuz: 750000 }, { tur: 'ayni' }],
-    ['a price as text', '1000000', { en_ucuz: '980000' }, { tur: 'dusus', yazi: '▼ -2,0%' }],
+    ['a price as text', '1000000', { en_ucuz: '980000' }, { tur: 'dusus', yazi: '▼ −%2,0' }],
     ['no current data', 1000000, undefined, { tur: 'yok' }],
   ])('%s', (_ad, kayitli, guncel, beklenen) => {
     expect(degisim(oge('veris', kayitli), guncel)).toMatchObject(beklenen);

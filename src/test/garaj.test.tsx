@@ -97,7 +97,7 @@ describe('Garaj', () => {
     const veris = satirAlti('Veris');
     expect(veris.getByText(/^980\.000 TL/)).toBeOnTheScreen();
     expect(veris.getByText('Kaydettiğinde 1.000.000 TL', { exact: false })).toBeOnTheScreen();
-    expect(veris.getByText('  ▼ -2,0%')).toHaveStyle({ fontWeight: '800' });
+    expect(veris.getByText('  ▼ −%2,0')).toHaveStyle({ fontWeight: '800' });
     expect(veris.getByText('5 versiyon')).toBeOnTheScreen();
 
     expect(satirAlti('Arda').getByText('Kaydettiğinde 800.000 TL  · değişmedi')).toBeOnTheScreen();
@@ -120,12 +120,12 @@ describe('Garaj', () => {
     // The first load waits on Veris; removing Koru starts a second load that finishes first.
     fireEvent.press(satirAlti('Koru').getByLabelText('Garajdan çıkar'));
     await act(async () => {});
-    expect(satirAlti('Veris').getByText('  ▼ -2,0%')).toBeOnTheScreen();
+    expect(satirAlti('Veris').getByText('  ▼ −%2,0')).toBeOnTheScreen();
 
     ilk!.birak({ govde: detay(VERIS, 1050000) });
     await act(async () => {});
-    expect(satirAlti('Veris').getByText('  ▼ -2,0%')).toBeOnTheScreen();
-    expect(screen.queryByText('  ▲ +5,0%')).toBeNull();
+    expect(satirAlti('Veris').getByText('  ▼ −%2,0')).toBeOnTheScreen();
+    expect(screen.queryByText('  ▲ +%5,0')).toBeNull();
     expect(satirAlti('Veris').getByText(/^980\.000 TL/)).toBeOnTheScreen();
   });
 
