@@ -139,6 +139,38 @@ async function anaIstekleri(): Promise<IstekKaydi[]> {
   return kayitlar.filter((k) => k.yontem === 'GET' && k.yol === '/ana');
 }
 
+/** Builds the four bundles of the comparison; a kept folder (`ACILIS_KLASOR`) is reused. */
+function derleHepsi(
+  cikti: Record<'appWeb' | 'bosWeb' | 'appAndroid' | 'bosAndroid', string>,
+  env: NodeJS.ProcessEnv,
+) {
+  const derle = (klasor: string, is: () => void) => {
+    if (existsSync(klasor)) return;
+    process.stdout.write(`Building ${path.basename(klasor)}…\n`);
+    is();
+  };
+  const expo = (platform: string, hedefKlasor: string) => [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    hedefKlasor,
+    '--clear',
+  ];
+  derle(cikti.appWeb, () =>
+    kos(
+      'bash',
+      ['scripts/web-derle.sh', cikti.appWeb, String(SERVIS_PORT), 'KUVOLTA_WEB_KURULU_KOD=5'],
+      KOK,
+      env,
+    ),
+  );
+  derle(cikti.bosWeb, () => kos('npx', expo('web', cikti.bosWeb), BOS, env));
+  derle(cikti.appAndroid, () => kos('npx', expo('android', cikti.appAndroid), KOK, env));
+  derle(cikti.bosAndroid, () => kos('npx', expo('android', cikti.bosAndroid), BOS, env));
+}
+
 async function main() {
   if (await hazirMi(`${API}/surum`))
     throw new Error(`${SERVIS_PORT} portunda zaten bir servis var.`);
@@ -157,31 +189,7 @@ async function main() {
   let servis: ReturnType<typeof spawn> | undefined;
   let tarayici: Browser | undefined;
   try {
-    const derle = (klasor: string, is: () => void) => {
-      if (existsSync(klasor)) return;
-      process.stdout.write(`Building ${path.basename(klasor)}…\n`);
-      is();
-    };
-    const expo = (platform: string, hedefKlasor: string) => [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      hedefKlasor,
-      '--clear',
-    ];
-    derle(cikti.appWeb, () =>
-      kos(
-        'bash',
-        ['scripts/web-derle.sh', cikti.appWeb, String(SERVIS_PORT), 'KUVOLTA_WEB_KURULU_KOD=5'],
-        KOK,
-        env,
-      ),
-    );
-    derle(cikti.bosWeb, () => kos('npx', expo('web', cikti.bosWeb), BOS, env));
-    derle(cikti.appAndroid, () => kos('npx', expo('android', cikti.appAndroid), KOK, env));
-    derle(cikti.bosAndroid, () => kos('npx', expo('android', cikti.bosAndroid), BOS, env));
+    derleHepsi(cikti, env);
 
     // One node process (tsx as a loader), so that the signal below ends the service itself.
     servis = spawn(process.execPath, ['--import', 'tsx', 'servis/index.ts'], {

@@ -105,43 +105,9 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
     kaydir(i * L, true);
   };
 
-  const sayfaCiz: ListRenderItem<SliderSayfasi> = ({ item }) => {
-    const { haber } = item;
-    const kategori = metin(nesne(haber.kategori)?.ad);
-    const gorsel = metin(haber.gorsel);
-    const baslik = metin(haber.baslik);
-    return (
-      <Pressable
-        onPress={() => haberAc(haber.id)}
-        accessibilityRole="button"
-        style={{ width: L, height: yukseklik }}
-      >
-        {gorsel ? (
-          <Image
-            source={gorsel}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={250}
-            recyclingKey={metin(haber.id)}
-            accessibilityLabel=""
-          />
-        ) : null}
-        <View style={[s.katman, { height: '38%', opacity: 0.18 }]} />
-        <View style={[s.katman, { height: '28%', opacity: 0.3 }]} />
-        <View style={[s.katman, { height: '18%', opacity: 0.3 }]} />
-        <View style={s.yazilar}>
-          {kategori ? (
-            <View style={s.etiket}>
-              <Text style={s.etiketYazi}>{buyukHarf(kategori)}</Text>
-            </View>
-          ) : null}
-          <Text style={s.baslik} numberOfLines={2}>
-            {baslik}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  };
+  const sayfaCiz: ListRenderItem<SliderSayfasi> = ({ item }) => (
+    <MansetSayfasi haber={item.haber} genislik={L} yukseklik={yukseklik} />
+  );
 
   return (
     <View>
@@ -184,6 +150,52 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
         ))}
       </View>
     </View>
+  );
+}
+
+/** One page of the headline carousel: the picture, its category label and its title. */
+function MansetSayfasi({
+  haber,
+  genislik,
+  yukseklik,
+}: {
+  haber: Haber;
+  genislik: number;
+  yukseklik: number;
+}) {
+  const kategori = metin(nesne(haber.kategori)?.ad);
+  const gorsel = metin(haber.gorsel);
+  const baslik = metin(haber.baslik);
+  return (
+    <Pressable
+      onPress={() => haberAc(haber.id)}
+      accessibilityRole="button"
+      style={{ width: genislik, height: yukseklik }}
+    >
+      {gorsel ? (
+        <Image
+          source={gorsel}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={250}
+          recyclingKey={metin(haber.id)}
+          accessibilityLabel=""
+        />
+      ) : null}
+      <View style={[s.katman, { height: '38%', opacity: 0.18 }]} />
+      <View style={[s.katman, { height: '28%', opacity: 0.3 }]} />
+      <View style={[s.katman, { height: '18%', opacity: 0.3 }]} />
+      <View style={s.yazilar}>
+        {kategori ? (
+          <View style={s.etiket}>
+            <Text style={s.etiketYazi}>{buyukHarf(kategori)}</Text>
+          </View>
+        ) : null}
+        <Text style={s.baslik} numberOfLines={2}>
+          {baslik}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
