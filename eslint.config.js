@@ -11,6 +11,33 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Imports point down: routes → components → shell → data → tema.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/tema',
+              from: ['./src/data', './src/shell', './src/components', './src/routes'],
+            },
+            { target: './src/data', from: ['./src/shell', './src/components', './src/routes'] },
+            { target: './src/shell', from: ['./src/components', './src/routes'] },
+            { target: './src/components', from: './src/routes' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Long functions hide structure; tests and the demo service's data tables are exempt.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'servis/veri/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

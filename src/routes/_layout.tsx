@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { HataEkrani } from '../components/HataEkrani';
 import { AyarSaglayici } from '../data/ayar';
 import { GarajSaglayici, KayitSaglayici } from '../data/listeler';
 import { Kabuk } from '../shell/Kabuk';
@@ -7,12 +8,14 @@ import { Kabuk } from '../shell/Kabuk';
 // Held until the stored home feed is in memory, so the first frame can show it.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+const hataEkrani = (yenile: () => void) => <HataEkrani yenile={yenile} />;
+
 export default function Kok() {
   return (
     <AyarSaglayici>
       <KayitSaglayici>
         <GarajSaglayici>
-          <Kabuk />
+          <Kabuk hataEkrani={hataEkrani} />
         </GarajSaglayici>
       </KayitSaglayici>
     </AyarSaglayici>

@@ -31,6 +31,8 @@ import {
   gecmisiYaz,
 } from '../data/aramaGecmisi';
 import { useAna, useAra } from '../data/kaynaklar/haber';
+import type { Kategori } from '../data/kayitlar';
+import { yolKur } from '../data/yol';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { yolAc } from '../shell/baglanti';
 import { Ust } from '../shell/Ust';
@@ -164,49 +166,7 @@ export default function AraSayfasi() {
           ))}
         </View>
       ) : null}
-      {aramada ? null : (
-        <View style={s.oneriler}>
-          {gecmis.liste.length > 0 ? (
-            <View style={s.blok}>
-              <View style={s.blokBasi}>
-                <Yazi style={s.bolum} renk="yazi">
-                  Son aramalarınız
-                </Yazi>
-                <Pressable
-                  onPress={gecmis.temizle}
-                  hitSlop={8}
-                  accessibilityRole="button"
-                  accessibilityLabel="Son aramaları temizle"
-                >
-                  <Yazi tur="deger" renk="vurgu">
-                    Temizle
-                  </Yazi>
-                </Pressable>
-              </View>
-              <View style={s.cipler}>
-                {gecmis.liste.map((g) => (
-                  <Cip key={g} yazi={g} secili={false} onPress={() => ara(g)} />
-                ))}
-              </View>
-            </View>
-          ) : null}
-          <View style={s.blok}>
-            <Yazi style={s.bolum} renk="yazi">
-              Kategoriler
-            </Yazi>
-            <View style={s.cipler}>
-              {kategoriler.map((k) => (
-                <Cip
-                  key={k.slug}
-                  yazi={k.ad}
-                  secili={false}
-                  onPress={() => yolAc(`/kategori/${k.slug}`)}
-                />
-              ))}
-            </View>
-          </View>
-        </View>
-      )}
+      {aramada ? null : <AramaOnerileri gecmis={gecmis} kategoriler={kategoriler} ara={ara} />}
     </View>
   );
 
@@ -232,6 +192,61 @@ export default function AraSayfasi() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: altBosluk }}
       />
+    </View>
+  );
+}
+
+/** Before a search: the recent searches and the categories, each a chip that searches or opens. */
+function AramaOnerileri({
+  gecmis,
+  kategoriler,
+  ara,
+}: {
+  gecmis: ReturnType<typeof useAramaGecmisi>;
+  kategoriler: readonly Kategori[];
+  ara: (yazi: string) => void;
+}) {
+  return (
+    <View style={s.oneriler}>
+      {gecmis.liste.length > 0 ? (
+        <View style={s.blok}>
+          <View style={s.blokBasi}>
+            <Yazi style={s.bolum} renk="yazi">
+              Son aramalarınız
+            </Yazi>
+            <Pressable
+              onPress={gecmis.temizle}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Son aramaları temizle"
+            >
+              <Yazi tur="deger" renk="vurgu">
+                Temizle
+              </Yazi>
+            </Pressable>
+          </View>
+          <View style={s.cipler}>
+            {gecmis.liste.map((g) => (
+              <Cip key={g} yazi={g} secili={false} onPress={() => ara(g)} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={s.blok}>
+        <Yazi style={s.bolum} renk="yazi">
+          Kategoriler
+        </Yazi>
+        <View style={s.cipler}>
+          {kategoriler.map((k) => (
+            <Cip
+              key={k.slug}
+              yazi={k.ad}
+              secili={false}
+              onPress={() => yolAc(yolKur('kategori', k.slug))}
+            />
+          ))}
+        </View>
+      </View>
     </View>
   );
 }

@@ -1,14 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Durum } from '../components/ortak';
-import { useRenk } from '../tema';
-import { Ust } from './Ust';
+/** Draws a failed screen; `yenile` renders the screen again. */
+export type HataYedegi = (yenile: () => void) => ReactNode;
 
-type Props = { children: ReactNode };
+type Props = { children: ReactNode; yedek: HataYedegi };
 type Durumu = { hata: boolean };
 
-/** Keeps a screen's render error from blanking the whole app: the screen offers a retry. */
+/**
+ * Keeps a screen's render error from blanking the whole app: the screen offers a retry. What
+ * it draws comes from above, since the status view is a screen component.
+ */
 export class HataSiniri extends Component<Props, Durumu> {
   state: Durumu = { hata: false };
 
@@ -22,23 +23,6 @@ export class HataSiniri extends Component<Props, Durumu> {
 
   render() {
     if (!this.state.hata) return this.props.children;
-    return <HataEkrani yenile={() => this.setState({ hata: false })} />;
+    return this.props.yedek(() => this.setState({ hata: false }));
   }
 }
-
-function HataEkrani({ yenile }: { yenile: () => void }) {
-  const renk = useRenk();
-  return (
-    <View style={[stiller.kok, { backgroundColor: renk.zemin }]}>
-      <Ust geri />
-      <View style={stiller.orta}>
-        <Durum hata="Bu ekran gösterilemedi." yenile={yenile} />
-      </View>
-    </View>
-  );
-}
-
-const stiller = StyleSheet.create({
-  kok: { flex: 1 },
-  orta: { flex: 1, justifyContent: 'center', padding: 24 },
-});

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAyar } from '../data/ayar';
@@ -9,7 +9,7 @@ import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
-import { HataSiniri } from './HataSiniri';
+import { HataSiniri, type HataYedegi } from './HataSiniri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
 import { SistemTemasi } from './SistemTemasi';
@@ -18,7 +18,8 @@ import { yiginSecenekleri } from './yigin';
 
 const GUNCELLEME_GECIKMESI_MS = 1800;
 
-export function Kabuk() {
+/** `hataEkrani` draws a screen whose render failed, with a way to try again. */
+export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
   const { hazir, renk } = useAyar();
   // The screens wait for the stored home feed, so that the home screen's first frame and
   // first request (revalidating with the stored entity tag) both find it in memory. It is read
@@ -61,7 +62,9 @@ export function Kabuk() {
         <MenuSaglayici altBar={<AltBar />}>
           <Yigin
             screenOptions={({ route }) => yiginSecenekleri(renk.zemin, route.name)}
-            screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
+            screenLayout={({ children }: { children: ReactNode }) => (
+              <HataSiniri yedek={hataEkrani}>{children}</HataSiniri>
+            )}
           />
         </MenuSaglayici>
       ) : null}
