@@ -1,11 +1,17 @@
 // Renders screens the way the app does: under the real root (providers and shell),
 // in an in-memory route table, with a scripted fetch standing in for the service.
 //
-//   const { ag, getByText } = ekranCiz({ 'haber/[id]': HaberSayfasi }, { yol: '/haber/5' },
+//   const { ag } = ekranCiz({ 'haber/[id]': HaberSayfasi }, { yol: '/haber/5' },
 //     (ag) => ag.yanit('/haber/5', { govde: haber }));
+//   expect(await screen.findByText(haber.baslik)).toBeOnTheScreen();
+//
+// Data arrives some promise steps after the first frame: wait for what the screen shows
+// (`findBy…`, `waitFor`), never for a fixed number of flushes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { __bellegiTemizle } from '../data/api';
 import Kok from '../routes/_layout';
@@ -16,16 +22,35 @@ type Secenekler = {
   yol?: string;
 };
 
+/** Scripted fetches installed in the running test, newest last. */
+const kurulanlar: SahteFetch[] = [];
+
+afterEach(() => {
+  // Unmount first: a screen still mounted would start requests against the real fetch.
+  cleanup();
+  while (kurulanlar.length > 0) kurulanlar.pop()!.kaldir();
+});
+
 export function ekranCiz(
   ekranlar: Record<string, ComponentType>,
   { yol = '/' }: Secenekler = {},
   hazirla?: (ag: SahteFetch) => void,
 ) {
   const ag = sahteFetchKur();
+  kurulanlar.push(ag);
   hazirla?.(ag);
   const sonuc = renderRouter({ _layout: Kok, ...ekranlar }, { initialUrl: yol });
   return { ...sonuc, ag };
 }
+
+/** A screen that only shows its name: the target of a link under test. */
+export const yerTutucu = (ad: string) =>
+  function YerTutucu() {
+    return <Text>{ad}</Text>;
+  };
+
+/** Moves jest's fake clock on, inside `act`. */
+export const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Forgets everything a previous test left in the caches and the store. */
 export async function ortamiTemizle() {
