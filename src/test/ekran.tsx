@@ -8,7 +8,7 @@
 // Data arrives some promise steps after the first frame: wait for what the screen shows
 // (`findBy…`, `waitFor`), never for a fixed number of flushes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -51,6 +51,22 @@ export const yerTutucu = (ad: string) =>
 
 /** Moves jest's fake clock on, inside `act`. */
 export const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/**
+ * Asserts that something does not come within a bounded wait (fake time under fake timers),
+ * e.g. a stale answer applied late: each step of the wait lets pending promises run.
+ */
+export async function gelmez(bak: () => unknown, ms = 500) {
+  let geldi: unknown = null;
+  await waitFor(
+    () => {
+      geldi = bak();
+      if (!geldi) throw new Error('henüz yok');
+    },
+    { timeout: ms },
+  ).catch(() => undefined);
+  expect(geldi).toBeFalsy();
+}
 
 /** Forgets everything a previous test left in the caches and the store. */
 export async function ortamiTemizle() {
