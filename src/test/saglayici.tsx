@@ -1,7 +1,7 @@
 // Renders a piece of a screen without the router and the shell: under the preferences and a
 // fixed safe area, once the stored preferences have been read, as the app shows it.
 import { render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AyarSaglayici, useAyar } from '../data/ayar';
@@ -12,8 +12,15 @@ const ALAN = {
 };
 
 let tercihlerHazir = false;
+const hazirOldu = () => {
+  tercihlerHazir = true;
+};
+
 function TercihGozcusu() {
-  tercihlerHazir = useAyar().hazir;
+  const { hazir } = useAyar();
+  useEffect(() => {
+    if (hazir) hazirOldu();
+  }, [hazir]);
   return null;
 }
 
