@@ -11,10 +11,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { __bellegiTemizle } from '../data/api';
 import Kok from '../routes/_layout';
+import { Ust } from '../shell/Ust';
 import { sahteFetchKur, type SahteFetch } from './sahteFetch';
 
 type Secenekler = {
@@ -43,10 +44,19 @@ export function ekranCiz(
   return { ...sonuc, ag };
 }
 
-/** A screen that only shows its name: the target of a link under test. */
-export const yerTutucu = (ad: string) =>
+/**
+ * A screen that only shows its name: the target of a link under test. With `ust` it also draws
+ * the top bar (with or without its back button), for tests of the bar and the drawer.
+ */
+export const yerTutucu = (ad: string, ust?: { geri: boolean }) =>
   function YerTutucu() {
-    return <Text>{ad}</Text>;
+    if (!ust) return <Text>{ad}</Text>;
+    return (
+      <View>
+        <Ust geri={ust.geri} />
+        <Text>{ad}</Text>
+      </View>
+    );
   };
 
 /** Moves jest's fake clock on, inside `act`. */
