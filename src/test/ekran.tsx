@@ -78,6 +78,16 @@ export async function gelmez(bak: () => unknown, ms = 500) {
   expect(geldi).toBeFalsy();
 }
 
+/**
+ * Lets pending promises run, with the fake clock standing still, until `bak` holds or a bounded
+ * number of steps has passed; whether it held. For tests that time a delay from the moment
+ * something settles, where `waitFor` would move the clock on.
+ */
+export async function saatDurmusken(bak: () => boolean, adim = 20): Promise<boolean> {
+  for (let i = 0; i < adim && !bak(); i++) await act(async () => {});
+  return bak();
+}
+
 /** Forgets everything a previous test left in the caches and the store. */
 export async function ortamiTemizle() {
   __bellegiTemizle();
