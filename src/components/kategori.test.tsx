@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { SITE } from '../data/ayar';
 import KategoriSayfasi from '../routes/kategori/[slug]';
 import Kaydedilenler from '../routes/kaydedilenler';
-import { ekranCiz, gelmez, ortamiTemizle } from '../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yuklensin } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 
 const haber = (id: number) => ({
@@ -31,10 +31,7 @@ async function ciz(yol: string, hazirla: (ag: SahteFetch) => void = () => {}) {
     hazirla,
   );
   ag = sonuc.ag;
-  // The screen is drawn with the shell; its skeleton stands until the first page (or its
-  // failure) has come.
-  await screen.findByRole('tab', { name: 'Ana Sayfa' });
-  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
+  await yuklensin();
   return sonuc;
 }
 

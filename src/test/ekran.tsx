@@ -8,7 +8,7 @@
 // Data arrives some promise steps after the first frame: wait for what the screen shows
 // (`findBy…`, `waitFor`), never for a fixed number of flushes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -42,6 +42,15 @@ export function ekranCiz(
   hazirla?.(ag);
   const sonuc = renderRouter({ _layout: Kok, ...ekranlar }, { initialUrl: yol });
   return { ...sonuc, ag };
+}
+
+/**
+ * Waits until the shell has drawn the screen and the screen's loading placeholders have gone,
+ * i.e. its data (or its failure) has come.
+ */
+export async function yuklensin() {
+  await screen.findByRole('tab', { name: 'Ana Sayfa' });
+  await waitFor(() => expect(screen.queryAllByLabelText('Yükleniyor')).toEqual([]));
 }
 
 /**
