@@ -2,21 +2,15 @@ import { router } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
 import { Stack } from 'expo-router/js-stack';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-
+import { yerTutucu } from '../test/ekran';
 import { yolaGit } from './baglanti';
-
-const ekran = (ad: string) =>
-  function Ekran() {
-    return <Text>{ad}</Text>;
-  };
 
 const ROTALAR = {
   _layout: () => <Stack />,
-  index: ekran('Ana sayfa'),
-  'haber/[id]': ekran('Haber'),
-  'model/[marka]/[model]': ekran('Model'),
-  web: ekran('Web sayfası'),
+  index: yerTutucu('Ana sayfa'),
+  'haber/[id]': yerTutucu('Haber'),
+  'model/[marka]/[model]': yerTutucu('Model'),
+  web: yerTutucu('Web sayfası'),
 };
 
 type Rota = { key: string; name: string };
