@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AyarSaglayici } from '../data/ayar';
 import { Acik } from '../tema';
 import { baglantiAc } from '../shell/baglanti';
+import { saglayicidaCiz } from '../test/saglayici';
 import { htmlAgaci } from './html';
 import { HtmlGovde } from './HtmlGovde';
 
@@ -18,16 +18,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const baglanti = baglantiAc as jest.Mock;
 
-async function ciz(html: string, boyut = 18) {
-  const sonuc = render(
-    <AyarSaglayici>
-      <HtmlGovde html={html} boyut={boyut} />
-    </AyarSaglayici>,
-  );
-  // Let the stored preferences settle before asserting.
-  await act(async () => {});
-  return sonuc;
-}
+const ciz = (html: string, boyut = 18) => saglayicidaCiz(<HtmlGovde html={html} boyut={boyut} />);
 
 const stil = (oge: ReactTestInstance) => StyleSheet.flatten(oge.props.style);
 
@@ -210,10 +201,10 @@ describe('robustness and caching', () => {
     parse.mockClear();
     const { rerender } = await ciz(html);
     rerender(
-      <AyarSaglayici>
+      <>
         <Text>Üst değişti</Text>
         <HtmlGovde html={html} boyut={20} />
-      </AyarSaglayici>,
+      </>,
     );
     expect(stil(screen.getByText('Önbellek denemesi'))).toMatchObject({ fontSize: 20 });
     expect(parse).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, FlatList, Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, FlatList, View } from 'react-native';
 
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
-import type { SahteFetch } from '../test/sahteFetch';
+import { bekle, ekranCiz, ortamiTemizle, saatDurmusken, yerTutucu } from '../test/ekran';
 import { Slider } from './Slider';
 import { SonDakika } from './SonDakika';
 
@@ -16,7 +15,6 @@ const haber = (id: number) => ({
 
 const L = Dimensions.get('window').width;
 let liste: ReturnType<typeof haber>[] = [];
-let ag: SahteFetch | undefined;
 let kaydir: jest.SpyInstance;
 
 const Ekran = () => (
@@ -24,16 +22,16 @@ const Ekran = () => (
     <Slider haberler={liste} />
   </View>
 );
-const Yazi = () => <Text>Yazı ekranı</Text>;
+const Yazi = yerTutucu('Yazı ekranı');
 
+/** Opens the carousel; the clock stands still until it is drawn, so that its ticks are timed. */
 async function ciz(adet: number) {
   liste = Array.from({ length: adet }, (_, i) => haber(i + 1));
-  ag = ekranCiz({ index: Ekran, 'haber/[id]': Yazi }).ag;
-  await act(async () => {});
+  ekranCiz({ index: Ekran, 'haber/[id]': Yazi });
+  expect(await saatDurmusken(() => screen.queryAllByText('Başlık 1').length > 0)).toBe(true);
   kaydir.mockClear();
 }
 
-const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const kaydirmalar = () => kaydir.mock.calls.map(([a]) => [a.offset / L, a.animated]);
 const aktifNokta = () =>
   [1, 2, 3].findIndex((i) => screen.queryByRole('tab', { name: `Manşet ${i}`, selected: true }));
@@ -42,11 +40,7 @@ beforeEach(async () => {
   kaydir = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   await ortamiTemizle();
 });
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-  kaydir.mockRestore();
-});
+afterEach(() => kaydir.mockRestore());
 
 describe('Slider', () => {
   test('with three headlines it advances every 6000 ms onto the copy and returns 700 ms later', async () => {
@@ -110,9 +104,7 @@ describe('Slider', () => {
     bekle(13000);
     expect(kaydirmalar()).toEqual([]);
     fireEvent.press(screen.getByText('Başlık 1'));
-    await act(async () => {});
-    bekle(400);
-    expect(screen.getByText('Yazı ekranı')).toBeOnTheScreen();
+    expect(await screen.findByText('Yazı ekranı')).toBeOnTheScreen();
   });
 });
 
@@ -122,9 +114,8 @@ describe('SonDakika', () => {
     const Serit = () => (
       <SonDakika liste={[{ ...haber(5), baslik: 'Flaş haber', tarih: '2026-12-21T23:35:00' }]} />
     );
-    ag = ekranCiz({ index: Serit }).ag;
-    await act(async () => {});
-    expect(screen.getByText('Flaş haber')).toBeOnTheScreen();
+    ekranCiz({ index: Serit });
+    expect(await screen.findByText('Flaş haber')).toBeOnTheScreen();
     expect(screen.getByText('23:35')).toBeOnTheScreen();
 
     const kayma = () =>

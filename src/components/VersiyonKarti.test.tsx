@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AyarSaglayici } from '../data/ayar';
 import { Acik } from '../tema';
 import type { Versiyon } from '../data/kayitlar';
+import { saglayicidaCiz } from '../test/saglayici';
 import { VersiyonKarti } from './VersiyonKarti';
 import { gucYazi, ozellikSatiri } from './versiyonYardim';
 
@@ -23,14 +23,7 @@ const versiyon = (degisiklik: Record<string, unknown> = {}) =>
     ...degisiklik,
   }) as unknown as Versiyon;
 
-async function ciz(v: Versiyon) {
-  render(
-    <AyarSaglayici>
-      <VersiyonKarti v={v} />
-    </AyarSaglayici>,
-  );
-  await act(async () => {});
-}
+const ciz = (v: Versiyon) => saglayicidaCiz(<VersiyonKarti v={v} />);
 
 const stil = (yazi: string) => StyleSheet.flatten(screen.getByText(yazi).props.style);
 

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AnaSayfa from '../routes/index';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { bekle, ekranCiz, gelmez, ortamiTemizle, saatDurmusken, yerTutucu } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 import { yukariCik } from '../shell/Ust';
 
@@ -49,45 +48,33 @@ const ANA = {
   kategoriler: [],
 };
 
-const Haber = () => (
-  <View>
-    <Text>Yazı ekranı</Text>
-  </View>
-);
+const Haber = yerTutucu('Yazı ekranı');
 
 let ag: SahteFetch | undefined;
 
 async function ciz(hazirla: (ag: SahteFetch) => void) {
   const sonuc = ekranCiz({ index: AnaSayfa, 'haber/[id]': Haber }, { yol: '/' }, hazirla);
   ag = sonuc.ag;
-  await act(async () => {});
+  // The skeleton stands until the feed (or its failure) has come.
+  await waitFor(() => expect(sonuc.ag.istekleri('/ana')).not.toHaveLength(0));
+  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
   // The blocks below the first screen arrive a frame after it.
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
+  bekle(20);
+  bekle(20);
   return sonuc;
 }
 
 const basliklar = () => screen.queryAllByRole('header').map((b) => b.props.children as string);
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('AnaSayfa', () => {
   test('the first frame holds the top blocks; the sections below follow a frame later', async () => {
     ag = ekranCiz({ index: AnaSayfa }, { yol: '/' }, (a) => a.yanit('/ana', { govde: ANA })).ag;
-    await act(async () => {});
-    expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();
+    // The clock stands still until the first frame with the feed, which is what is looked at.
+    expect(await saatDurmusken(() => screen.queryByText('Son dakika başlığı') !== null)).toBe(true);
     expect(basliklar()).toEqual(['BÜTÇENE GÖRE BAK']);
-    await act(async () => {
-      jest.advanceTimersByTime(40);
-    });
+    bekle(40);
     expect(basliklar()).toContain('PİYASA');
   });
 
@@ -138,23 +125,20 @@ describe('AnaSayfa', () => {
     expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
     ag!.yanit('/ana', { govde: ANA });
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await act(async () => {});
-    expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();
+    expect(await screen.findByText('Son dakika başlığı')).toBeOnTheScreen();
   });
 
   test('the scroll-to-top signal reloads silently; a failed reload keeps the feed', async () => {
     await ciz((a) => a.sirala('/ana', { govde: ANA }, { durum: 500 }));
-    await act(async () => yukariCik('/'));
-    expect(ag!.istekleri('/ana')).toHaveLength(2);
+    act(() => yukariCik('/'));
+    await waitFor(() => expect(ag!.istekleri('/ana')).toHaveLength(2));
+    await gelmez(() => screen.queryByText('Tekrar dene'));
     expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();
-    expect(screen.queryByText('Tekrar dene')).toBeNull();
   });
 
   test('a section row opens its article', async () => {
     await ciz((a) => a.yanit('/ana', { govde: ANA }));
     fireEvent.press(screen.getByText('Başlık 2'));
-    await act(async () => {});
-    act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByText('Yazı ekranı')).toBeOnTheScreen();
+    expect(await screen.findByText('Yazı ekranı')).toBeOnTheScreen();
   });
 });

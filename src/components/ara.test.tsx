@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AraSayfasi from '../routes/ara';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yerTutucu } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 
 const haber = (id: number) => ({
@@ -30,7 +29,7 @@ let ag: SahteFetch | undefined;
 
 async function ciz(yol = '/ara', hazirla: (ag: SahteFetch) => void = () => {}) {
   const sonuc = ekranCiz(
-    { ara: AraSayfasi, 'kategori/[slug]': () => <Text>Kategori ekranı</Text> },
+    { ara: AraSayfasi, 'kategori/[slug]': yerTutucu('Kategori ekranı') },
     { yol },
     (a) => {
       a.yanit('/ana', { govde: ANA });
@@ -38,23 +37,27 @@ async function ciz(yol = '/ara', hazirla: (ag: SahteFetch) => void = () => {}) {
     },
   );
   ag = sonuc.ag;
-  await act(async () => {});
+  await screen.findByLabelText('Arama metni');
   return sonuc;
 }
 
 const alan = () => screen.getByLabelText('Arama metni');
-async function ara(metin: string) {
+const aramaIstekleri = () => ag!.istekler.filter((i) => i.yol.startsWith('/ara'));
+const yazVeGonder = (metin: string) => {
   fireEvent.changeText(alan(), metin);
   fireEvent(alan(), 'submitEditing');
-  await act(async () => {});
+};
+/** Types and submits a search, and waits until it has been asked for. */
+async function ara(metin: string) {
+  const onceki = aramaIstekleri().length;
+  yazVeGonder(metin);
+  await waitFor(() => expect(aramaIstekleri()).toHaveLength(onceki + 1));
 }
 const kayitli = async () => JSON.parse((await AsyncStorage.getItem('aramaGecmisi')) ?? 'null');
+const kayitliOlsun = (beklenen: unknown) =>
+  waitFor(async () => expect(await kayitli()).toEqual(beklenen));
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('AraSayfasi', () => {
   test('searches the trimmed text, shows the count, the models and the articles, and remembers it', async () => {
@@ -62,12 +65,12 @@ describe('AraSayfasi', () => {
     await ciz('/ara', (a) => a.yanit('/ara?q=elektrik&sayfa=1', { govde: SONUC }));
     await ara('  elektrik  ');
     expect(alan().props.value).toBe('elektrik');
-    expect(screen.getByText('“elektrik” için 1 yazı bulundu')).toBeOnTheScreen();
+    expect(await screen.findByText('“elektrik” için 1 yazı bulundu')).toBeOnTheScreen();
     expect(screen.getByText('Fiyat listesinde')).toBeOnTheScreen();
     expect(screen.getByText('Cavaro Malen')).toBeOnTheScreen();
     expect(screen.getByText('Elektrikli haber 1')).toBeOnTheScreen();
     expect(screen.queryByText('Kategoriler')).toBeNull();
-    expect(await kayitli()).toEqual(['elektrik', 'suv']);
+    await kayitliOlsun(['elektrik', 'suv']);
 
     // Clearing brings back the recent searches, newest first, and the categories.
     fireEvent.press(screen.getByLabelText('Temizle'));
@@ -77,7 +80,7 @@ describe('AraSayfasi', () => {
       'elektrik',
       'suv',
     ]);
-    expect(screen.getByText('Piyasa')).toBeOnTheScreen();
+    expect(await screen.findByText('Piyasa')).toBeOnTheScreen();
     expect(screen.queryByText('Slugsuz')).toBeNull();
   });
 
@@ -86,8 +89,9 @@ describe('AraSayfasi', () => {
     async (t) => {
       await AsyncStorage.setItem('aramaGecmisi', '["suv"]');
       await ciz();
-      await ara(t);
-      expect(ag!.istekler.some((i) => i.yol.startsWith('/ara'))).toBe(false);
+      expect(await screen.findByText('suv')).toBeOnTheScreen();
+      yazVeGonder(t);
+      await gelmez(() => aramaIstekleri().length > 0);
       expect(screen.getByText('suv')).toBeOnTheScreen();
       expect(screen.getByText('Kategoriler')).toBeOnTheScreen();
       expect(await kayitli()).toEqual(['suv']);
@@ -97,15 +101,14 @@ describe('AraSayfasi', () => {
   test('a history chip searches again and moves to the front; "Temizle" forgets the list', async () => {
     await AsyncStorage.setItem('aramaGecmisi', '["suv","clio"]');
     await ciz('/ara', (a) => a.yanit('/ara?q=clio&sayfa=1', { govde: SONUC }));
-    fireEvent.press(screen.getByText('clio'));
-    await act(async () => {});
+    fireEvent.press(await screen.findByText('clio'));
+    await waitFor(() => expect(aramaIstekleri()).toHaveLength(1));
     expect(alan().props.value).toBe('clio');
-    expect(await kayitli()).toEqual(['clio', 'suv']);
+    await kayitliOlsun(['clio', 'suv']);
     fireEvent.press(screen.getByLabelText('Temizle'));
     fireEvent.press(screen.getByLabelText('Son aramaları temizle'));
-    await act(async () => {});
-    expect(screen.queryByText('Son aramalarınız')).toBeNull();
-    expect(await AsyncStorage.getItem('aramaGecmisi')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Son aramalarınız')).toBeNull());
+    await kayitliOlsun(null);
   });
 
   test('a search made before the stored list is read keeps both', async () => {
@@ -123,13 +126,14 @@ describe('AraSayfasi', () => {
     try {
       await ciz('/ara', (a) => a.yanit('/ara?q=clio&sayfa=1', { govde: SONUC }));
       await ara('clio');
+      await screen.findByText('“clio” için 1 yazı bulundu');
       // Nothing is written over the stored list before it has been read.
       expect(await asil('aramaGecmisi')).toBeFalsy();
-      await act(async () => birak('["suv","clio","togg"]'));
+      act(() => birak('["suv","clio","togg"]'));
     } finally {
       oku.mockImplementation(asil);
     }
-    expect(await kayitli()).toEqual(['clio', 'suv', 'togg']);
+    await kayitliOlsun(['clio', 'suv', 'togg']);
     fireEvent.press(screen.getByLabelText('Temizle'));
     expect(screen.getAllByText(/^(clio|suv|togg)$/).map((c) => c.props.children)).toEqual([
       'clio',
@@ -141,7 +145,7 @@ describe('AraSayfasi', () => {
   test('a query from the route is searched as given and not remembered', async () => {
     await ciz('/ara?q=Malen', (a) => a.yanit('/ara?q=Malen&sayfa=1', { govde: SONUC }));
     expect(alan().props.value).toBe('Malen');
-    expect(screen.getByText('“Malen” için 1 yazı bulundu')).toBeOnTheScreen();
+    expect(await screen.findByText('“Malen” için 1 yazı bulundu')).toBeOnTheScreen();
     expect(await kayitli()).toBeNull();
   });
 
@@ -150,7 +154,7 @@ describe('AraSayfasi', () => {
       a.yanit('/ara?q=xyz&sayfa=1', { govde: { ...SONUC, haberler: [], toplam: '0' } }),
     );
     await ara('xyz');
-    expect(screen.getByText('“xyz” için 0 yazı bulundu')).toBeOnTheScreen();
+    expect(await screen.findByText('“xyz” için 0 yazı bulundu')).toBeOnTheScreen();
     expect(
       screen.getByText('“xyz” ile ilgili yazı bulamadık. Başka bir kelime deneyin.'),
     ).toBeOnTheScreen();
@@ -162,19 +166,17 @@ describe('AraSayfasi', () => {
       a.yanit('/ara?q=abc&sayfa=1', { govde: { haberler: [haber(2)], modeller: null } }),
     );
     await ara('hata');
-    expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
     expect(screen.queryByText('Tekrar dene')).toBeNull();
     await ara('abc');
-    expect(screen.getByText('Elektrikli haber 2')).toBeOnTheScreen();
+    expect(await screen.findByText('Elektrikli haber 2')).toBeOnTheScreen();
     expect(screen.queryByText(/yazı bulundu/)).toBeNull();
     expect(screen.queryByText('Fiyat listesinde')).toBeNull();
   });
 
   test('a category chip opens the category', async () => {
     await ciz();
-    fireEvent.press(screen.getByText('Piyasa'));
-    await act(async () => {});
-    act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByText('Kategori ekranı')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Piyasa'));
+    expect(await screen.findByText('Kategori ekranı')).toBeOnTheScreen();
   });
 });

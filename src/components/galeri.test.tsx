@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { AyarSaglayici } from '../data/ayar';
 import { Acik } from '../tema';
 import type { GaleriGorseli } from '../data/kayitlar';
+import { saglayicidaCiz } from '../test/saglayici';
 import { Galeri, GaleriKucuklu } from './galeri';
 
 const GORSELLER: GaleriGorseli[] = [
@@ -17,11 +16,7 @@ const GORSELLER: GaleriGorseli[] = [
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const genislik = Dimensions.get('window').width;
 
-async function ciz(oge: ReactElement) {
-  const sonuc = render(<AyarSaglayici>{oge}</AyarSaglayici>);
-  await act(async () => {});
-  return sonuc;
-}
+const ciz = saglayicidaCiz;
 
 /** Brings the pager to rest at a page, as a swipe would. */
 function kaydir(sayfa: number) {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Pressable, Share, Text, View } from 'react-native';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Marka } from '../tema';
 import { SITE } from '../data/yapilandirma';
 import { useKayitli } from '../data/listeler';
 import HaberSayfasi from '../routes/haber/[id]';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { bekle, ekranCiz, gelmez, ortamiTemizle, yerTutucu, yuklensin } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
@@ -59,25 +59,23 @@ function KayitliEkrani() {
   );
 }
 
-const yer = (ad: string) =>
-  function Yer() {
-    return <Text>{ad}</Text>;
-  };
-
 const EKRANLAR = {
-  index: yer('Ana ekran'),
+  index: yerTutucu('Ana ekran'),
   'haber/[id]': HaberSayfasi,
   ara: AramaEkrani,
   kaydedilenler: KayitliEkrani,
-  'kategori/[slug]': yer('Kategori ekranı'),
-  'model/[marka]/[model]': yer('Model ekranı'),
+  'kategori/[slug]': yerTutucu('Kategori ekranı'),
+  'model/[marka]/[model]': yerTutucu('Model ekranı'),
 };
 
-let ag: SahteFetch | undefined;
-
+/** Opens the article; unless its answer is held, once that answer has come. */
 async function ciz(
   govde: unknown = HABER,
-  { yaziBoyutu, hazirla }: { yaziBoyutu?: unknown; hazirla?: (a: SahteFetch) => void } = {},
+  {
+    yaziBoyutu,
+    hazirla,
+    tutuldu = false,
+  }: { yaziBoyutu?: unknown; hazirla?: (a: SahteFetch) => void; tutuldu?: boolean } = {},
 ) {
   if (yaziBoyutu !== undefined) {
     await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema: 'acik', yaziBoyutu }));
@@ -86,12 +84,12 @@ async function ciz(
     if (hazirla) hazirla(a);
     else a.yanit('/haber/5', { govde });
   });
-  ag = sonuc.ag;
-  await act(async () => {});
+  if (tutuldu) await waitFor(() => expect(sonuc.ag.istekleri('/haber/5')).toHaveLength(1));
+  else await yuklensin();
   return sonuc;
 }
 
-const gecisBitsin = () => act(() => jest.advanceTimersByTime(500));
+const gecisBitsin = () => bekle(500);
 const baslik = () => screen.getByText(HABER.baslik);
 const saklanan = async (anahtar: string) =>
   JSON.parse((await AsyncStorage.getItem(anahtar)) ?? 'null');
@@ -100,7 +98,6 @@ beforeEach(async () => {
   await ortamiTemizle();
   jest.clearAllMocks();
 });
-afterEach(() => ag?.kaldir());
 
 describe('text size tools', () => {
   test.each([
@@ -113,7 +110,7 @@ describe('text size tools', () => {
     expect(screen.getByLabelText(pasif)).toBeDisabled();
     expect(screen.getByLabelText(diger)).toBeEnabled();
     fireEvent.press(screen.getByLabelText(pasif));
-    await act(async () => {});
+    await gelmez(() => StyleSheet.flatten(baslik().props.style).fontSize !== olcu.fontSize);
     expect(baslik()).toHaveStyle(olcu);
     expect(await saklanan('tercihler1')).toMatchObject({ yaziBoyutu: index });
   });
@@ -124,16 +121,18 @@ describe('text size tools', () => {
     expect(screen.getByText(HABER.ozet)).toHaveStyle({ fontSize: 17, lineHeight: 26 });
 
     fireEvent.press(screen.getByLabelText('Yazıyı büyüt'));
-    await act(async () => {});
-    expect(baslik()).toHaveStyle({ fontSize: 27, lineHeight: 34 });
+    await waitFor(() => expect(baslik()).toHaveStyle({ fontSize: 27, lineHeight: 34 }));
     expect(screen.getByText(HABER.ozet)).toHaveStyle({ fontSize: 19, lineHeight: 29 });
-    expect(await saklanan('tercihler1')).toMatchObject({ yaziBoyutu: 3 });
+    await waitFor(async () =>
+      expect(await saklanan('tercihler1')).toMatchObject({ yaziBoyutu: 3 }),
+    );
 
     fireEvent.press(screen.getByLabelText('Yazıyı küçült'));
     fireEvent.press(screen.getByLabelText('Yazıyı küçült'));
-    await act(async () => {});
-    expect(baslik()).toHaveStyle({ fontSize: 23.5, lineHeight: 29 });
-    expect(await saklanan('tercihler1')).toMatchObject({ yaziBoyutu: 1 });
+    await waitFor(() => expect(baslik()).toHaveStyle({ fontSize: 23.5, lineHeight: 29 }));
+    await waitFor(async () =>
+      expect(await saklanan('tercihler1')).toMatchObject({ yaziBoyutu: 1 }),
+    );
   });
 });
 
@@ -141,8 +140,8 @@ describe('saving', () => {
   test('the bookmark toggles the stored entry with the fields the list keeps', async () => {
     await ciz();
     fireEvent.press(screen.getByLabelText('Sonra oku'));
-    await act(async () => {});
-    expect(screen.getByLabelText('Kayıttan çıkar')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Kayıttan çıkar')).toBeOnTheScreen();
+    await waitFor(async () => expect(await saklanan('kayitli1')).toHaveLength(1));
     expect(await saklanan('kayitli1')).toEqual([
       {
         id: 5,
@@ -157,9 +156,8 @@ describe('saving', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText('Kayıttan çıkar'));
-    await act(async () => {});
-    expect(screen.getByLabelText('Sonra oku')).toBeOnTheScreen();
-    expect(await saklanan('kayitli1')).toEqual([]);
+    expect(await screen.findByLabelText('Sonra oku')).toBeOnTheScreen();
+    await waitFor(async () => expect(await saklanan('kayitli1')).toEqual([]));
   });
 
   test('removing the article from the saved list elsewhere turns the bookmark back', async () => {
@@ -179,9 +177,8 @@ describe('saving', () => {
   test('an article with a text id is saved under its number', async () => {
     await ciz({ ...HABER, id: '5' });
     fireEvent.press(screen.getByLabelText('Sonra oku'));
-    await act(async () => {});
-    expect(screen.getByLabelText('Kayıttan çıkar')).toBeOnTheScreen();
-    expect((await saklanan('kayitli1'))[0]).toMatchObject({ id: 5 });
+    expect(await screen.findByLabelText('Kayıttan çıkar')).toBeOnTheScreen();
+    await waitFor(async () => expect((await saklanan('kayitli1'))?.[0]).toMatchObject({ id: 5 }));
   });
 });
 
@@ -235,7 +232,7 @@ describe('sharing', () => {
 
   test('before the data arrives only the placeholder and the floating buttons are shown', async () => {
     const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await ciz(HABER, { hazirla: (a) => void a.tut('/haber/5') });
+    await ciz(HABER, { hazirla: (a) => void a.tut('/haber/5'), tutuldu: true });
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Sonra oku')).toBeNull();
     fireEvent.press(screen.getByLabelText('Paylaş'));
@@ -252,8 +249,7 @@ test('a failed load shows the message; "Tekrar dene" loads the article', async (
   });
   expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Tekrar dene'));
-  await act(async () => {});
-  expect(baslik()).toBeOnTheScreen();
+  expect(await screen.findByText(HABER.baslik)).toBeOnTheScreen();
   expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
 });
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { SITE } from '../data/yapilandirma';
 import KategoriSayfasi from '../routes/kategori/[slug]';
 import Kaydedilenler from '../routes/kaydedilenler';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yuklensin } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 
 const haber = (id: number) => ({
@@ -31,15 +31,11 @@ async function ciz(yol: string, hazirla: (ag: SahteFetch) => void = () => {}) {
     hazirla,
   );
   ag = sonuc.ag;
-  await act(async () => {});
+  await yuklensin();
   return sonuc;
 }
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('KategoriSayfasi', () => {
   test.each<[string, number[], string[]]>([
@@ -92,9 +88,13 @@ describe('KategoriSayfasi', () => {
         layoutMeasurement: olcu,
       },
     });
-    await act(async () => {});
-    expect(ag!.istekleri('/kategori/piyasa?sayfa=2').length > 0).toBe(ister);
-    if (ister) expect(screen.getByText('Başlık 4')).toBeOnTheScreen();
+    const ikinciIstendi = () => ag!.istekleri('/kategori/piyasa?sayfa=2').length > 0;
+    if (ister) {
+      expect(await screen.findByText('Başlık 4')).toBeOnTheScreen();
+      expect(ikinciIstendi()).toBe(true);
+    } else {
+      await gelmez(ikinciIstendi);
+    }
   });
 });
 
@@ -102,7 +102,7 @@ describe('Kaydedilenler', () => {
   test('removing entries updates the count and the last one leaves the empty card', async () => {
     await AsyncStorage.setItem('kayitli1', JSON.stringify([haber(1), haber(2)]));
     await ciz('/kaydedilenler');
-    expect(screen.getByText('2 yazı')).toBeOnTheScreen();
+    expect(await screen.findByText('2 yazı')).toBeOnTheScreen();
     const [ilk] = screen.getAllByLabelText('Kayıttan çıkar');
     fireEvent.press(ilk);
     expect(screen.queryByText('Başlık 1')).toBeNull();
@@ -111,7 +111,8 @@ describe('Kaydedilenler', () => {
     fireEvent.press(screen.getByLabelText('Kayıttan çıkar'));
     expect(screen.getByText('Henüz kaydettiğin yazı yok')).toBeOnTheScreen();
     expect(screen.queryByText(/yazı$/)).toBeNull();
-    await act(async () => {});
-    expect(JSON.parse((await AsyncStorage.getItem('kayitli1')) ?? 'null')).toEqual([]);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('kayitli1')) ?? 'null')).toEqual([]),
+    );
   });
 });

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AyarSaglayici } from '../data/ayar';
 import { Acik } from '../tema';
 import { yuzdeYaz } from '../data/bicim';
 import { kontrastOrani, ustuste } from '../data/kontrast';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
+import { saglayicidaCiz } from '../test/saglayici';
 import {
   bantAc,
   BantKutusu,
@@ -26,12 +25,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const push = router.push as jest.Mock;
 
-async function ciz(oge: ReactElement) {
-  const sonuc = render(<AyarSaglayici>{oge}</AyarSaglayici>);
-  // Let the stored preferences settle before asserting.
-  await act(async () => {});
-  return sonuc;
-}
+const ciz = saglayicidaCiz;
 
 const model = (degisiklik: Record<string, unknown> = {}) =>
   ({

@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { ModelDetayi } from '../data/kayitlar';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
-import type { SahteFetch } from '../test/sahteFetch';
+import { ekranCiz, ortamiTemizle, yerTutucu } from '../test/ekran';
 import { HizliBilgi, Karsilastirma, Rakipler, TeknikTablo, VergiCubugu } from './modelBolumleri';
 import { SeyirGrafigi } from './SeyirGrafigi';
 
@@ -66,11 +65,7 @@ function Bolumler() {
   );
 }
 
-function Hedef() {
-  return <Text>Hedef ekran</Text>;
-}
-
-let ag: SahteFetch | undefined;
+const Hedef = yerTutucu('Hedef ekran');
 
 async function ciz(m: ModelDetayi) {
   model = m;
@@ -78,16 +73,12 @@ async function ciz(m: ModelDetayi) {
     { deneme: Bolumler, otv: Hedef, 'model/[marka]/[model]': Hedef },
     { yol: '/deneme' },
   );
-  ag = cizim.ag;
-  await act(async () => {});
+  // The comparison's heading shows once the root has read the preferences and drawn the page.
+  await screen.findByText(/^TÜRKİYE FİYAT LİSTESİNDEN/);
   return cizim;
 }
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('model page sections', () => {
   test('draw the record and lead to the rival and the calculator', async () => {

@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import ModelSayfasi from '../routes/model/[marka]/[model]';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { ekranCiz, ortamiTemizle, yerTutucu, yuklensin } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 
 // A record trimmed from the demo service's answer for one model.
@@ -74,27 +74,28 @@ const MODEL = {
 
 const YOL = '/model/arvena/memio';
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-const ekran = (ad: string) =>
-  function Ekran() {
-    return <Text>{ad}</Text>;
-  };
-
 let ag: SahteFetch | undefined;
 
-async function ciz(kayit: unknown = MODEL, hazirla?: (ag: SahteFetch) => void) {
+/** Opens the model page; unless its answer is held, once that answer has come. */
+async function ciz(
+  kayit: unknown = MODEL,
+  hazirla?: (ag: SahteFetch) => void,
+  { tutuldu = false } = {},
+) {
   const sonuc = ekranCiz(
     {
       'model/[marka]/[model]': ModelSayfasi,
-      otv: ekran('ÖTV ekranı'),
-      'marka/[slug]': ekran('Marka ekranı'),
-      'sayfa/[slug]': ekran('Düz sayfa'),
-      fiyatlar: ekran('Fiyat listesi ekranı'),
+      otv: yerTutucu('ÖTV ekranı'),
+      'marka/[slug]': yerTutucu('Marka ekranı'),
+      'sayfa/[slug]': yerTutucu('Düz sayfa'),
+      fiyatlar: yerTutucu('Fiyat listesi ekranı'),
     },
     { yol: YOL },
     hazirla ?? ((a) => a.yanit(YOL, { govde: kayit })),
   );
   ag = sonuc.ag;
-  await act(async () => {});
+  if (tutuldu) await waitFor(() => expect(sonuc.ag.istekleri(YOL)).toHaveLength(1));
+  else await yuklensin();
   return sonuc;
 }
 
@@ -121,10 +122,6 @@ const haplar = () =>
 beforeEach(async () => {
   await ortamiTemizle();
   scrollTo.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
 });
 
 describe('ModelSayfasi', () => {
@@ -184,7 +181,7 @@ describe('ModelSayfasi', () => {
     expect(screen.getByText('1 versiyon · 1.339.000 TL')).toBeOnTheScreen();
     expect(screen.getByText('2027')).toBeOnTheScreen();
     fireEvent.press(screen.getByText("ÖTV'yi hesapla"));
-    await act(async () => {});
+    expect(await screen.findByText('ÖTV ekranı')).toBeOnTheScreen();
     expect(sonuc.getPathname()).toBe('/otv');
   });
 
@@ -207,14 +204,18 @@ describe('ModelSayfasi', () => {
 
   test('shows placeholder blocks while the first answer is on its way', async () => {
     let tutamak: ReturnType<SahteFetch['tut']> | undefined;
-    await ciz(undefined, (a) => {
-      tutamak = a.tut(YOL, { govde: MODEL });
-    });
+    await ciz(
+      undefined,
+      (a) => {
+        tutamak = a.tut(YOL, { govde: MODEL });
+      },
+      { tutuldu: true },
+    );
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toEqual([]);
-    await act(async () => tutamak!.birak());
+    act(() => tutamak!.birak());
+    expect(await screen.findByText('Tüm versiyonlar (2)')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    expect(screen.getByText('Tüm versiyonlar (2)')).toBeOnTheScreen();
   });
 
   test.each([
@@ -229,8 +230,7 @@ describe('ModelSayfasi', () => {
 
     ag!.yanit(YOL, { govde: MODEL });
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await act(async () => {});
-    expect(screen.getByText('Tüm versiyonlar (2)')).toBeOnTheScreen();
+    expect(await screen.findByText('Tüm versiyonlar (2)')).toBeOnTheScreen();
   });
 
   test('a record of wrong shapes renders its empty blocks without throwing', async () => {
@@ -296,7 +296,6 @@ describe('ModelSayfasi', () => {
     const sonuc = await ciz(DOLU);
     // The header band comes first; model cards further down repeat the brand name.
     fireEvent.press(screen.getAllByText(yazi)[0]);
-    await act(async () => {});
-    expect(sonuc.getPathname()).toBe(yol);
+    await waitFor(() => expect(sonuc.getPathname()).toBe(yol));
   });
 });

@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import type { ReactElement } from 'react';
 import { Animated, Share, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AyarSaglayici } from '../data/ayar';
 import { SITE } from '../data/yapilandirma';
 import type { Haber } from '../data/kayitlar';
+import { saglayicidaCiz } from '../test/saglayici';
 import {
   BolumBasligi,
   Durum,
@@ -26,21 +24,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const push = router.push as jest.Mock;
 
-const ALAN = {
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 24, bottom: 20, left: 0, right: 0 },
-};
-
-async function ciz(oge: ReactElement) {
-  const sonuc = render(
-    <SafeAreaProvider initialMetrics={ALAN}>
-      <AyarSaglayici>{oge}</AyarSaglayici>
-    </SafeAreaProvider>,
-  );
-  // Let the stored preferences settle before asserting.
-  await act(async () => {});
-  return sonuc;
-}
+const ciz = saglayicidaCiz;
 
 /** The glyph an icon draws, as the user sees it. */
 const simge = (ad: keyof typeof Ionicons.glyphMap) =>
@@ -252,23 +236,17 @@ describe('Fablar', () => {
     const dugme = screen.getByLabelText('Paylaş');
     expect(() => fireEvent.press(dugme)).not.toThrow();
     expect(() => fireEvent.press(dugme)).not.toThrow();
-    await act(async () => {});
     expect(paylas).toHaveBeenCalledTimes(2);
+    // The later failure has reached the screen's handler once the test sees it too.
+    await expect(paylas.mock.results[1].value).rejects.toThrow('iptal');
   });
 
   test('the up button is there only with an action, and calls it', async () => {
     const yukari = jest.fn();
     const { rerender } = await ciz(<Fablar />);
     expect(screen.queryByLabelText('Yukarı çık')).toBeNull();
-    rerender(
-      <SafeAreaProvider initialMetrics={ALAN}>
-        <AyarSaglayici>
-          <Fablar yukari={yukari} />
-        </AyarSaglayici>
-      </SafeAreaProvider>,
-    );
-    await act(async () => {});
-    fireEvent.press(screen.getByLabelText('Yukarı çık'));
+    rerender(<Fablar yukari={yukari} />);
+    fireEvent.press(await screen.findByLabelText('Yukarı çık'));
     expect(yukari).toHaveBeenCalledTimes(1);
   });
 });

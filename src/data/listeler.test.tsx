@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
 import { depoOku, depoYaz } from './depo';
@@ -64,12 +64,18 @@ function bekleyenOkuma() {
   return (metin: string | null) => act(async () => bitir(metin));
 }
 
+/** Waits until the stored list has been read: the read always replaces the first empty list. */
+async function okunsun(sonuc: { current: { liste: unknown[] } }) {
+  const ilk = sonuc.current.liste;
+  await waitFor(() => expect(sonuc.current.liste).not.toBe(ilk));
+}
+
 async function garaj(saklanan: string | null) {
   oku.mockResolvedValue(saklanan);
   const sonuc = renderHook(() => useGaraj(), {
     wrapper: ({ children }: { children: ReactNode }) => <GarajSaglayici>{children}</GarajSaglayici>,
   });
-  await act(async () => {});
+  await okunsun(sonuc.result);
   return sonuc.result;
 }
 
@@ -78,7 +84,7 @@ async function kayitlar(saklanan: string | null) {
   const sonuc = renderHook(() => useKayitli(), {
     wrapper: ({ children }: { children: ReactNode }) => <KayitSaglayici>{children}</KayitSaglayici>,
   });
-  await act(async () => {});
+  await okunsun(sonuc.result);
   return sonuc.result;
 }
 
@@ -269,7 +275,7 @@ describe('changes made before the stored list is read', () => {
   test('a read that fails leaves the empty list and the provider usable', async () => {
     oku.mockRejectedValue(new Error('okunamadı'));
     const g = garajAc();
-    await act(async () => {});
+    await okunsun(g);
     act(() => g.current.degistir(model(6)));
     expect(slugs(g.current.liste)).toEqual(['m6']);
     expect(slugs(sonYazilan('garaj1') as GarajOgesi[])).toEqual(['m6']);

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import OtvHesap from '../routes/otv';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yerTutucu } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 
 const OTV = {
@@ -28,9 +27,7 @@ const sonuc = (oran: number) => ({
 
 const HESAP = '/otv/hesap?tutar=1850000&sinif=b1400&yon=fiyat';
 
-function Modeller() {
-  return <Text>Modeller ekranı</Text>;
-}
+const Modeller = yerTutucu('Modeller ekranı');
 
 let ag: SahteFetch | undefined;
 
@@ -45,16 +42,15 @@ async function ciz(hazirla?: (ag: SahteFetch) => void) {
 }
 
 const yaz = (tutar: string) => fireEvent.changeText(screen.getByLabelText('Tutar'), tutar);
+const hesapIstekleri = () => ag!.istekler.filter((i) => i.yol.startsWith('/otv/hesap'));
+/** Presses "Hesapla" and waits until the calculation has been asked for. */
 const hesapla = async () => {
+  const onceki = hesapIstekleri().length;
   fireEvent.press(screen.getByLabelText('Hesapla'));
-  await act(async () => {});
+  await waitFor(() => expect(hesapIstekleri()).toHaveLength(onceki + 1));
 };
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('OtvHesap', () => {
   test('refuses an amount under 100.000 TL without a request, then calculates', async () => {
@@ -62,16 +58,18 @@ describe('OtvHesap', () => {
 
     yaz('0a99x999');
     expect(screen.getByLabelText('Tutar').props.value).toBe('99.999');
-    await hesapla();
-    expect(screen.getByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeOnTheScreen();
-    expect(ag?.istekler.filter((i) => i.yol.startsWith('/otv/hesap'))).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Hesapla'));
+    expect(
+      await screen.findByText('Geçerli bir tutar yazın (en az 100.000 TL).'),
+    ).toBeOnTheScreen();
+    expect(hesapIstekleri()).toEqual([]);
 
     yaz('1850000');
     expect(screen.getByLabelText('Tutar').props.value).toBe('1.850.000');
     await hesapla();
     expect(ag?.istekleri(HESAP)).toHaveLength(1);
+    expect(await screen.findByText('%75')).toBeOnTheScreen();
     expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
-    expect(screen.getByText('%75')).toBeOnTheScreen();
     expect(screen.getByText('880.952 TL')).toBeOnTheScreen();
     expect(screen.getByText('1.850.000 TL')).toBeOnTheScreen();
     expect(screen.getByText("Ödediğiniz paranın %52'i vergi.")).toBeOnTheScreen();
@@ -81,7 +79,7 @@ describe('OtvHesap', () => {
     expect(ag?.istekleri(HESAP)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Bu fiyata yakın araçları gör ›'));
-    await act(async () => {});
+    expect(await screen.findByText('Modeller ekranı')).toBeOnTheScreen();
     expect(cizim.getPathname()).toBe('/modeller');
     expect(cizim.getSearchParams()).toEqual({
       en_az: '1702000',
@@ -107,14 +105,14 @@ describe('OtvHesap', () => {
 
     yaz('1.850.000');
     await hesapla();
-    expect(screen.getByText('%75')).toBeOnTheScreen();
+    expect(await screen.findByText('%75')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Vergisiz fiyattan'));
     expect(screen.queryByText('%75')).toBeNull();
     expect(screen.getByText('Vergisiz fiyat (matrah)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Tutar').props.value).toBe('1.850.000');
     await hesapla();
-    expect(screen.getByText('Bu tutar seçilen sınıfa uymuyor.')).toBeOnTheScreen();
+    expect(await screen.findByText('Bu tutar seçilen sınıfa uymuyor.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Elektrikli, 160 kW ve altı'));
     expect(screen.queryByText('Bu tutar seçilen sınıfa uymuyor.')).toBeNull();
@@ -136,12 +134,14 @@ describe('OtvHesap', () => {
     expect(screen.getByLabelText('Hesapla')).toBeDisabled();
     // The keypad's done key still runs while the first request is out.
     fireEvent(screen.getByLabelText('Tutar'), 'submitEditing');
-    await act(async () => {});
-    expect(ag?.istekleri(HESAP)).toHaveLength(2);
+    await waitFor(() => expect(ag?.istekleri(HESAP)).toHaveLength(2));
 
     const cevaplar = [sonuc(70), sonuc(80)];
     for (const i of sira) {
-      await act(async () => tutulan[i].birak({ govde: cevaplar[i] }));
+      act(() => tutulan[i].birak({ govde: cevaplar[i] }));
+      // The latest answer shows; the older one never does, before or after it.
+      if (i === 1) await screen.findByText('%80');
+      else await gelmez(() => screen.queryByText('%70'));
     }
     expect(screen.getByText('%80')).toBeOnTheScreen();
     expect(screen.queryByText('%70')).toBeNull();
@@ -156,9 +156,9 @@ describe('OtvHesap', () => {
     yaz('1850000');
     await hesapla();
     yaz('1850001');
-    await act(async () => tutulan?.birak({ govde: sonuc(75) }));
-    expect(screen.queryByText('%75')).toBeNull();
-    expect(screen.getByLabelText('Hesapla')).toBeEnabled();
+    act(() => tutulan?.birak({ govde: sonuc(75) }));
+    await waitFor(() => expect(screen.getByLabelText('Hesapla')).toBeEnabled());
+    await gelmez(() => screen.queryByText('%75'));
   });
 
   test('a failed calculation is reported in the form and keeps the answer shown', async () => {
@@ -172,11 +172,12 @@ describe('OtvHesap', () => {
     );
     yaz('1850000');
     await hesapla();
+    await screen.findByText('%75');
     await hesapla();
-    expect(screen.getByText('Hesap servisi bakımda.')).toBeOnTheScreen();
+    expect(await screen.findByText('Hesap servisi bakımda.')).toBeOnTheScreen();
     expect(screen.getByText('%75')).toBeOnTheScreen();
     await hesapla();
-    expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
     expect(screen.queryByText('Hesap servisi bakımda.')).toBeNull();
   });
 

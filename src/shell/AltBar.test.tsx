@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
-import type { SahteFetch } from '../test/sahteFetch';
+import { bekle, ekranCiz, gelmez, ortamiTemizle, yerTutucu } from '../test/ekran';
 import { SEKMELER, sekmeSecili } from './sekmeler';
 import { useYukari } from './Ust';
 
@@ -35,15 +34,6 @@ describe('tab selection', () => {
 
 const yukari = jest.fn();
 
-const ekran = (ad: string) =>
-  function Ekran() {
-    return (
-      <View>
-        <Text>{ad}</Text>
-      </View>
-    );
-  };
-
 function AnaEkran() {
   useYukari('/', yukari);
   return <Text>Ana ekran</Text>;
@@ -51,11 +41,11 @@ function AnaEkran() {
 
 const EKRANLAR = {
   index: AnaEkran,
-  fiyatlar: ekran('Fiyat listesi'),
-  otv: ekran('ÖTV hesabı'),
-  garaj: ekran('Garaj'),
-  'kategori/[slug]': ekran('Kategori'),
-  'model/[marka]/[model]': ekran('Model'),
+  fiyatlar: yerTutucu('Fiyat listesi'),
+  otv: yerTutucu('ÖTV hesabı'),
+  garaj: yerTutucu('Garaj'),
+  'kategori/[slug]': yerTutucu('Kategori'),
+  'model/[marka]/[model]': yerTutucu('Model'),
 };
 
 const model = (i: number) => ({
@@ -74,8 +64,6 @@ const model = (i: number) => ({
   kampanya: 0,
 });
 
-let ag: SahteFetch | undefined;
-
 async function ciz(yol: string, garaj = 0) {
   await ortamiTemizle();
   if (garaj > 0) {
@@ -85,21 +73,12 @@ async function ciz(yol: string, garaj = 0) {
     );
   }
   const sonuc = ekranCiz(EKRANLAR, { yol });
-  ag = sonuc.ag;
-  await act(async () => {});
+  await screen.findByRole('tab', { name: 'Ana Sayfa' });
   return sonuc;
 }
 
-const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 describe('AltBar', () => {
   beforeEach(() => yukari.mockClear());
-  // Unmount while the router's fake timers are still installed: the stack's cards leave work
-  // behind on unmount that never settles once real timers are back.
-  afterEach(() => {
-    cleanup();
-    ag?.kaldir();
-  });
 
   test('marks the section of the current path and writes the labels in Turkish capitals', async () => {
     await ciz('/model/anka/a7');
@@ -117,11 +96,13 @@ describe('AltBar', () => {
     [10, '9+'],
   ])('with %i models in the garage the badge is %p', async (adet, rozet) => {
     await ciz('/', adet);
-    const garaj = screen.getByRole('tab', { name: 'Garajım' });
-    const metinler = within(garaj)
-      .queryAllByText(/^\d+\+?$/)
-      .map((t) => t.props.children);
-    expect(metinler).toEqual(rozet === null ? [] : [rozet]);
+    const metinler = () =>
+      within(screen.getByRole('tab', { name: 'Garajım' }))
+        .queryAllByText(/^\d+\+?$/)
+        .map((t) => t.props.children);
+    // The garage is read from the store after the first frame.
+    if (rozet === null) await gelmez(() => metinler().length > 0);
+    else await waitFor(() => expect(metinler()).toEqual([rozet]));
   });
 
   test('a second press on the current tab asks its screen to scroll up and stays', async () => {

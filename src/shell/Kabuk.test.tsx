@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { bellektenOku } from '../data/api';
 import { useVeri } from '../data/veri';
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { ekranCiz, ortamiTemizle, saatDurmusken } from '../test/ekran';
 import { guncellemeSifirlaTestIcin } from './guncelleme';
 import { yiginSecenekleri } from './yigin';
 
@@ -32,9 +32,8 @@ describe('start-up', () => {
       return Promise.resolve();
     });
     ekranCiz({ index: Ana });
-    await act(async () => {});
-    await act(async () => {});
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await screen.findByText('ana ekran');
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
     expect(bellekteydi).toEqual(ana);
   });
 
@@ -46,32 +45,29 @@ describe('start-up', () => {
       return <Text>{veri ? 'veri var' : 'veri yok'}</Text>;
     };
     const { ag } = ekranCiz({ index: AnaVeriEkrani }, {}, (a) => a.yanit('/ana', { durum: 304 }));
-    await act(async () => {});
-    await act(async () => {});
-    expect(screen.getByText('veri var')).toBeTruthy();
+    expect(await screen.findByText('veri var')).toBeTruthy();
+    await waitFor(() => expect(ag.istekleri('/ana')).not.toHaveLength(0));
     expect(ag.istekleri('/ana')[0].basliklar['if-none-match']).toBe('"e1"');
+    expect(screen.getByText('veri var')).toBeTruthy();
   });
 
   test('without any stored data the splash still goes', async () => {
     ekranCiz({ index: Ana });
-    await act(async () => {});
-    await act(async () => {});
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('ana ekran')).toBeTruthy();
+    expect(await screen.findByText('ana ekran')).toBeTruthy();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   });
 
   test('the release check runs 1800 ms after the preferences are read', async () => {
     const { ag } = ekranCiz({ index: Ana }, {}, (a) =>
       a.yanit('/surum', { govde: { kod: 1, ad: '1.0.0', apk: 'https://ornek.test/a.apk' } }),
     );
-    await act(async () => {});
-    await act(async () => {
-      jest.advanceTimersByTime(1799);
-    });
-    expect(ag.istekleri('/surum')).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    const denetlendi = () => ag.istekleri('/surum').length > 0;
+    // The clock stands still until the screens are drawn, which needs the preferences.
+    expect(await saatDurmusken(() => screen.queryByText('ana ekran') !== null)).toBe(true);
+    act(() => jest.advanceTimersByTime(1799));
+    expect(await saatDurmusken(denetlendi)).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(await saatDurmusken(denetlendi)).toBe(true);
     expect(ag.istekleri('/surum')).toHaveLength(1);
   });
 });
@@ -85,12 +81,10 @@ describe('screen errors', () => {
     };
     const hata = jest.spyOn(console, 'error').mockImplementation(() => {});
     ekranCiz({ index: Bozuk });
-    await act(async () => {});
-    expect(screen.getByText('Bu ekran gösterilemedi.')).toBeTruthy();
+    expect(await screen.findByText('Bu ekran gösterilemedi.')).toBeTruthy();
     bozuk = false;
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await act(async () => {});
-    expect(screen.getByText('düzeldi')).toBeTruthy();
+    expect(await screen.findByText('düzeldi')).toBeTruthy();
     hata.mockRestore();
   });
 });

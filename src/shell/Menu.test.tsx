@@ -1,22 +1,13 @@
-import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter, Text, View } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
+import { bekle, ekranCiz, ortamiTemizle, yerTutucu } from '../test/ekran';
 import type { SahteFetch } from '../test/sahteFetch';
 import { useMenu } from './Menu';
-import { Ust } from './Ust';
 
-const ekran = (ad: string) =>
-  function Ekran() {
-    return (
-      <View>
-        <Ust geri={ad !== 'Ana ekran'} />
-        <Text>{ad}</Text>
-      </View>
-    );
-  };
+const ekran = (ad: string) => yerTutucu(ad, { geri: ad !== 'Ana ekran' });
 
 /** Every drawer context the home screen has been given. */
 const goruldu: ReturnType<typeof useMenu>[] = [];
@@ -58,15 +49,19 @@ async function ciz(yol = '/', hazirla?: (ag: SahteFetch) => void) {
     else a.yanit('/ana', { govde: ANA });
   });
   ag = sonuc.ag;
-  await act(async () => {});
+  await screen.findByLabelText('Menüyü aç');
   return sonuc;
 }
 
-const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-async function menuyuAc() {
+/**
+ * Opens the drawer and lets it slide in, once it shows the given rows (the site pages of "/ayar"
+ * and the categories of "/ana" unless told otherwise).
+ */
+async function menuyuAc(...beklenen: string[]) {
   fireEvent.press(screen.getByLabelText('Menüyü aç'));
-  await act(async () => {});
+  for (const satir of beklenen.length > 0 ? beklenen : ['Künye', 'ELEKTRİKLİ']) {
+    await screen.findByText(satir);
+  }
   bekle(300);
 }
 
@@ -97,27 +92,21 @@ test('useMenu outside its provider offers operations that do nothing', () => {
 });
 
 describe('MenuSaglayici', () => {
-  // Unmount while the router's fake timers are still installed: the stack's cards leave work
-  // behind on unmount that never settles once real timers are back.
-  afterEach(() => {
-    cleanup();
-    ag?.kaldir();
-  });
-
   test('shows its fixed rows at once and the categories of "/ana" once they arrive', async () => {
     let anaBirak: (() => void) | undefined;
     await ciz('/', (a) => {
       const tutamak = a.tut('/ana');
       anaBirak = () => tutamak.birak({ govde: ANA });
     });
-    await menuyuAc();
+    await menuyuAc('Künye');
 
     for (const etiket of ['Fiyat Listesi', 'Kaydedilenler', 'Ayarlar', 'Yenilikler', 'Künye']) {
       expect(screen.getByText(etiket)).toBeOnTheScreen();
     }
     expect(screen.queryByText('ELEKTRİKLİ')).toBeNull();
 
-    await act(async () => anaBirak?.());
+    act(() => anaBirak?.());
+    await screen.findByText('ELEKTRİKLİ');
     // Turkish capitals: i → İ and ı → I.
     const satirlar = screen.getAllByText(/^(ELEKTRİKLİ|KIŞ LASTİĞİ|Ayarlar|Adsız|ADSIZ)$/);
     expect(satirlar.map((s) => s.props.children)).toEqual(['ELEKTRİKLİ', 'KIŞ LASTİĞİ', 'Ayarlar']);
@@ -134,8 +123,10 @@ describe('MenuSaglayici', () => {
     // Each showing asks for both resources again.
     const istekler = [ag!.istekleri('/ana').length, ag!.istekleri('/ayar').length];
     await menuyuAc();
-    expect([ag!.istekleri('/ana').length, ag!.istekleri('/ayar').length]).toEqual(
-      istekler.map((n) => n + 1),
+    await waitFor(() =>
+      expect([ag!.istekleri('/ana').length, ag!.istekleri('/ayar').length]).toEqual(
+        istekler.map((n) => n + 1),
+      ),
     );
 
     fireEvent.press(screen.getByLabelText('Menüyü kapat'));

@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
-import { ekranCiz, ortamiTemizle } from '../test/ekran';
-import type { SahteFetch } from '../test/sahteFetch';
+import { bekle, ekranCiz, ortamiTemizle, yerTutucu } from '../test/ekran';
 import { Ust, useYukari, yukariCik } from './Ust';
-
-let ag: SahteFetch | undefined;
 
 beforeEach(() => ortamiTemizle());
 
@@ -60,41 +57,24 @@ function AnaEkran() {
   );
 }
 
-const ekran = (ad: string) =>
-  function Ekran() {
-    return (
-      <View>
-        <Ust geri />
-        <Text>{ad}</Text>
-      </View>
-    );
-  };
-
 const EKRANLAR = {
   index: AnaEkran,
-  'haber/[id]': ekran('Haber'),
-  ara: ekran('Arama'),
+  'haber/[id]': yerTutucu('Haber', { geri: true }),
+  ara: yerTutucu('Arama', { geri: true }),
 };
 
+/** Opens the app at `yol` once the root has read the preferences and drawn the top bar. */
 async function ciz(yol = '/') {
   const sonuc = ekranCiz(EKRANLAR, { yol });
-  ag = sonuc.ag;
-  // Let the stored preferences and lists settle.
-  await act(async () => {});
+  await screen.findByLabelText('Menüyü aç');
   return sonuc;
 }
 
 /** Lets screen transitions run to their end. */
-const gecisBitsin = () => act(() => jest.advanceTimersByTime(500));
+const gecisBitsin = () => bekle(500);
 
 describe('Ust', () => {
   beforeEach(() => yukari.mockClear());
-  // Unmount while the router's fake timers are still installed: the stack's cards leave work
-  // behind on unmount that never settles once real timers are back.
-  afterEach(() => {
-    cleanup();
-    ag?.kaldir();
-  });
 
   test.each([
     ['the first screen of the stack replaces it with', '/haber/5', null],
@@ -133,8 +113,7 @@ describe('Ust', () => {
     expect(sonuc.getPathname()).toBe('/ara');
     expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
     fireEvent.press(screen.getByLabelText('Menüyü aç'));
-    await act(async () => {});
-    expect(screen.getByLabelText('Menüyü kapat')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Menüyü kapat')).toBeOnTheScreen();
     gecisBitsin();
   });
 });

@@ -2,14 +2,9 @@ import { router, useNavigationContainerRef } from 'expo-router';
 import { Stack } from 'expo-router/js-stack';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
+import { yerTutucu } from '../test/ekran';
 import { useGezintiKoku, yolaGit } from './baglanti';
-
-const ekran = (ad: string) =>
-  function Ekran() {
-    return <Text>{ad}</Text>;
-  };
 
 let kok: ReturnType<typeof useNavigationContainerRef> | null = null;
 
@@ -25,10 +20,10 @@ function Duzen() {
 
 const ROTALAR = {
   _layout: Duzen,
-  index: ekran('Ana sayfa'),
-  'haber/[id]': ekran('Haber'),
-  'model/[marka]/[model]': ekran('Model'),
-  web: ekran('Web sayfası'),
+  index: yerTutucu('Ana sayfa'),
+  'haber/[id]': yerTutucu('Haber'),
+  'model/[marka]/[model]': yerTutucu('Model'),
+  web: yerTutucu('Web sayfası'),
 };
 
 type Rota = { key: string; name: string };

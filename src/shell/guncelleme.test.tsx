@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getir } from '../data/api';
-import { AyarSaglayici } from '../data/ayar';
+import { saglayicidaCiz } from '../test/saglayici';
 import {
   guncellemeDenetle,
   guncellemeDurumuTestIcin as durum,
@@ -378,14 +378,7 @@ describe('indirme ve kurulum', () => {
 });
 
 describe('güncelleme penceresi', () => {
-  async function ciz() {
-    render(
-      <AyarSaglayici>
-        <GuncellemePenceresi />
-      </AyarSaglayici>,
-    );
-    await act(async () => {});
-  }
+  const ciz = () => saglayicidaCiz(<GuncellemePenceresi />);
 
   async function teklifle(kayit: object = KAYIT) {
     await act(() => teklifEt(kayit));

@@ -1,21 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { ekranCiz, ortamiTemizle } from './ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yerTutucu } from './ekran';
 import type { SahteFetch } from './sahteFetch';
 import Garaj from '../routes/garaj';
 
-const ekran = (ad: string) =>
-  function Ekran() {
-    return (
-      <View>
-        <Text>{ad}</Text>
-      </View>
-    );
-  };
-
-const EKRANLAR = { garaj: Garaj, fiyatlar: ekran('Fiyat listesi ekranı') };
+const EKRANLAR = { garaj: Garaj, fiyatlar: yerTutucu('Fiyat listesi ekranı') };
 
 const oge = (model_slug: string, model: string, en_ucuz: number) => ({
   marka: 'Solenza',
@@ -51,7 +42,6 @@ async function ciz(garaj: unknown[], hazirla: (ag: SahteFetch) => void, kayitli:
   await AsyncStorage.setItem('kayitli1', JSON.stringify(kayitli));
   const sonuc = ekranCiz(EKRANLAR, { yol: '/garaj' }, hazirla);
   ag = sonuc.ag;
-  await act(async () => {});
   return sonuc;
 }
 
@@ -76,10 +66,6 @@ const kayitliSayisi = () => {
 };
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('Garaj', () => {
   test('rows show current prices with the change since saving; a failed model keeps its own', async () => {
@@ -88,6 +74,7 @@ describe('Garaj', () => {
       a.yanit('/model/solenza/arda', { govde: detay(ARDA, 800100) });
       a.yanit('/model/solenza/koru', { durum: 404, govde: { hata: 'Model bulunamadı.' } });
     });
+    expect(await screen.findByText('Kaydettiğinde 800.000 TL  · değişmedi')).toBeOnTheScreen();
 
     expect(ag!.istekler.map((i) => i.yol)).toEqual([
       '/model/solenza/veris',
@@ -118,14 +105,14 @@ describe('Garaj', () => {
       a.yanit('/model/solenza/koru', { govde: detay(KORU, 1500000) });
     });
     // The first load waits on Veris; removing Koru starts a second load that finishes first.
+    await screen.findByText('Solenza Koru');
     fireEvent.press(satirAlti('Koru').getByLabelText('Garajdan çıkar'));
-    await act(async () => {});
+    expect(await screen.findByText('  ▼ −%2,0')).toBeOnTheScreen();
     expect(satirAlti('Veris').getByText('  ▼ −%2,0')).toBeOnTheScreen();
 
     ilk!.birak({ govde: detay(VERIS, 1050000) });
-    await act(async () => {});
+    await gelmez(() => screen.queryByText('  ▲ +%5,0'));
     expect(satirAlti('Veris').getByText('  ▼ −%2,0')).toBeOnTheScreen();
-    expect(screen.queryByText('  ▲ +%5,0')).toBeNull();
     expect(satirAlti('Veris').getByText(/^980\.000 TL/)).toBeOnTheScreen();
   });
 
@@ -138,23 +125,26 @@ describe('Garaj', () => {
       },
       [{ id: 1, baslik: 'Bir', gorsel: '', tarih: '', kategori: { slug: 'a', ad: 'A' } }],
     );
+    await waitFor(() => expect(ag!.istekler).toHaveLength(2));
+    await screen.findByText('Solenza Veris');
     expect(screen.queryByText('Garajın boş')).toBeNull();
 
     fireEvent.press(satirAlti('Veris').getByLabelText('Garajdan çıkar'));
-    await act(async () => {});
-    expect(screen.queryByText('Solenza Veris')).toBeNull();
-    const kayit = JSON.parse((await AsyncStorage.getItem('garaj1')) ?? '[]');
-    expect(kayit.map((m: { model_slug: string }) => m.model_slug)).toEqual(['arda']);
+    await waitFor(() => expect(screen.queryByText('Solenza Veris')).toBeNull());
+    await waitFor(async () => {
+      const kayit = JSON.parse((await AsyncStorage.getItem('garaj1')) ?? '[]');
+      expect(kayit.map((m: { model_slug: string }) => m.model_slug)).toEqual(['arda']);
+    });
 
     fireEvent.press(satirAlti('Arda').getByLabelText('Garajdan çıkar'));
-    await act(async () => {});
-    expect(screen.getByText('Garajın boş')).toBeOnTheScreen();
+    expect(await screen.findByText('Garajın boş')).toBeOnTheScreen();
     expect(screen.getByText('Sonra okumak için'.toLocaleUpperCase('tr'))).toBeOnTheScreen();
     expect(kayitliSayisi()).toBe('1');
   });
 
   test('the empty garage asks for nothing and leads to the price list', async () => {
     const sonuc = await ciz([], () => {});
+    expect(await screen.findByText('Garajın boş')).toBeOnTheScreen();
     expect(ag!.istekler).toEqual([]);
     expect(
       screen.getByText(
@@ -164,7 +154,7 @@ describe('Garaj', () => {
     expect(kayitliSayisi()).toBe('0');
     expect(screen.queryByLabelText('Geri')).toBeNull();
     fireEvent.press(screen.getByText('Fiyat listesine git'));
-    await act(async () => {});
+    expect(await screen.findByText('Fiyat listesi ekranı')).toBeOnTheScreen();
     expect(sonuc.getPathname()).toBe('/fiyatlar');
   });
 
@@ -175,13 +165,14 @@ describe('Garaj', () => {
       ikinci = a.tut('/model/solenza/veris');
     });
     const yenileme = () => screen.UNSAFE_getByType(RefreshControl);
+    await waitFor(() => expect(ag!.istekler).toHaveLength(1));
+    expect(await screen.findByText('5 versiyon')).toBeOnTheScreen();
     expect(yenileme().props.refreshing).toBe(false);
 
     act(() => yenileme().props.onRefresh());
     expect(yenileme().props.refreshing).toBe(true);
     ikinci!.birak({ durum: 500, govde: { hata: 'Sunucuda bir hata oluştu.' } });
-    await act(async () => {});
-    expect(yenileme().props.refreshing).toBe(false);
+    await waitFor(() => expect(yenileme().props.refreshing).toBe(false));
     // The failed refresh drops the model's current data; no error is shown.
     expect(satirAlti('Veris').getByText('Kaydettiğinde 1.000.000 TL')).toBeOnTheScreen();
     expect(screen.queryByText('Sunucuda bir hata oluştu.')).toBeNull();

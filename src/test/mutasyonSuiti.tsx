@@ -1,8 +1,8 @@
 // The render half of the mutation checks, shared by the mutasyon*.test.tsx files so that
 // Jest can run the endpoints on several workers.
-import { cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
-import { ortamiTemizle } from './ekran';
+import { gelmez, ortamiTemizle } from './ekran';
 import {
   cizilecekler,
   gorunenYazilar,
@@ -10,7 +10,6 @@ import {
   mutasyonCiz,
   type Uc,
 } from './mutasyonUclari';
-import type { SahteFetch } from './sahteFetch';
 
 /** Errors React reports for a render that threw (caught by a boundary or not). */
 function cokusler(cagrilar: unknown[][]): string[] {
@@ -27,7 +26,6 @@ function cokusler(cagrilar: unknown[][]): string[] {
  */
 export function mutasyonSuiti(uclar: Uc[]) {
   describe.each(uclar.map((u) => [u.ad, u] as const))('%s', (_ad, uc: Uc) => {
-    let ag: SahteFetch | undefined;
     let kabuk: Set<string> | undefined;
     let hata: jest.SpyInstance;
 
@@ -35,11 +33,7 @@ export function mutasyonSuiti(uclar: Uc[]) {
       await ortamiTemizle();
       hata = jest.spyOn(console, 'error').mockImplementation(() => {});
     });
-    afterEach(() => {
-      cleanup();
-      ag?.kaldir();
-      hata.mockRestore();
-    });
+    afterEach(() => hata.mockRestore());
 
     test.each(cizilecekler(uc).map((m) => [m.ad, m.govde] as const))(
       '%s',
@@ -49,10 +43,12 @@ export function mutasyonSuiti(uclar: Uc[]) {
           cleanup();
           await ortamiTemizle();
         }
-        ag = await mutasyonCiz(uc, govde);
+        await mutasyonCiz(uc, govde);
+        // The screen has read the body; what it leads to (its data, a message or a crash)
+        // is drawn within a few steps.
+        await gelmez(() => screen.queryByText('Bu ekran gösterilemedi.'), 200);
         expect(cokusler(hata.mock.calls)).toEqual([]);
-        expect(screen.queryByText('Bu ekran gösterilemedi.')).toBeNull();
-        expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]);
+        await waitFor(() => expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]));
       },
       20000,
     );

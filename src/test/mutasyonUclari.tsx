@@ -2,7 +2,7 @@
 // real answer it starts from (cut in-process from the demo service's data) and how to render
 // it. Every other request of the render gets the service's real answer.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -25,7 +25,7 @@ import { TABAN } from '../data/api';
 import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';
-import { ekranCiz } from './ekran';
+import { bekle, ekranCiz } from './ekran';
 import { mutasyonlar, ornekle, type Mutasyon } from './mutasyon';
 import type { SahteFetch } from './sahteFetch';
 
@@ -60,17 +60,11 @@ export function servisYaniti(istek: string): { durum: number; govde: unknown } {
   return apiYaniti(VERI, AYAR, yol, new URLSearchParams(sorgu));
 }
 
-const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const otur = async () => {
-  await act(async () => {});
-  await act(async () => {});
-};
-
 async function menuyuAc() {
   const dugme = screen.queryByLabelText('Menüyü aç');
   if (!dugme) return;
   fireEvent.press(dugme);
-  await otur();
+  await screen.findByLabelText('Menüyü kapat');
   await bekle(300);
 }
 
@@ -167,7 +161,6 @@ export const UCLAR: Uc[] = [
       if (tutar) fireEvent.changeText(tutar, '1850000');
       const dugme = screen.queryByLabelText('Hesapla');
       if (dugme) fireEvent.press(dugme);
-      await otur();
     },
   },
   {
@@ -204,7 +197,6 @@ export const UCLAR: Uc[] = [
     // The check runs a little after start.
     sonra: async () => {
       await bekle(2000);
-      await otur();
     },
   },
 ];
@@ -229,19 +221,42 @@ export function cizilecekler(uc: Uc): Mutasyon[] {
   return ornekle(hepsi, n, Number(process.env.MUTASYON_TOHUM ?? TOHUM));
 }
 
-/** Answers every request: the mutated body where the endpoint matches, else the real one. */
-function servisiBagla(ag: SahteFetch, uc: Uc, govde: unknown) {
+/** How far the requests of the mutated endpoint have got. */
+type Izleme = { bekleyen: number; okunan: number };
+
+/**
+ * Answers every request: the mutated body where the endpoint matches, else the real one. Counts
+ * the endpoint's requests still unanswered and the answers whose body has been read.
+ */
+function servisiBagla(ag: SahteFetch, uc: Uc, govde: unknown): Izleme {
+  const izleme: Izleme = { bekleyen: 0, okunan: 0 };
   const sahte = globalThis.fetch;
   const bilinen = new Set<string>();
-  globalThis.fetch = ((girdi: RequestInfo | URL, secenek?: RequestInit) => {
+  const okununca =
+    <T,>(oku: () => Promise<T>) =>
+    () =>
+      oku().finally(() => {
+        izleme.okunan++;
+      });
+  globalThis.fetch = (async (girdi: RequestInfo | URL, secenek?: RequestInit) => {
     const url = typeof girdi === 'string' ? girdi : girdi instanceof URL ? girdi.href : girdi.url;
     const yol = url.startsWith(TABAN) ? url.slice(TABAN.length) : url;
     if (!bilinen.has(yol)) {
       bilinen.add(yol);
       ag.yanit(yol, uc.eslesir(yol) ? { govde } : servisYaniti(yol));
     }
-    return sahte(girdi, secenek);
+    if (!uc.eslesir(yol)) return sahte(girdi, secenek);
+    izleme.bekleyen++;
+    try {
+      const yanit = await sahte(girdi, secenek);
+      yanit.json = okununca(yanit.json.bind(yanit));
+      yanit.text = okununca(yanit.text.bind(yanit));
+      return yanit;
+    } finally {
+      izleme.bekleyen--;
+    }
   }) as typeof fetch;
+  return izleme;
 }
 
 /** Text of a host element and its nested texts. */
@@ -255,17 +270,25 @@ export const gorunenYazilar = () =>
     .map((o) => yazisi(o).trim())
     .filter(Boolean);
 
-/** Renders the endpoint's screen with one body for it; returns the scripted fetch. */
-export async function mutasyonCiz(
-  uc: Uc,
-  govde: unknown,
-  ekranlar = EKRANLAR,
-): Promise<SahteFetch> {
+/** The shell is up once its tab bar is drawn. */
+const kabukCizildi = () => screen.findByRole('tab', { name: 'Ana Sayfa' });
+
+/**
+ * Renders the endpoint's screen with one body for it, until the screen has read that body and
+ * no request for it is still out; returns the scripted fetch.
+ */
+export async function mutasyonCiz(uc: Uc, govde: unknown): Promise<SahteFetch> {
   await uc.once?.();
-  const { ag } = ekranCiz(ekranlar, { yol: uc.adres }, (a) => servisiBagla(a, uc, govde));
-  await otur();
+  let izleme: Izleme = { bekleyen: 0, okunan: 0 };
+  const { ag } = ekranCiz(EKRANLAR, { yol: uc.adres }, (a) => {
+    izleme = servisiBagla(a, uc, govde);
+  });
+  await kabukCizildi();
   await uc.sonra?.();
-  await otur();
+  await waitFor(() => {
+    expect(izleme.okunan).toBeGreaterThan(0);
+    expect(izleme.bekleyen).toBe(0);
+  });
   return ag;
 }
 
@@ -273,8 +296,12 @@ const Bos = () => null;
 
 /** What the shell alone shows at the endpoint's address (its bars and titles). */
 export async function kabukYazilari(uc: Uc): Promise<Set<string>> {
+  await uc.once?.();
   const bos = Object.fromEntries(Object.keys(EKRANLAR).map((k) => [k, Bos]));
-  const ag = await mutasyonCiz({ ...uc, sonra: undefined }, servisYaniti(uc.istek).govde, bos);
+  const { ag } = ekranCiz(bos, { yol: uc.adres }, (a) =>
+    servisiBagla(a, uc, servisYaniti(uc.istek).govde),
+  );
+  await kabukCizildi();
   const yazilar = new Set(gorunenYazilar());
   ag.kaldir();
   return yazilar;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import TurModelSayfasi from '../routes/tur/[tur]/[marka]/[model]';
@@ -47,10 +47,9 @@ const MOTOSIKLET = {
 
 let ag: SahteFetch | undefined;
 
-async function ciz(yol: string, hazirla: (ag: SahteFetch) => void) {
+function ciz(yol: string, hazirla: (ag: SahteFetch) => void) {
   const sonuc = ekranCiz(EKRANLAR, { yol }, hazirla);
   ag = sonuc.ag;
-  await act(async () => {});
   return sonuc;
 }
 
@@ -65,17 +64,15 @@ const cipler = () =>
     }));
 
 beforeEach(() => ortamiTemizle());
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
 
 describe('TurSayfasi', () => {
   test('title, chips of the used classes in order, and the rows', async () => {
-    await ciz('/tur/motosiklet', (a) => a.yanit('/tur/motosiklet', { govde: MOTOSIKLET }));
+    ciz('/tur/motosiklet', (a) => a.yanit('/tur/motosiklet', { govde: MOTOSIKLET }));
 
+    expect(
+      await screen.findByText('3 model, markaların resmi Türkiye sitelerinden'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Motosiklet')).toBeOnTheScreen();
-    expect(screen.getByText('3 model, markaların resmi Türkiye sitelerinden')).toBeOnTheScreen();
     expect(cipler()).toEqual([
       { yazi: 'Hepsi', secili: true },
       { yazi: 'Sport', secili: false },
@@ -99,7 +96,7 @@ describe('TurSayfasi', () => {
   });
 
   test('a row opens the type model screen and going back keeps the class', async () => {
-    const sonuc = await ciz('/tur/motosiklet', (a) => {
+    const sonuc = ciz('/tur/motosiklet', (a) => {
       a.yanit('/tur/motosiklet', { govde: MOTOSIKLET });
       a.yanit('/tur/motosiklet/velocci/corsa', {
         govde: {
@@ -124,13 +121,13 @@ describe('TurSayfasi', () => {
         },
       });
     });
-    fireEvent.press(screen.getByText('Sport'));
+    fireEvent.press(await screen.findByText('Sport'));
     fireEvent.press(screen.getByText('Corsa 1000'));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     expect(sonuc.getPathname()).toBe('/tur/motosiklet/velocci/corsa');
-    expect(screen.getByText('1 versiyon · resmi distribütör fiyatı')).toBeOnTheScreen();
+    expect(await screen.findByText('1 versiyon · resmi distribütör fiyatı')).toBeOnTheScreen();
     expect(screen.getByText('RS')).toBeOnTheScreen();
 
     act(() => router.back());
@@ -146,7 +143,7 @@ describe('TurSayfasi', () => {
     ['one shared class', ['Naked', 'Sport'], ['Naked', 'Naked']],
     ['no class at all', [], ['', '']],
   ])('%s: no chips', async (_ad, siniflar, kullanilan) => {
-    await ciz('/tur/atv', (a) =>
+    ciz('/tur/atv', (a) =>
       a.yanit('/tur/atv', {
         govde: {
           ad: 'ATV',
@@ -155,37 +152,38 @@ describe('TurSayfasi', () => {
         },
       }),
     );
-    expect(screen.getByText('Model 0')).toBeOnTheScreen();
+    expect(await screen.findByText('Model 0')).toBeOnTheScreen();
     expect(screen.queryByText('Hepsi')).toBeNull();
   });
 
   test('a type without models shows its title, 0 models and the empty text', async () => {
-    await ciz('/tur/deniz', (a) => {
+    ciz('/tur/deniz', (a) => {
       a.yanit('/tur/deniz', {
         govde: { ad: 'Deniz araçları', siniflar: ['Jet ski'], modeller: [] },
       });
     });
-    expect(screen.getByText('0 model, markaların resmi Türkiye sitelerinden')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('0 model, markaların resmi Türkiye sitelerinden'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Burada henüz bir şey yok.')).toBeOnTheScreen();
     expect(screen.queryByText('Tekrar dene')).toBeNull();
   });
 
   test('a failed first load shows the message and retries', async () => {
-    await ciz('/tur/deniz', (a) => {
+    ciz('/tur/deniz', (a) => {
       a.sirala('/tur/deniz', { durum: 500, govde: { hata: 'Servis yanıt vermedi.' } });
       a.yanit('/tur/deniz', { govde: MOTOSIKLET });
     });
+    expect(await screen.findByText('Servis yanıt vermedi.')).toBeOnTheScreen();
     expect(screen.getByText('Fiyatlar')).toBeOnTheScreen();
-    expect(screen.getByText('Servis yanıt vermedi.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await act(async () => {});
-    expect(screen.getByText('Città 125')).toBeOnTheScreen();
+    expect(await screen.findByText('Città 125')).toBeOnTheScreen();
   });
 });
 
 describe('TurModelSayfasi', () => {
   test('without pictures the title leads; versions in order, then the note', async () => {
-    await ciz('/tur/motosiklet/velocci/citta-125', (a) =>
+    ciz('/tur/motosiklet/velocci/citta-125', (a) =>
       a.yanit('/tur/motosiklet/velocci/citta-125', {
         govde: {
           marka: 'Velocci',
@@ -200,7 +198,7 @@ describe('TurModelSayfasi', () => {
         },
       }),
     );
-    expect(screen.getByText('Velocci Città 125')).toBeOnTheScreen();
+    expect(await screen.findByText('Velocci Città 125')).toBeOnTheScreen();
     expect(screen.getByText('2 versiyon · resmi distribütör fiyatı')).toBeOnTheScreen();
     expect(screen.getByText('başlayan 2.700 €')).toBeOnTheScreen();
     expect(screen.getByText('Standart')).toBeOnTheScreen();
@@ -209,10 +207,10 @@ describe('TurModelSayfasi', () => {
   });
 
   test('a failed load without data offers a retry', async () => {
-    await ciz('/tur/motosiklet/velocci/yok', (a) =>
+    ciz('/tur/motosiklet/velocci/yok', (a) =>
       a.sirala('/tur/motosiklet/velocci/yok', { durum: 404, govde: { hata: 'Model bulunamadı.' } }),
     );
-    expect(screen.getByText('Model bulunamadı.')).toBeOnTheScreen();
+    expect(await screen.findByText('Model bulunamadı.')).toBeOnTheScreen();
     expect(screen.getByText('Tekrar dene')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Fiyatlar from '../../routes/fiyatlar';
 import MarkaSayfasi from '../../routes/marka/[slug]';
 import { yukariCik } from '../../shell/Ust';
-import { ekranCiz, ortamiTemizle } from '../../test/ekran';
+import { ekranCiz, ortamiTemizle, yuklensin } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';
 
 const FIYAT = {
@@ -25,7 +25,7 @@ async function ciz(hazirla: (ag: SahteFetch) => void) {
     { yol: '/fiyatlar' },
     hazirla,
   );
-  await act(async () => {});
+  await yuklensin();
   return sonuc;
 }
 
@@ -70,9 +70,8 @@ test('a brand tile opens the brand screen', async () => {
     a.yanit('/marka/belora', { govde: { marka: 'Belora', modeller: [] } });
   });
   fireEvent.press(screen.getByText('Belora'));
-  await act(async () => {});
-  expect(getPathname()).toBe('/marka/belora');
   expect(await screen.findByText('Belora fiyat listesi')).toBeOnTheScreen();
+  expect(getPathname()).toBe('/marka/belora');
   expect(ag.istekleri('/marka/belora')).toHaveLength(1);
 });
 
@@ -86,8 +85,7 @@ test('a failed load keeps the title, offers a retry, and the retry shows the cat
   expect(screen.queryByPlaceholderText('Marka ara (Renault, Togg, BYD…)')).toBeNull();
 
   fireEvent.press(screen.getByText('Tekrar dene'));
-  await act(async () => {});
-  expect(screen.getByText('Işıkara')).toBeOnTheScreen();
+  expect(await screen.findByText('Işıkara')).toBeOnTheScreen();
   expect(screen.queryByText('Tekrar dene')).toBeNull();
 });
 

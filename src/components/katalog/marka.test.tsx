@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
 import MarkaSayfasi from '../../routes/marka/[slug]';
-import { ekranCiz, ortamiTemizle } from '../../test/ekran';
+import { ekranCiz, ortamiTemizle, yerTutucu, yuklensin } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';
 
 const model = (model_slug: string, model: string, yakitlar: unknown, versiyon: number) => ({
@@ -35,13 +35,15 @@ const ARVENA = {
 
 beforeEach(() => ortamiTemizle());
 
-async function ciz(hazirla: (ag: SahteFetch) => void) {
+/** Opens the brand screen; unless its answer is held, once that answer has come. */
+async function ciz(hazirla: (ag: SahteFetch) => void, { tutuldu = false } = {}) {
   const sonuc = ekranCiz(
-    { 'marka/[slug]': MarkaSayfasi, web: () => null },
+    { 'marka/[slug]': MarkaSayfasi, web: yerTutucu('Web ekranı') },
     { yol: '/marka/arvena' },
     hazirla,
   );
-  await act(async () => {});
+  if (tutuldu) await waitFor(() => expect(sonuc.ag.istekleri('/marka/arvena')).toHaveLength(1));
+  else await yuklensin();
   return sonuc;
 }
 
@@ -113,7 +115,7 @@ test('names the models without price, each opening its page in the app', async (
   ).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Tavo'));
-  await act(async () => {});
+  expect(await screen.findByText('Web ekranı')).toBeOnTheScreen();
   expect(getPathname()).toBe('/web');
   expect(getSearchParams()).toEqual({ u: 'https://site.test/tavo/', b: 'Tavo' });
 });
@@ -121,13 +123,17 @@ test('names the models without price, each opening its page in the app', async (
 test('shares the brand page with its title, and the site before data', async () => {
   const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   let yanit: ReturnType<SahteFetch['tut']> | undefined;
-  await ciz((a) => {
-    yanit = a.tut('/marka/arvena', { govde: ARVENA });
-  });
+  await ciz(
+    (a) => {
+      yanit = a.tut('/marka/arvena', { govde: ARVENA });
+    },
+    { tutuldu: true },
+  );
   fireEvent.press(screen.getByLabelText('Paylaş'));
   expect(paylas).toHaveBeenLastCalledWith({ message: expect.stringMatching(/^http[^\n]*\/$/) });
 
-  await act(async () => yanit!.birak());
+  act(() => yanit!.birak());
+  await screen.findByText('Arvena fiyat listesi');
   fireEvent.press(screen.getByLabelText('Paylaş'));
   expect(paylas).toHaveBeenLastCalledWith({
     message: 'Arvena sıfır araç fiyat listesi\nhttps://site.test/sifir-arac-fiyat-listesi/arvena/',
@@ -158,8 +164,7 @@ test('a failed load shows the error under the plain title, and the retry loads t
   expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Tekrar dene'));
-  await act(async () => {});
-  expect(screen.getByText('Arvena fiyat listesi')).toBeOnTheScreen();
+  expect(await screen.findByText('Arvena fiyat listesi')).toBeOnTheScreen();
   expect(screen.getByText('Malia')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Hepsi' })).toBeNull();
 });

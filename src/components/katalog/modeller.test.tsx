@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
 import { SITE } from '../../data/yapilandirma';
 
 import Modeller from '../../routes/modeller';
-import { ekranCiz, ortamiTemizle } from '../../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yerTutucu, yuklensin } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';
 
 type Ek = Partial<{ en_pahali: number; kampanya: number; versiyon: number; yakitlar: string[] }>;
@@ -38,13 +38,19 @@ const ISTEK = '/modeller?en_az=1000000&en_cok=2000000&sirala=';
 
 beforeEach(() => ortamiTemizle());
 
-async function ciz(yol: string, hazirla: (ag: SahteFetch) => void) {
+/** Opens the list; unless its answer is held, once that answer has come. */
+async function ciz(yol: string, hazirla: (ag: SahteFetch) => void, { tutuldu = false } = {}) {
   const sonuc = ekranCiz(
-    { modeller: Modeller, fiyatlar: () => null, 'model/[marka]/[model]': () => null },
+    {
+      modeller: Modeller,
+      fiyatlar: yerTutucu('Fiyat listesi ekranı'),
+      'model/[marka]/[model]': yerTutucu('Model ekranı'),
+    },
     { yol },
     hazirla,
   );
-  await act(async () => {});
+  if (tutuldu) await waitFor(() => expect(sonuc.ag.istekler).not.toHaveLength(0));
+  else await yuklensin();
   return sonuc;
 }
 
@@ -85,7 +91,7 @@ test('a band shows its title, description, numbers and range, and sends only the
   paylas.mockRestore();
 
   fireEvent.press(screen.getByText('Fiyat listesi'));
-  await act(async () => {});
+  expect(await screen.findByText('Fiyat listesi ekranı')).toBeOnTheScreen();
   expect(getPathname()).toBe('/fiyatlar');
 });
 
@@ -99,8 +105,10 @@ test('a sort chip reorders in place and keeps the fuel and the view', async () =
   expect(screen.getByText('2 sonuç')).toBeOnTheScreen();
 
   fireEvent.press(cip('En pahalı')!);
-  await act(async () => {});
-  expect(ag.istekleri(`${ISTEK}pahali`)).toHaveLength(1);
+  await waitFor(() => expect(ag.istekleri(`${ISTEK}pahali`)).toHaveLength(1));
+  const satirlar = () =>
+    screen.getAllByText(/^Arvena (MEMIO|LOVO)$/).map((t) => [t.props.children].flat()[0]);
+  await waitFor(() => expect(satirlar()).toEqual(['Arvena LOVO', 'Arvena MEMIO']));
   expect(getSearchParams()).toEqual({
     en_az: '1000000',
     en_cok: '2000000',
@@ -109,10 +117,7 @@ test('a sort chip reorders in place and keeps the fuel and the view', async () =
   });
   expect(secili()).toEqual(['En pahalı', 'Elektrik']);
   expect(screen.getByLabelText('Liste görünümü').props.accessibilityState.selected).toBe(true);
-  const satirlar = screen
-    .getAllByText(/^Arvena (MEMIO|LOVO)$/)
-    .map((t) => [t.props.children].flat()[0]);
-  expect(satirlar).toEqual(['Arvena LOVO', 'Arvena MEMIO']);
+  expect(satirlar()).toEqual(['Arvena LOVO', 'Arvena MEMIO']);
 });
 
 test('fuel chips filter at once, with the plug-in label, and the numbers follow', async () => {
@@ -158,7 +163,7 @@ test('the grid and the list show the same models as cards and as rows', async ()
   expect(screen.queryByText('Belora LINEX')).toBeNull();
 
   fireEvent.press(screen.getByText('LINEX'));
-  await act(async () => {});
+  expect(await screen.findByText('Model ekranı')).toBeOnTheScreen();
   expect(getPathname()).toBe('/model/belora/linex');
 });
 
@@ -181,18 +186,21 @@ test.each([
 
 test('an answer for the previous order is dropped', async () => {
   let eski: ReturnType<SahteFetch['tut']> | undefined;
-  await ciz('/modeller', (a) => {
-    eski = a.tut('/modeller?sirala=ucuz', { govde: UCUZ });
-    a.yanit('/modeller?sirala=yeni', { govde: { modeller: [model('Zentra', 'nova', 700000)] } });
-  });
+  await ciz(
+    '/modeller',
+    (a) => {
+      eski = a.tut('/modeller?sirala=ucuz', { govde: UCUZ });
+      a.yanit('/modeller?sirala=yeni', { govde: { modeller: [model('Zentra', 'nova', 700000)] } });
+    },
+    { tutuldu: true },
+  );
   expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
 
   fireEvent.press(cip('En yeni')!);
-  await act(async () => {});
+  expect(await screen.findByText('NOVA')).toBeOnTheScreen();
+  act(() => eski!.birak());
+  await gelmez(() => screen.queryByText('MEMIO'));
   expect(screen.getByText('NOVA')).toBeOnTheScreen();
-  await act(async () => eski!.birak());
-  expect(screen.getByText('NOVA')).toBeOnTheScreen();
-  expect(screen.queryByText('MEMIO')).toBeNull();
   expect(screen.getByText('1 sonuç')).toBeOnTheScreen();
 });
 
@@ -213,7 +221,6 @@ test('a failed load keeps the header, hides the numbers and retries', async () =
   expect(screen.queryByText(/ sonuç$/)).toBeNull();
 
   fireEvent.press(screen.getByText('Tekrar dene'));
-  await act(async () => {});
-  expect(screen.getByLabelText('3 model')).toBeOnTheScreen();
+  expect(await screen.findByLabelText('3 model')).toBeOnTheScreen();
   expect(screen.queryByText('Tekrar dene')).toBeNull();
 });

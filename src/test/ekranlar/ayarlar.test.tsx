@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../../tema';
@@ -62,18 +62,12 @@ describe('settings helpers', () => {
 });
 
 describe('AyarlarSayfasi', () => {
-  let ag: SahteFetch | undefined;
-
   beforeEach(async () => {
     await ortamiTemizle();
     (Linking.openURL as jest.Mock).mockClear();
   });
 
-  afterEach(() => {
-    cleanup();
-    ag?.kaldir();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function ciz(hazirla?: (ag: SahteFetch) => void) {
     const sonuc = ekranCiz(
@@ -81,8 +75,9 @@ describe('AyarlarSayfasi', () => {
       { yol: '/ayarlar' },
       hazirla,
     );
-    ag = sonuc.ag;
-    await act(async () => {});
+    // The settings page asks for "/ayar" as it opens; its rows are drawn by then.
+    await waitFor(() => expect(sonuc.ag.istekleri('/ayar')).not.toHaveLength(0));
+    await screen.findByText('Güncellemeleri denetle');
     return sonuc;
   }
 
@@ -133,6 +128,7 @@ describe('AyarlarSayfasi', () => {
 
   test('lists the site pages of "/ayar" first and opens one', async () => {
     const sonuc = await ciz((a) => a.yanit('/ayar', { govde: AYAR }));
+    expect(await screen.findByText('Künye')).toBeOnTheScreen();
     expect(satirlar()).toEqual([
       'Künye',
       'İletişim',
@@ -159,6 +155,7 @@ describe('AyarlarSayfasi', () => {
 
   test("Instagram takes the service's address, and the e-mail row opens a mail", async () => {
     await ciz((a) => a.yanit('/ayar', { govde: AYAR }));
+    await screen.findByText('Künye');
     await act(async () => fireEvent.press(screen.getByText('Instagram hesabımız')));
     expect(Linking.openURL).toHaveBeenLastCalledWith('https://www.instagram.com/kuvolta.haber');
     await act(async () => fireEvent.press(screen.getByText('Bize yazın: iletisim@kuvolta.com')));
@@ -181,8 +178,8 @@ describe('AyarlarSayfasi', () => {
   ])('the manual check with %s alerts', async (_, yanit, baslik) => {
     const uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await ciz((a) => a.yanit('/surum', yanit));
-    await act(async () => fireEvent.press(screen.getByText('Güncellemeleri denetle')));
-    expect(uyari).toHaveBeenCalledWith(baslik, expect.any(String));
+    fireEvent.press(screen.getByText('Güncellemeleri denetle'));
+    await waitFor(() => expect(uyari).toHaveBeenCalledWith(baslik, expect.any(String)));
   });
 
   test('closes with the installed version and the site host', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __bellegiTemizle, getir } from '../../data/api';
 import { sayfaYolu } from '../../data/kaynaklar/site';
@@ -23,14 +23,10 @@ let ag: SahteFetch | undefined;
 
 beforeEach(() => ortamiTemizle());
 
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
-
+/** Opens the page once it has asked for its record. */
 async function ciz(yol: string, hazirla?: (ag: SahteFetch) => void) {
   ag = ekranCiz({ 'sayfa/[slug]': DuzSayfa }, { yol }, hazirla).ag;
-  await act(async () => {});
+  await waitFor(() => expect(ag!.istekleri(yol)).not.toHaveLength(0));
 }
 
 test.each([
@@ -52,8 +48,8 @@ describe('DuzSayfa', () => {
       birak = () => t.birak({ govde: KUNYE });
     });
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    await act(async () => birak?.());
-    expect(screen.getByText('Künye')).toBeOnTheScreen();
+    act(() => birak?.());
+    expect(await screen.findByText('Künye')).toBeOnTheScreen();
     expect(screen.getByText('<p>Yayın yönetmeni</p> @17')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
@@ -61,22 +57,22 @@ describe('DuzSayfa', () => {
   test('follows the chosen text size', async () => {
     await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema: 'sistem', yaziBoyutu: 4 }));
     await ciz('/sayfa/kunye', (a) => a.yanit('/sayfa/kunye', { govde: KUNYE }));
-    expect(screen.getByText('<p>Yayın yönetmeni</p> @21')).toBeOnTheScreen();
+    expect(await screen.findByText('<p>Yayın yönetmeni</p> @21')).toBeOnTheScreen();
   });
 
   test('a failed first load offers a retry that loads the page', async () => {
     await ciz('/sayfa/kunye', (a) =>
       a.sirala('/sayfa/kunye', { durum: 404, govde: { hata: 'Sayfa bulunamadı.' } }),
     );
-    expect(screen.getByText('Sayfa bulunamadı.')).toBeOnTheScreen();
+    expect(await screen.findByText('Sayfa bulunamadı.')).toBeOnTheScreen();
     ag!.yanit('/sayfa/kunye', { govde: KUNYE });
-    await act(async () => fireEvent.press(screen.getByText('Tekrar dene')));
-    expect(screen.getByText('Künye')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(await screen.findByText('Künye')).toBeOnTheScreen();
   });
 
   test('mistyped fields render as empty', async () => {
     await ciz('/sayfa/kunye', (a) => a.yanit('/sayfa/kunye', { govde: { baslik: 7, html: null } }));
-    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(await screen.findByText('7')).toBeOnTheScreen();
     expect(screen.getByText(' @17')).toBeOnTheScreen();
   });
 
@@ -90,7 +86,7 @@ describe('DuzSayfa', () => {
     __bellegiTemizle();
 
     await ciz('/sayfa/kunye');
-    expect(screen.getByText('<p>Yayın yönetmeni</p> @17')).toBeOnTheScreen();
+    expect(await screen.findByText('<p>Yayın yönetmeni</p> @17')).toBeOnTheScreen();
     expect(ag!.istekleri('/sayfa/kunye').length).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,10 @@
-import { act, cleanup, screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GUNCELLEMELER } from '../../content/guncellemeler';
 import { Marka } from '../../tema';
 import { kuruluSurum, yenilikListesi } from '../../data/yenilikler';
-import { ekranCiz, ortamiTemizle } from '../../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';
 import GuncellemelerSayfasi from '../../routes/guncellemeler';
 
@@ -63,29 +63,31 @@ describe('yenilikListesi', () => {
 });
 
 describe('GuncellemelerSayfasi', () => {
-  let ag: SahteFetch | undefined;
-
   beforeEach(async () => {
     kurulu.ad = '1.0.0';
     await ortamiTemizle();
   });
 
-  afterEach(() => {
-    cleanup();
-    ag?.kaldir();
-  });
-
+  /** Opens the page once it has asked the service for its list. */
   async function ciz(hazirla?: (ag: SahteFetch) => void) {
-    ag = ekranCiz({ guncellemeler: GuncellemelerSayfasi }, { yol: '/guncellemeler' }, hazirla).ag;
-    await act(async () => {});
+    const { ag } = ekranCiz(
+      { guncellemeler: GuncellemelerSayfasi },
+      { yol: '/guncellemeler' },
+      hazirla,
+    );
+    await waitFor(() => expect(ag.istekleri('/yenilikler')).not.toHaveLength(0));
   }
+
+  const yerlesik = () => screen.queryByText('Kuvolta uygulaması yayında');
 
   const kart = (surum: string) => screen.getByLabelText(`Sürüm ${surum}`);
   const kenar = (surum: string) => StyleSheet.flatten(kart(surum).props.style).borderColor;
 
   test('offline on a first launch shows the built-in list and marks the installed version', async () => {
     await ciz();
-    expect(screen.getByText('Kuvolta uygulaması yayında')).toBeOnTheScreen();
+    expect(await screen.findByText('Kuvolta uygulaması yayında')).toBeOnTheScreen();
+    // The failed request changes nothing.
+    await gelmez(() => !yerlesik());
     expect(screen.getByText('Model sayfaları baştan yapıldı')).toBeOnTheScreen();
     expect(within(kart('1.0.0')).getByText('Kullandığın sürüm')).toBeOnTheScreen();
     expect(within(kart('1.1.0')).queryByText('Kullandığın sürüm')).toBeNull();
@@ -95,21 +97,23 @@ describe('GuncellemelerSayfasi', () => {
 
   test('an empty list from the service keeps the built-in one', async () => {
     await ciz((a) => a.yanit('/yenilikler', { govde: { liste: [] } }));
-    expect(screen.getByText('Kuvolta uygulaması yayında')).toBeOnTheScreen();
+    expect(await screen.findByText('Kuvolta uygulaması yayında')).toBeOnTheScreen();
+    await gelmez(() => !yerlesik());
     expect(screen.getAllByText('Kullandığın sürüm')).toHaveLength(1);
   });
 
   test("the service's list replaces the built-in one", async () => {
     await ciz((a) => a.yanit('/yenilikler', { govde: SERVIS_LISTESI }));
-    expect(screen.getByText('Yeni garaj')).toBeOnTheScreen();
+    expect(await screen.findByText('Yeni garaj')).toBeOnTheScreen();
     expect(screen.getByText('7')).toBeOnTheScreen();
-    expect(screen.queryByText('Kuvolta uygulaması yayında')).toBeNull();
+    expect(yerlesik()).toBeNull();
     expect(within(kart('1.0.0')).getByText('Kullandığın sürüm')).toBeOnTheScreen();
   });
 
   test('a version no entry names shows no badge and no green border', async () => {
     kurulu.ad = '0.9.0';
     await ciz((a) => a.yanit('/yenilikler', { govde: SERVIS_LISTESI }));
+    await screen.findByText('Yeni garaj');
     expect(screen.queryByText('Kullandığın sürüm')).toBeNull();
     expect([kenar('2.0.0'), kenar('1.0.0')]).not.toContain(Marka.yesilKoyu);
   });
@@ -117,6 +121,7 @@ describe('GuncellemelerSayfasi', () => {
   test('without a platform version name the newest entry counts as installed', async () => {
     kurulu.ad = null;
     await ciz((a) => a.yanit('/yenilikler', { govde: SERVIS_LISTESI }));
+    await screen.findByText('Yeni garaj');
     expect(within(kart('2.0.0')).getByText('Kullandığın sürüm')).toBeOnTheScreen();
     expect(within(kart('1.0.0')).queryByText('Kullandığın sürüm')).toBeNull();
   });

@@ -1,12 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
-import { ekranCiz, ortamiTemizle } from '../../test/ekran';
-import type { SahteFetch } from '../../test/sahteFetch';
+import { ekranCiz, gelmez, ortamiTemizle } from '../../test/ekran';
 import WebSayfasi from '../../routes/web';
-
-let ag: SahteFetch | undefined;
 
 beforeEach(async () => {
   await ortamiTemizle();
@@ -14,15 +11,15 @@ beforeEach(async () => {
   (startActivityAsync as jest.Mock).mockClear();
 });
 
-afterEach(() => {
-  cleanup();
-  ag?.kaldir();
-});
-
 async function ciz(yol: string) {
-  ag = ekranCiz({ web: WebSayfasi }, { yol }).ag;
-  await act(async () => {});
+  ekranCiz({ web: WebSayfasi }, { yol });
+  await screen.findByLabelText('Web sayfası');
 }
+
+/** Whether anything was handed to the phone (the browser, another app). */
+const disariGitti = () =>
+  (Linking.openURL as jest.Mock).mock.calls.length +
+  (startActivityAsync as jest.Mock).mock.calls.length;
 
 const gorunum = () => screen.getByLabelText('Web sayfası');
 const adres = () => gorunum().props.source.uri;
@@ -72,9 +69,7 @@ describe('WebSayfasi', () => {
     ])('%s stays in the view', async (url) => {
       await ciz(sorgu({ u: 'https://kuvolta.com/a/' }));
       expect(gez(url)).toBe(true);
-      await act(async () => {});
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(startActivityAsync).not.toHaveBeenCalled();
+      await gelmez(disariGitti);
     });
 
     test.each([
@@ -85,17 +80,17 @@ describe('WebSayfasi', () => {
     ])('%s leaves for the phone', async (url) => {
       await ciz(sorgu({ u: 'https://kuvolta.com/a/' }));
       expect(gez(url)).toBe(false);
-      await act(async () => {});
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
     });
 
     test('a messenger link goes to its app first', async () => {
       await ciz(sorgu({ u: 'https://kuvolta.com/a/' }));
       expect(gez('https://t.me/kuvolta_haber')).toBe(false);
-      await act(async () => {});
-      expect(startActivityAsync).toHaveBeenCalledWith(
-        'android.intent.action.VIEW',
-        expect.objectContaining({ data: 'https://t.me/kuvolta_haber' }),
+      await waitFor(() =>
+        expect(startActivityAsync).toHaveBeenCalledWith(
+          'android.intent.action.VIEW',
+          expect.objectContaining({ data: 'https://t.me/kuvolta_haber' }),
+        ),
       );
     });
 
@@ -103,8 +98,7 @@ describe('WebSayfasi', () => {
       await ciz(sorgu({ u: 'https://example.net/fiyatsiz-model/' }));
       expect(gez('https://example.net/fiyatsiz-model/?uygulama=1')).toBe(true);
       expect(gez('https://video.example.org/embed/1', false)).toBe(true);
-      await act(async () => {});
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      await gelmez(disariGitti);
     });
   });
 });
