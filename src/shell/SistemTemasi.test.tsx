@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
@@ -48,9 +48,8 @@ describe('SistemTemasi', () => {
           <SistemTemasi />
         </AyarSaglayici>,
       );
-      await act(async () => {});
-
-      expect(ayarla).toHaveBeenLastCalledWith(sema);
+      // The stored theme arrives after the first frame; wait until it has been applied.
+      await waitFor(() => expect(ayarla).toHaveBeenLastCalledWith(sema));
       expect(cubuk.mock.lastCall?.[0]).toEqual({ style: dugmeler });
       expect(zemin).toHaveBeenLastCalledWith(renk);
     },
