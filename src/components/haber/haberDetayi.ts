@@ -4,7 +4,7 @@
 import { liste, metin, nesne, sayiOku } from '../../data/alan';
 import { YAZI_BOYLARI, yuvarla } from '../../tema';
 import { tl } from '../../data/bicim';
-import type { Haber, Kategori, TeknikSatir } from '../../data/kayitlar';
+import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kayitlar';
 import type { KayitliHaber } from '../../data/listeler';
 import { sorguEkle, yolKur } from '../../data/yol';
 import { haberKimligi } from './haberGorunumu';
@@ -43,27 +43,20 @@ export function boyutAdimlari(yaziBoyutu: number) {
 }
 
 /** An article as the screen draws it, every field read defensively. */
-export type HaberDetayGorunumu = {
-  /** The whole-number id, or null when the record has none usable. */
-  id: number | null;
-  baslik: string;
-  ozet: string;
-  gorsel: string;
-  kucuk: string;
-  tarih: string;
-  kategori: Kategori;
-  yazar: string;
-  url: string;
-  kapak: string;
-  kapakAlt: string;
-  model: Record<string, unknown> | null;
-  html: string;
-  etiketler: string[];
-  /** Technical rows with a list key that stays unique when a name repeats. */
-  teknik: (TeknikSatir & { anahtar: string })[];
-  /** Related articles with a list key that stays unique for missing or repeated ids. */
-  benzer: { h: Haber; anahtar: string }[];
-};
+export type HaberDetayGorunumu = Pick<
+  HaberDetayi,
+  'baslik' | 'ozet' | 'gorsel' | 'kucuk' | 'tarih' | 'kategori' | 'yazar' | 'url' | 'kapak'
+> &
+  Pick<HaberDetayi, 'html' | 'etiketler'> & {
+    /** The whole-number id, or null when the record has none usable. */
+    id: number | null;
+    kapakAlt: string;
+    model: Record<string, unknown> | null;
+    /** Technical rows with a list key that stays unique when a name repeats. */
+    teknik: (TeknikSatir & { anahtar: string })[];
+    /** Related articles with a list key that stays unique for missing or repeated ids. */
+    benzer: { h: Haber; anahtar: string }[];
+  };
 
 /** Keys unique among siblings: the natural key, suffixed by the position when it repeats. */
 function tekilAnahtarlar(anahtarlar: string[]): string[] {
