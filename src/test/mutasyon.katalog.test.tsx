@@ -2,4 +2,4 @@
 import { mutasyonSuiti } from './mutasyonSuiti';
 import { UCLAR } from './mutasyonUclari';
 
-mutasyonSuiti(UCLAR.slice(4, 10));
+mutasyonSuiti(UCLAR.slice(4, 7));
