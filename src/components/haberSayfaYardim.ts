@@ -3,7 +3,7 @@
 
 import { liste, metin, nesne, sayiOku } from '../data/alan';
 import { YAZI_BOYLARI, yuvarla } from '../tema';
-import { tl } from '../data/bicim';
+import { ekli, tl } from '../data/bicim';
 import type { Haber, Kategori, TeknikSatir } from '../data/kayitlar';
 import type { KayitliHaber } from '../data/listeler';
 import { sorguEkle, yolKur } from '../data/yol';
@@ -165,7 +165,7 @@ export function fiyatKutusuMetinleri(m: Record<string, unknown>): FiyatKutusuMet
   const versiyon = sayiOku(m.versiyon);
   return {
     ust: ad ? `${ad} · güncel fiyat` : 'Güncel fiyat',
-    fiyat: enUcuz !== null && enUcuz > 0 ? `${tl(enUcuz)}'den başlıyor` : '—',
+    fiyat: enUcuz !== null && enUcuz > 0 ? `${ekli(tl(enUcuz), 'ayrilma')} başlıyor` : '—',
     alt:
       versiyon !== null && versiyon > 0
         ? `${versiyon} versiyonun fiyatı ve ÖTV dökümü ›`

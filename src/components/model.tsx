@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
-import { goreli, tl, tlKisa } from '../data/bicim';
+import { goreli, sayiEki, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
 import { modelYolu } from '../data/kaynaklar/model';
 import { ResimliSatir } from './ResimliSatir';
@@ -73,6 +73,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
   const gorsel = metin(kayit.gorsel);
   const yil = yilRozeti(kayit.yil);
   const versiyon = adetYaz(kayit.versiyon);
+  const fiyat = tlKisa(sayiOku(kayit.en_ucuz));
 
   return (
     <Pressable
@@ -112,10 +113,10 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
           {metin(kayit.model)}
         </Yazi>
         <Yazi style={s.kartFiyat} renk="yazi" numberOfLines={1}>
-          {tlKisa(sayiOku(kayit.en_ucuz))}
+          {fiyat}
         </Yazi>
         <Yazi tur="aciklama" renk="yaziSoluk">
-          {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
+          {`${sayiEki(fiyat, 'ayrilma')} başlayan${versiyon ? ` · ${versiyon} versiyon` : ''}`}
         </Yazi>
       </View>
     </Pressable>

@@ -68,9 +68,9 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
         <View style={[s.alan, { borderColor: renk.cizgi }]}>
           <TextInput
             value={girdi.tutar}
-            onChangeText={(t) => degistir({ tutar: tutarYaz(t) })}
+            onChangeText={(t) => degistir({ tutar: tutarYaz(t, girdi.tutar) })}
             onSubmitEditing={gonder}
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
             returnKeyType="done"
             placeholder="1.850.000"
             placeholderTextColor={renk.yaziSoluk}

@@ -51,7 +51,7 @@ import {
 } from '../../../components/modelSayfaYardim';
 import { liste, metin, nesne, sayiOku, varMi } from '../../../data/alan';
 import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../../tema';
-import { tl, tlKisa } from '../../../data/bicim';
+import { ekli, sayiEki, tl, tlKisa } from '../../../data/bicim';
 import type {
   GaleriGorseli,
   Haber,
@@ -306,9 +306,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
       <View style={s.fiyatSatiri}>
         <Yazi style={s.buyukFiyat} renk="yazi">
           {tl(sayiOku(m.liste))}
-        </Yazi>
-        <Yazi style={s.den} renk="yaziIkincil">
-          {"'den"}
+          <Yazi style={s.den} renk="yaziIkincil">
+            {sayiEki(tl(sayiOku(m.liste)), 'ayrilma')}
+          </Yazi>
         </Yazi>
         {yil ? (
           <View style={s.yilRozeti}>
@@ -324,7 +324,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
       {varMi(m.kampanyali) ? (
         <Yazi style={[s.kartSatir, s.kampanyaSatiri]} renk="vurgu">
           <Text style={s.kampanyaRozeti}> KAMPANYALI </Text>
-          {` ${tl(sayiOku(m.en_ucuz))}'den`}
+          {` ${ekli(tl(sayiOku(m.en_ucuz)), 'ayrilma')}`}
         </Yazi>
       ) : null}
       <Pressable
@@ -512,7 +512,7 @@ const s = StyleSheet.create({
   etiket: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 1 },
   fiyatSatiri: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 6 },
   buyukFiyat: { fontSize: YaziBoyu.tutar, fontWeight: Agirlik.siyah, letterSpacing: -0.5 },
-  den: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.yariKalin, marginBottom: 4 },
+  den: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.yariKalin, letterSpacing: 0 },
   yilRozeti: {
     marginBottom: 6,
     paddingHorizontal: 6,
