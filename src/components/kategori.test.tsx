@@ -6,7 +6,8 @@ import { SITE } from '../data/yapilandirma';
 import KategoriSayfasi from '../routes/kategori/[slug]';
 import Kaydedilenler from '../routes/kaydedilenler';
 import { ekranCiz, ortamiTemizle } from '../test/ekran';
-import type { SahteFetch } from '../test/sahteFetch';
+import { getir } from '../data/api';
+import { sahteFetchKur, type SahteFetch } from '../test/sahteFetch';
 
 const haber = (id: number) => ({
   id,
@@ -69,6 +70,30 @@ describe('KategoriSayfasi', () => {
     fireEvent.press(screen.getByLabelText('Paylaş'));
     expect(paylas).toHaveBeenCalledWith({ message: `${SITE}/piyasa/` });
     paylas.mockRestore();
+  });
+
+  test('until its first page comes, the title card holds a placeholder, not a blank', async () => {
+    let ilk: ReturnType<SahteFetch['tut']> | undefined;
+    await ciz('/kategori/piyasa', (a) => {
+      ilk = a.tut('/kategori/piyasa?sayfa=1', { govde: sayfa([1]) });
+    });
+    expect(screen.getByLabelText('Başlık yükleniyor')).toBeOnTheScreen();
+    await act(async () => ilk!.birak());
+    expect(await screen.findByRole('header', { name: 'Piyasa' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
+  });
+
+  test('the home feed in memory names the category while its page loads and after it fails', async () => {
+    const onceki = sahteFetchKur();
+    onceki.yanit('/ana', { govde: { kategoriler: [{ slug: 'piyasa', ad: 'Piyasa' }] } });
+    await getir('/ana');
+    onceki.kaldir();
+
+    await ciz('/kategori/piyasa');
+    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Piyasa' })).toBeOnTheScreen();
+    expect(screen.getByText('Piyasa haberleri')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
   });
 
   test.each<[string, number, boolean]>([
