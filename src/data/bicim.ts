@@ -312,6 +312,11 @@ export function yuzdeYaz(oran: Tutar): string {
   return `${isaret}%${yazi.replace('.', ',')}`;
 }
 
+/** The text with no-break spaces, so that a wrapping line never parts an amount or a date. */
+export function bolunmez(metin: Metin): string {
+  return yazi(metin).replace(/ /g, '\u00a0');
+}
+
 // ---------------------------------------------------------------------------------------------
 // Suffixes after a number
 

@@ -19,7 +19,7 @@ import {
   HaberKarti,
   HaberSatiri,
   Iskelet,
-  useAltBosluk,
+  useFabliAltBosluk,
   Yenileme,
 } from '../../../components/ortak';
 import { Izgara, ModelKarti } from '../../../components/model';
@@ -71,7 +71,7 @@ const NOTLAR =
 
 export default function ModelSayfasi() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const { marka, model } = useLocalSearchParams<{ marka: string; model: string }>();
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useModel(marka, model);
   const garaj = useGaraj();
