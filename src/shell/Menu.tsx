@@ -333,10 +333,11 @@ const stiller = StyleSheet.create({
   kare: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   sagCizgi: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: CIZGI },
   altCizgi: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CIZGI },
-  // A label too wide for its square wraps to a second line instead of being cut.
+  // A label too wide for its square wraps to a second line instead of being cut; one long
+  // word ("Kaydedilenler") fits a square of a 360 wide phone at this step.
   kareYazisi: {
     color: '#fff',
-    fontSize: YaziBoyu.etiketBuyuk,
+    fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.yariKalin,
     textAlign: 'center',
   },

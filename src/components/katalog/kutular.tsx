@@ -42,7 +42,8 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
       <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={1}>
         {metin(kayit.marka)}
       </Yazi>
-      <Yazi style={s.markaAlt} renk="yaziSoluk" numberOfLines={1}>
+      {/* Breaks after the "·" on a narrow tile; the figures never part from their units. */}
+      <Yazi style={s.markaAlt} renk="yaziSoluk">
         {markaAltYazi(kayit)}
       </Yazi>
     </Pressable>
