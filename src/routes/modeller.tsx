@@ -85,6 +85,7 @@ export default function Modeller() {
         // A new key rebuilds the list, so a switch of view starts again from the top.
         key={gorunum}
         ref={liste}
+        testID="modeller-listesi"
         data={gosterilen}
         keyExtractor={anahtarUret(gosterilen, modelKimligi)}
         numColumns={izgara ? 2 : 1}
