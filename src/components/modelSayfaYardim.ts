@@ -104,7 +104,7 @@ export function bolumler(m: Kayit): BolumTanimi[] {
       anahtar: 'rakip',
       hap: 'Rakipler',
       baslik: 'Benzer fiyatlı modeller',
-      aciklama: `Başlangıç liste fiyatı ${tl(sayiOku(m.liste))}'nin %15 altı ve üstü arasındaki başka markaların modelleri.`,
+      aciklama: `Başlangıç liste fiyatı ${ekli(tl(sayiOku(m.liste)), 'ilgi')} %15 altı ve üstü arasındaki başka markaların modelleri.`,
     });
   }
   if (inceleme || yazilar.length > 0) {

@@ -295,6 +295,16 @@ describe('sayiEki: the ending follows the figure as it is read aloud', () => {
     ]);
   });
 
+  test.each([
+    ['1.339.000 TL', "'nin"],
+    ['45.000 €', "'nun"],
+    ['%40', "'ın"],
+    ['%3', "'ün"],
+    ['%6', "'nın"],
+  ])('genitive after %s is %s', (yazi, ek) => {
+    expect(sayiEki(yazi, 'ilgi')).toBe(ek);
+  });
+
   test('ekli writes the figure and its ending together', () => {
     expect(ekli('%33', 'iyelik')).toBe("%33'ü");
     expect(ekli(tl(1067000), 'ayrilma')).toBe("1.067.000 TL'den");

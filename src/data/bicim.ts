@@ -323,9 +323,9 @@ export function bolunmez(metin: Metin): string {
 /**
  * The case endings written after a figure with an apostrophe: `iyelik` the possessive
  * ("%33'ü vergi"), `ayrilma` the ablative ("900.000 TL'den"), `yonelme` the dative
- * ("650.000 TL'ye kadar").
+ * ("650.000 TL'ye kadar"), `ilgi` the genitive ("1.339.000 TL'nin").
  */
-export type SayiEki = 'iyelik' | 'ayrilma' | 'yonelme';
+export type SayiEki = 'iyelik' | 'ayrilma' | 'yonelme' | 'ilgi';
 
 const BIRLER = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
 const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
@@ -374,10 +374,9 @@ export function sayiEki(deger: Metin, ek: SayiEki): string {
   const unluyleBiter = UNLULER.includes(sonHarf);
   const kalin = 'aıou'.includes(unlu);
   const genis = kalin ? 'a' : 'e';
-  if (ek === 'iyelik') {
-    const dort = kalin ? ('ou'.includes(unlu) ? 'u' : 'ı') : 'öü'.includes(unlu) ? 'ü' : 'i';
-    return `'${unluyleBiter ? 's' : ''}${dort}`;
-  }
+  const dort = kalin ? ('ou'.includes(unlu) ? 'u' : 'ı') : 'öü'.includes(unlu) ? 'ü' : 'i';
+  if (ek === 'iyelik') return `'${unluyleBiter ? 's' : ''}${dort}`;
+  if (ek === 'ilgi') return `'${unluyleBiter ? 'n' : ''}${dort}n`;
   if (ek === 'yonelme') return `'${unluyleBiter ? 'y' : ''}${genis}`;
   return `'${SERT.includes(sonHarf) ? 't' : 'd'}${genis}n`;
 }
