@@ -124,7 +124,7 @@ test.describe('çevrimdışı', () => {
       await page.getByLabel('Tutar', { exact: true }).fill('1850000');
       await page.getByRole('button', { name: 'Hesapla', exact: true }).dispatchEvent('click');
       await expect(gorunen(page, BAGLANTI_YOK)).toBeVisible();
-      await expect(gorunen(page, /paranın %\d+'i vergi/)).toHaveCount(0);
+      await expect(gorunen(page, /paranın %\d+'s?[ıiuü] vergi/)).toHaveCount(0);
     });
 
     await test.step('screens without a copy say so and offer a retry', async () => {

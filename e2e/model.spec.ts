@@ -50,7 +50,7 @@ test.describe('model', () => {
     await expect(page.getByText('Vergisiz fiyat (matrah)')).toHaveCount(0);
     await kart.click();
     await expect(page.getByText('Vergisiz fiyat (matrah)')).toBeVisible();
-    await expect(page.getByText(/^Fiyatın %\d+'i vergi\.$/)).toBeVisible();
+    await expect(page.getByText(/^Fiyatın %\d+'s?[ıiuü] vergi\.$/)).toBeVisible();
     await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
   });
 

@@ -44,7 +44,7 @@ test.describe('otv', () => {
     await expect(tutar).toHaveValue('1.850.000');
     await istekleriSil(page);
     await hesapla();
-    await expect(page.getByText("Ödediğiniz paranın %52'i vergi.", { exact: true })).toBeVisible();
+    await expect(page.getByText("Ödediğiniz paranın %52'si vergi.", { exact: true })).toBeVisible();
     await expect(page.getByText(GECERSIZ, { exact: true })).toHaveCount(0);
     expect(await hesapIstekleri(page)).toEqual(['/otv/hesap?tutar=1850000&sinif=b1400&yon=fiyat']);
 

@@ -1,4 +1,4 @@
-// Writes screenshots of the main screens, light and dark, at a phone's size into docs/ekranlar/.
+// Writes screenshots of the main screens, light and dark, at two phone sizes into docs/ekranlar/.
 // Usage: node scripts/ekranlar.mjs   (builds the web app against the demo service on its own ports)
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -14,6 +14,11 @@ const SERVIS_PORT = 18887;
 const WEB_PORT = 18881;
 const DIST = 'dist-ekranlar';
 const CIKTI = path.join(kok, 'docs/ekranlar');
+// A small and a common phone; the file names carry the width.
+const BOYUTLAR = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+];
 
 const EKRANLAR = [
   ['ana', '/'],
@@ -39,6 +44,8 @@ async function bekle(url, sure = 30000) {
   throw new Error(`${url} açılmadı`);
 }
 
+// Android draws with Roboto: install it when missing so that text widths match the phone's.
+execFileSync('bash', ['scripts/roboto.sh'], { cwd: kok, stdio: 'inherit' });
 execFileSync('bash', ['scripts/web-derle.sh', DIST, String(SERVIS_PORT)], {
   cwd: kok,
   stdio: 'inherit',
@@ -74,26 +81,27 @@ try {
       process.env.CHROMIUM ?? execFileSync('bash', ['scripts/chromium.sh']).toString().trim(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  for (const tema of ['light', 'dark']) {
-    const sayfa = await tarayici.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      colorScheme: tema,
-      locale: 'tr-TR',
-      timezoneId: 'Europe/Istanbul',
-    });
-    for (const [ad, yol] of EKRANLAR) {
-      await sayfa.goto(`http://localhost:${WEB_PORT}${yol ?? adresler[ad]}`);
-      await sayfa.getByLabel('Kuvolta ana sayfa').last().waitFor();
-      if (ad === 'menu') await sayfa.getByLabel('Menüyü aç').last().click();
-      // Let images and data settle: wait until the network has been quiet for a moment.
-      await sayfa.waitForLoadState('networkidle');
-      await sayfa.screenshot({
-        path: path.join(CIKTI, `${ad}-${tema === 'light' ? 'acik' : 'koyu'}.png`),
+  for (const boyut of BOYUTLAR)
+    for (const tema of ['light', 'dark']) {
+      const sayfa = await tarayici.newPage({
+        viewport: boyut,
+        deviceScaleFactor: 1,
+        colorScheme: tema,
+        locale: 'tr-TR',
+        timezoneId: 'Europe/Istanbul',
       });
+      for (const [ad, yol] of EKRANLAR) {
+        await sayfa.goto(`http://localhost:${WEB_PORT}${yol ?? adresler[ad]}`);
+        await sayfa.getByLabel('Kuvolta ana sayfa').last().waitFor();
+        if (ad === 'menu') await sayfa.getByLabel('Menüyü aç').last().click();
+        // Let images and data settle: wait until the network has been quiet for a moment.
+        await sayfa.waitForLoadState('networkidle');
+        await sayfa.screenshot({
+          path: path.join(CIKTI, `${ad}-${boyut.width}-${tema === 'light' ? 'acik' : 'koyu'}.png`),
+        });
+      }
+      await sayfa.close();
     }
-    await sayfa.close();
-  }
   await tarayici.close();
   console.log(`Ekran görüntüleri: ${CIKTI}`);
 } finally {

@@ -13,6 +13,9 @@ adim "Chromium"
 CHROMIUM=$(bash scripts/chromium.sh)
 export CHROMIUM
 echo "$CHROMIUM"
+adim "Roboto"
+# Android draws with Roboto; with it the browser's text widths match the phone's.
+bash scripts/roboto.sh
 
 adim "Lint"
 # Every file under src/routes becomes a screen of the app, tests included.

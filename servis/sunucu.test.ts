@@ -144,6 +144,11 @@ describe('errors', () => {
     ['/modeller?kampanya=belki', 400, 'kampanya için 1 ya da 0 yazın.'],
     ['/otv/hesap?tutar=99999&sinif=b1400&yon=fiyat', 400, 'Tutar en az 100.000 TL olmalı.'],
     ['/otv/hesap?tutar=1.850.000&sinif=b1400&yon=fiyat', 400, 'Tutar yalnız rakamlardan oluşmalı.'],
+    [
+      '/otv/hesap?tutar=1850000,50&sinif=b1400&yon=fiyat',
+      400,
+      'Tutar yalnız rakamlardan oluşmalı.',
+    ],
     ['/otv/hesap?tutar=1850000&sinif=b9999&yon=fiyat', 400, 'Bilinmeyen motor ve yakıt sınıfı.'],
     ['/otv/hesap?tutar=1850000&sinif=b1400&yon=ters', 400, 'Yön "fiyat" ya da "matrah" olmalı.'],
   ])('%s → %d', async (yol, durum, metin) => {
@@ -370,6 +375,11 @@ describe('tax calculation', () => {
     [
       'tutar=1850000&sinif=b1400&yon=fiyat',
       { oran: 75, matrah: 880_952, otv: 660_714, kdv: 308_334, fiyat: 1_850_000 },
+    ],
+    // Kuruş after a decimal point count.
+    [
+      'tutar=1000000.5&sinif=b1400&yon=matrah',
+      { oran: 80, matrah: 1_000_000.5, otv: 800_000, kdv: 360_000, fiyat: 2_160_000.5 },
     ],
     [
       'tutar=1000000&sinif=b1400&yon=matrah',

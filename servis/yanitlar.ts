@@ -257,7 +257,9 @@ const otv = (): OtvVerisi => ({
 function otvHesap(sorgu: URLSearchParams): Yanit {
   const tutarMetni = sorgu.get('tutar');
   if (!tutarMetni) return hata(400, 'Tutar yazın.');
-  if (!/^\d+$/.test(tutarMetni)) return hata(400, 'Tutar yalnız rakamlardan oluşmalı.');
+  // Whole lira, or lira and kuruş after a decimal point.
+  if (!/^\d+(?:\.\d{1,2})?$/.test(tutarMetni))
+    return hata(400, 'Tutar yalnız rakamlardan oluşmalı.');
   const tutar = Number(tutarMetni);
   if (tutar < EN_AZ_TUTAR) return hata(400, `Tutar en az ${binlik(EN_AZ_TUTAR)} TL olmalı.`);
   if (tutar > EN_COK_TUTAR) return hata(400, 'Tutar çok büyük.');

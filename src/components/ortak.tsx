@@ -34,13 +34,26 @@ import {
   type RenkSeti,
 } from '../tema';
 import { SITE } from '../data/yapilandirma';
-import { buyukHarf, goreli } from '../data/bicim';
+import { bolunmez, buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haber/haberGorunumu';
 
 /** Bottom inset for scrolling content, so the last item clears the floating tab bar. */
 export function useAltBosluk(): number {
   return ALT_BAR_YUKSEKLIK + useSafeAreaInsets().bottom + 28;
+}
+
+const FAB_BOYU = 54;
+const FAB_ARASI = 12;
+/** How far the floating buttons sit below the end of a plain screen's content. */
+const FAB_INISI = 8;
+
+/**
+ * The bottom inset of a scrolling screen that shows the two floating buttons: at full scroll
+ * its last content ends above them, not under them.
+ */
+export function useFabliAltBosluk(): number {
+  return useAltBosluk() - FAB_INISI + 2 * FAB_BOYU + 2 * FAB_ARASI;
 }
 
 /** Pushes the article screen; an unusable id goes nowhere. */
@@ -70,6 +83,21 @@ export function SayfaBasligi({ yazi, alt, sag }: SayfaBasligiOzellik) {
           {altYazi}
         </Yazi>
       ) : null}
+      <View style={s.sayfaBasligiCizgi} />
+    </View>
+  );
+}
+
+/** The page title's card while its title is not known yet: placeholders for both lines. */
+export function BaslikIskeleti() {
+  const renk = useRenk();
+  return (
+    <View
+      style={[s.sayfaBasligi, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
+      accessibilityLabel="Başlık yükleniyor"
+    >
+      <Iskelet style={s.baslikIskeleti} />
+      <Iskelet style={s.altBaslikIskeleti} />
       <View style={s.sayfaBasligiCizgi} />
     </View>
   );
@@ -242,13 +270,14 @@ export function HaberSatiri({ h }: { h: Haber }) {
         <Yazi style={s.satirBaslik} renk="yazi" numberOfLines={3}>
           {v.baslik}
         </Yazi>
-        <Yazi tur="dipnot" renk="yaziSoluk" numberOfLines={1}>
+        {/* A narrow row wraps the date to a line of its own rather than cutting it. */}
+        <Yazi tur="dipnot" renk="yaziSoluk">
           {v.kategori ? (
             <Yazi style={s.metaKategori} renk="vurgu">
               {zaman ? `${v.kategori}  ` : v.kategori}
             </Yazi>
           ) : null}
-          {zaman}
+          {bolunmez(zaman)}
         </Yazi>
       </View>
     </Pressable>
@@ -328,7 +357,7 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
   );
 
   return (
-    <View pointerEvents="box-none" style={[s.fablar, { bottom: altBosluk - 8 }]}>
+    <View pointerEvents="box-none" style={[s.fablar, { bottom: altBosluk - FAB_INISI }]}>
       {dugme('Paylaş', 'share-social', paylas)}
       {yukari ? dugme('Yukarı çık', 'arrow-up', yukari) : null}
     </View>
@@ -399,6 +428,9 @@ const s = StyleSheet.create({
     letterSpacing: -0.5,
   },
   sayfaBasligiAlt: { fontSize: YaziBoyu.kucuk, marginTop: 4 },
+  // As tall as the title's and the subtitle's lines.
+  baslikIskeleti: { width: '55%', height: 28, marginVertical: 3, borderRadius: Kose.s },
+  altBaslikIskeleti: { width: '38%', height: 13, marginTop: 7, borderRadius: Kose.s },
   sayfaBasligiCizgi: {
     position: 'absolute',
     left: 0,
@@ -484,11 +516,11 @@ const s = StyleSheet.create({
   kartMetin: { padding: 12, gap: 6 },
   kartBaslik: { fontSize: YaziBoyu.belirgin, lineHeight: 21, fontWeight: Agirlik.kalin },
 
-  fablar: { position: 'absolute', right: 14, gap: 12, zIndex: 40 },
+  fablar: { position: 'absolute', right: 14, gap: FAB_ARASI, zIndex: 40 },
   fab: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: FAB_BOYU,
+    height: FAB_BOYU,
+    borderRadius: FAB_BOYU / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000000',

@@ -1,8 +1,10 @@
 import {
   buyukHarf,
+  ekli,
   goreli,
   kucukHarf,
   saat,
+  sayiEki,
   tarihKisa,
   tarihUzun,
   telefonGoster,
@@ -245,5 +247,67 @@ describe('amounts', () => {
     [NaN, '—'],
   ])('yuzdeYaz(%p) is %p', (oran, beklenen) => {
     expect(yuzdeYaz(oran)).toBe(beklenen);
+  });
+});
+
+describe('sayiEki: the ending follows the figure as it is read aloud', () => {
+  // [written figure, possessive, ablative, dative]
+  test.each([
+    ['%1', "'i", "'den", "'e"],
+    ['%52', "'si", "'den", "'ye"],
+    ['%33', "'ü", "'ten", "'e"],
+    ['%4', "'ü", "'ten", "'e"],
+    ['%15', "'i", "'ten", "'e"],
+    ['%6', "'sı", "'dan", "'ya"],
+    ['%70', "'i", "'ten", "'e"],
+    ['%7', "'si", "'den", "'ye"],
+    ['%8', "'i", "'den", "'e"],
+    ['%9', "'u", "'dan", "'a"],
+    ['%10', "'u", "'dan", "'a"],
+    ['%20', "'si", "'den", "'ye"],
+    ['%30', "'u", "'dan", "'a"],
+    ['%40', "'ı", "'tan", "'a"],
+    ['%50', "'si", "'den", "'ye"],
+    ['%60', "'ı", "'tan", "'a"],
+    ['%80', "'i", "'den", "'e"],
+    ['%90', "'ı", "'dan", "'a"],
+    ['%100', "'ü", "'den", "'e"],
+    ['%0', "'ı", "'dan", "'a"],
+    ['1.000', "'i", "'den", "'e"],
+    ['%200', "'ü", "'den", "'e"],
+    ['5.000.000', "'u", "'dan", "'a"],
+    ['3.000.000.000', "'ı", "'dan", "'a"],
+    ['1.200.000', "'i", "'den", "'e"],
+    ['1.200', "'ü", "'den", "'e"],
+    ['2.001.000', "'i", "'den", "'e"],
+    ['%2,5', "'i", "'ten", "'e"],
+    ['%1,25', "'i", "'ten", "'e"],
+    ['%3,0', "'ı", "'dan", "'a"],
+    ['1.067.000 TL', "'si", "'den", "'ye"],
+    ['1,25 milyon TL', "'si", "'den", "'ye"],
+    ['45.000 €', "'su", "'dan", "'ya"],
+    ['2 mn', "'u", "'dan", "'a"],
+  ])('%s', (yazi, iyelik, ayrilma, yonelme) => {
+    expect([sayiEki(yazi, 'iyelik'), sayiEki(yazi, 'ayrilma'), sayiEki(yazi, 'yonelme')]).toEqual([
+      iyelik,
+      ayrilma,
+      yonelme,
+    ]);
+  });
+
+  test.each([
+    ['1.339.000 TL', "'nin"],
+    ['45.000 €', "'nun"],
+    ['%40', "'ın"],
+    ['%3', "'ün"],
+    ['%6', "'nın"],
+  ])('genitive after %s is %s', (yazi, ek) => {
+    expect(sayiEki(yazi, 'ilgi')).toBe(ek);
+  });
+
+  test('ekli writes the figure and its ending together', () => {
+    expect(ekli('%33', 'iyelik')).toBe("%33'ü");
+    expect(ekli(tl(1067000), 'ayrilma')).toBe("1.067.000 TL'den");
+    expect(ekli(tl(650000), 'yonelme')).toBe("650.000 TL'ye");
   });
 });

@@ -311,3 +311,78 @@ export function yuzdeYaz(oran: Tutar): string {
   const isaret = Number(yazi) === 0 ? '' : n > 0 ? '+' : '\u2212';
   return `${isaret}%${yazi.replace('.', ',')}`;
 }
+
+/** The text with no-break spaces, so that a wrapping line never parts an amount or a date. */
+export function bolunmez(metin: Metin): string {
+  return yazi(metin).replace(/ /g, '\u00a0');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Suffixes after a number
+
+/**
+ * The case endings written after a figure with an apostrophe: `iyelik` the possessive
+ * ("%33'ü vergi"), `ayrilma` the ablative ("900.000 TL'den"), `yonelme` the dative
+ * ("650.000 TL'ye kadar"), `ilgi` the genitive ("1.339.000 TL'nin").
+ */
+export type SayiEki = 'iyelik' | 'ayrilma' | 'yonelme' | 'ilgi';
+
+const BIRLER = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
+const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
+const BUYUKLER = ['bin', 'milyon', 'milyar', 'trilyon', 'katrilyon'];
+
+// How units after a figure are read aloud: "TL" is "tele", "€" is "avro".
+const BIRIM_OKUNUSU: [RegExp, string][] = [
+  [/TL$/, 'tele'],
+  [/€$/, 'avro'],
+  [/\bmn$/, 'milyon'],
+];
+
+/** The last word of a whole number read aloud: the last part that is not zero decides. */
+function sonSozcuk(rakamlar: string): string {
+  const r = rakamlar.replace(/^0+/, '');
+  if (r === '') return 'sıfır';
+  const rakam = (i: number) => Number(r[r.length - 1 - i] ?? '0');
+  if (rakam(0) !== 0) return BIRLER[rakam(0)];
+  if (rakam(1) !== 0) return ONLAR[rakam(1)];
+  if (rakam(2) !== 0) return 'yüz';
+  for (let grup = 1; grup * 3 < r.length; grup++) {
+    const parca = r.slice(Math.max(0, r.length - grup * 3 - 3), r.length - grup * 3);
+    if (Number(parca) !== 0) return BUYUKLER[Math.min(grup, BUYUKLER.length) - 1];
+  }
+  return 'sıfır';
+}
+
+/** The word a written figure ends on when read aloud: "%33" → "üç", "2,5" → "beş". */
+function okunanSon(yazi: string): string {
+  const t = yazi.trim();
+  for (const [desen, okunus] of BIRIM_OKUNUSU) if (desen.test(t)) return okunus;
+  const sayi = /(\d[\d.]*)(?:,(\d+))?\s*$/.exec(t);
+  if (sayi) return sonSozcuk(sayi[2] ?? sayi[1].replace(/\./g, ''));
+  return kucukHarf(t);
+}
+
+const UNLULER = 'aıoueiöü';
+const SERT = 'çfhkpsşt';
+
+/** The ending, apostrophe included, that follows `yazi` (a figure, a price, a percentage). */
+export function sayiEki(deger: Metin, ek: SayiEki): string {
+  const sozcuk = okunanSon(yazi(deger));
+  const unluler = [...sozcuk].filter((h) => UNLULER.includes(h));
+  const unlu = unluler[unluler.length - 1] ?? 'e';
+  const sonHarf = sozcuk[sozcuk.length - 1] ?? 'e';
+  const unluyleBiter = UNLULER.includes(sonHarf);
+  const kalin = 'aıou'.includes(unlu);
+  const genis = kalin ? 'a' : 'e';
+  const dort = kalin ? ('ou'.includes(unlu) ? 'u' : 'ı') : 'öü'.includes(unlu) ? 'ü' : 'i';
+  if (ek === 'iyelik') return `'${unluyleBiter ? 's' : ''}${dort}`;
+  if (ek === 'ilgi') return `'${unluyleBiter ? 'n' : ''}${dort}n`;
+  if (ek === 'yonelme') return `'${unluyleBiter ? 'y' : ''}${genis}`;
+  return `'${SERT.includes(sonHarf) ? 't' : 'd'}${genis}n`;
+}
+
+/** The figure with its ending: "%52'si", "1.067.000 TL'den". */
+export function ekli(deger: Metin, ek: SayiEki): string {
+  const metin = yazi(deger);
+  return `${metin}${sayiEki(metin, ek)}`;
+}

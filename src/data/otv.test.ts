@@ -21,8 +21,25 @@ describe('amount field', () => {
     ['abc', ''],
     ['999', '999'],
     ['1 000 000 TL', '1.000.000'],
+    // A decimal comma keeps up to two decimals; later commas are dropped.
+    ['1.850.000,50', '1.850.000,50'],
+    ['1850000,5', '1.850.000,5'],
+    ['1.850.000,505', '1.850.000,50'],
+    ['1.850.000,5,0', '1.850.000,50'],
+    ['1.850.000,', '1.850.000,'],
+    [',5', '0,5'],
+    ['0012,07', '12,07'],
   ])('%p is rewritten as %p', (girilen, beklenen) => {
     expect(tutarYaz(girilen)).toBe(beklenen);
+  });
+
+  test('typing the amount key by key keeps the decimals, a "." at the end being the point', () => {
+    const yazilan = (tuslar: string[]) =>
+      tuslar.reduce((alan, tus) => tutarYaz(`${alan}${tus}`, alan), '');
+    expect(yazilan([...'1850000,50'])).toBe('1.850.000,50');
+    expect(yazilan([...'1850000.50'])).toBe('1.850.000,50');
+    // A second point once the comma is there is not a decimal point.
+    expect(yazilan([...'1850000,5.'])).toBe('1.850.000,5');
   });
 
   test.each([
@@ -31,6 +48,9 @@ describe('amount field', () => {
     ['99.999', null],
     ['100.000', 100000],
     ['1.850.000', 1850000],
+    ['1.850.000,50', 1850000.5],
+    ['99.999,99', null],
+    ['100.000,01', 100000.01],
     ['99999999999999999999', null],
   ])('gecerliTutar(%p) is %p', (yazi, beklenen) => {
     expect(gecerliTutar(yazi)).toBe(beklenen);
@@ -41,6 +61,12 @@ describe('request and links', () => {
   test('the calculation path carries the plain digits, the class and the direction', () => {
     expect(hesapYolu(1850000, 'b1400', 'fiyat')).toBe(
       '/otv/hesap?tutar=1850000&sinif=b1400&yon=fiyat',
+    );
+    expect(hesapYolu(1850000.5, 'b1400', 'fiyat')).toBe(
+      '/otv/hesap?tutar=1850000.5&sinif=b1400&yon=fiyat',
+    );
+    expect(hesapYolu(100000.07, 'b1400', 'fiyat')).toBe(
+      '/otv/hesap?tutar=100000.07&sinif=b1400&yon=fiyat',
     );
     expect(hesapYolu(100000, 'e160&yon=x', 'matrah')).toBe(
       '/otv/hesap?tutar=100000&sinif=e160%26yon%3Dx&yon=matrah',
@@ -71,7 +97,7 @@ describe('records', () => {
       { yazi: '900.000 TL üstü', oran: '%90' },
     ]);
     expect(dilimSatirlari([{ sinir: null, oran: 220 }])).toEqual([
-      { yazi: '— üstü', oran: '%220' },
+      { yazi: 'Her fiyatta', oran: '%220' },
     ]);
   });
 

@@ -2,7 +2,7 @@
 // link and the bracket texts. Records are read defensively; nothing here throws.
 
 import { liste, metin, nesne, sayiOku } from './alan';
-import { tl, tlKisa } from './bicim';
+import { ekli, tl, tlKisa } from './bicim';
 import { sorguEkle } from './yol';
 
 export type Yon = 'fiyat' | 'matrah';
@@ -14,22 +14,49 @@ export const UYMUYOR = 'Bu tutar seçilen sınıfa uymuyor.';
 export const HESAPLANAMADI = 'Hesaplanamadı.';
 const BENZER_BANT = 0.08;
 
-/** The field's text after an edit: digits only, no leading zeros, "." every three digits. */
-export function tutarYaz(girilen: string): string {
-  const rakamlar = girilen.replace(/\D/g, '').replace(/^0+/, '');
-  return rakamlar.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+const KURUS_HANESI = 2;
+
+/**
+ * The field's text after an edit: the whole lira with "." every three digits and no leading
+ * zeros, then, after the first ",", up to two decimals. `onceki` is the text before the edit:
+ * a "." typed at its end is a decimal point (some keypads offer no comma), not a group mark.
+ */
+export function tutarYaz(girilen: string, onceki = ''): string {
+  const metin = girilen === `${onceki}.` && !onceki.includes(',') ? `${onceki},` : girilen;
+  const virgul = metin.indexOf(',');
+  const tamKisim = virgul < 0 ? metin : metin.slice(0, virgul);
+  const tam = tamKisim.replace(/\D/g, '').replace(/^0+/, '');
+  const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  if (virgul < 0) return gruplu;
+  const kurus = metin
+    .slice(virgul + 1)
+    .replace(/\D/g, '')
+    .slice(0, KURUS_HANESI);
+  return `${gruplu || '0'},${kurus}`;
 }
 
 /** The amount the field holds, or null when it holds no digit. */
 export function tutarOku(yazi: string): number | null {
-  const rakamlar = yazi.replace(/\D/g, '');
-  return rakamlar === '' ? null : Number(rakamlar);
+  const [tamKisim, kurusKisim = ''] = yazi.split(',');
+  const tam = tamKisim.replace(/\D/g, '');
+  const kurus = kurusKisim.replace(/\D/g, '').slice(0, KURUS_HANESI);
+  if (tam === '' && kurus === '') return null;
+  return Number(`${tam || '0'}.${kurus || '0'}`);
 }
 
 /** The amount when it may be sent; null below the smallest accepted amount. */
 export function gecerliTutar(yazi: string): number | null {
   const n = tutarOku(yazi);
-  return n !== null && Number.isSafeInteger(n) && n >= EN_AZ_TUTAR ? n : null;
+  return n !== null && n <= Number.MAX_SAFE_INTEGER && n >= EN_AZ_TUTAR ? n : null;
+}
+
+/** The amount as the service reads it: plain digits, with a "." and the kuruş when there are any. */
+export function tutarMetni(tutar: number): string {
+  const kurus = Math.round(tutar * 100);
+  const tam = Math.floor(kurus / 100);
+  const artan = kurus % 100;
+  if (artan === 0) return String(tam);
+  return `${tam}.${String(artan).padStart(2, '0').replace(/0$/, '')}`;
 }
 
 /** Models priced within 8 % of the turnkey price, titled with its short money text. */
@@ -65,14 +92,17 @@ export function siniflarOku(veri: unknown): Sinif[] {
 
 export type DilimSatiri = { yazi: string; oran: string };
 
-/** "650.000 TL'ye kadar", "650.000 TL – 900.000 TL", "1.100.000 TL üstü". */
+/**
+ * "650.000 TL'ye kadar", "650.000 TL – 900.000 TL", "1.100.000 TL üstü"; an open bracket with
+ * nothing under it covers every price: "Her fiyatta".
+ */
 export function dilimSatirlari(dilimler: Dilim[]): DilimSatiri[] {
   return dilimler.map((d, i) => {
     const alt = i === 0 ? 0 : (dilimler[i - 1].sinir ?? 0);
     let yazi: string;
-    if (d.sinir === null) yazi = `${tl(alt)} üstü`;
+    if (d.sinir === null) yazi = alt > 0 ? `${tl(alt)} üstü` : 'Her fiyatta';
     else if (alt !== 0) yazi = `${tl(alt)} – ${tl(d.sinir)}`;
-    else yazi = `${tl(d.sinir)}'ye kadar`;
+    else yazi = `${ekli(tl(d.sinir), 'yonelme')} kadar`;
     return { yazi, oran: d.oran === null ? '' : `%${d.oran}` };
   });
 }

@@ -136,9 +136,7 @@ function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
             ]}
           >
             <Ionicons name={k.simge} size={24} color={Marka.yesil} />
-            <Text style={stiller.kareYazisi} numberOfLines={1}>
-              {k.etiket}
-            </Text>
+            <Text style={stiller.kareYazisi}>{k.etiket}</Text>
           </Pressable>
         ))}
       </View>
@@ -335,7 +333,14 @@ const stiller = StyleSheet.create({
   kare: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   sagCizgi: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: CIZGI },
   altCizgi: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CIZGI },
-  kareYazisi: { color: '#fff', fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.yariKalin },
+  // A label too wide for its square wraps to a second line instead of being cut; one long
+  // word ("Kaydedilenler") fits a square of a 360 wide phone at this step.
+  kareYazisi: {
+    color: '#fff',
+    fontSize: YaziBoyu.etiket,
+    fontWeight: Agirlik.yariKalin,
+    textAlign: 'center',
+  },
   satir: {
     flexDirection: 'row',
     alignItems: 'center',

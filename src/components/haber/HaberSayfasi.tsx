@@ -25,7 +25,7 @@ import {
   Fablar,
   HaberSatiri,
   Iskelet,
-  useAltBosluk,
+  useFabliAltBosluk,
   Yenileme,
 } from '../ortak';
 import { useAyar } from '../../data/ayar';
@@ -56,7 +56,7 @@ export default function HaberSayfasi() {
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useHaber(id);
   const { renk, yaziBoyutu, degistir } = useAyar();
   const kayitli = useKayitli();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const kaydirma = useRef<ScrollView>(null);
 
   const d = veri === undefined ? null : haberDetayiOku(veri);

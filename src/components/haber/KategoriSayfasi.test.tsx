@@ -6,7 +6,8 @@ import { SITE } from '../../data/yapilandirma';
 import KategoriSayfasi from './KategoriSayfasi';
 import Kaydedilenler from './Kaydedilenler';
 import { ekranCiz, gelmez, ortamiTemizle, yuklensin } from '../../test/ekran';
-import type { SahteFetch } from '../../test/sahteFetch';
+import { getir } from '../../data/api';
+import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
 
 const haber = (id: number) => ({
   id,
@@ -24,14 +25,20 @@ const sayfa = (ids: number[], toplam_sayfa = 1) => ({
 
 let ag: SahteFetch | undefined;
 
-async function ciz(yol: string, hazirla: (ag: SahteFetch) => void = () => {}) {
+/** Renders the screen and, unless a request is held, waits until its data or failure shows. */
+async function ciz(
+  yol: string,
+  hazirla: (ag: SahteFetch) => void = () => {},
+  { tutulan = false } = {},
+) {
   const sonuc = ekranCiz(
     { 'kategori/[slug]': KategoriSayfasi, kaydedilenler: Kaydedilenler },
     { yol },
     hazirla,
   );
   ag = sonuc.ag;
-  await yuklensin();
+  if (tutulan) await screen.findByRole('tab', { name: 'Ana Sayfa' });
+  else await yuklensin();
   return sonuc;
 }
 
@@ -65,6 +72,34 @@ describe('KategoriSayfasi', () => {
     fireEvent.press(screen.getByLabelText('Paylaş'));
     expect(paylas).toHaveBeenCalledWith({ message: `${SITE}/piyasa/` });
     paylas.mockRestore();
+  });
+
+  test('until its first page comes, the title card holds a placeholder, not a blank', async () => {
+    let ilk: ReturnType<SahteFetch['tut']> | undefined;
+    await ciz(
+      '/kategori/piyasa',
+      (a) => {
+        ilk = a.tut('/kategori/piyasa?sayfa=1', { govde: sayfa([1]) });
+      },
+      { tutulan: true },
+    );
+    expect(await screen.findByLabelText('Başlık yükleniyor')).toBeOnTheScreen();
+    await act(async () => ilk!.birak());
+    expect(await screen.findByRole('header', { name: 'Piyasa' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
+  });
+
+  test('the home feed in memory names the category while its page loads and after it fails', async () => {
+    const onceki = sahteFetchKur();
+    onceki.yanit('/ana', { govde: { kategoriler: [{ slug: 'piyasa', ad: 'Piyasa' }] } });
+    await getir('/ana');
+    onceki.kaldir();
+
+    await ciz('/kategori/piyasa');
+    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Piyasa' })).toBeOnTheScreen();
+    expect(screen.getByText('Piyasa haberleri')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
   });
 
   test.each<[string, number, boolean]>([

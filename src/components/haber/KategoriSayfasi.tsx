@@ -11,20 +11,21 @@ import {
 import { haberAnahtari, kartVeSatirlar, kategoriAdi, kategoriAltBasligi } from './kategoriListesi';
 import {
   AltYukleme,
+  BaslikIskeleti,
   Durum,
   Fablar,
   HaberKarti,
   HaberSatiri,
   ListeIskeleti,
   SayfaBasligi,
-  useAltBosluk,
+  useFabliAltBosluk,
   Yenileme,
 } from '../ortak';
 import { ilkMetin } from '../../data/alan';
 import { useRenk } from '../../tema';
 import { SITE } from '../../data/yapilandirma';
 import type { Haber } from '../../data/kayitlar';
-import { useKategori } from '../../data/kaynaklar/haber';
+import { bilinenKategoriAdi, useKategori } from '../../data/kaynaklar/haber';
 import { Ust, useYukari } from '../../shell/Ust';
 
 /** Paging starts this many visible heights before the end of the list. */
@@ -32,7 +33,7 @@ const SONA_YAKIN = 0.6;
 
 export default function KategoriSayfasi() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const slug = ilkMetin(useLocalSearchParams<{ slug: string }>().slug);
   const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, dahaFazla, yenile } =
     useKategori(slug);
@@ -44,7 +45,8 @@ export default function KategoriSayfasi() {
     if (kalan <= o.layoutMeasurement.height * SONA_YAKIN) dahaFazla();
   };
 
-  const ad = kategoriAdi(ek);
+  // Until a page has come, the home feed may know the name; else the title is a placeholder.
+  const ad = kategoriAdi(ek) || bilinenKategoriAdi(slug);
   const { kart, satirlar } = kartVeSatirlar(ogeler);
   const yukari = () => liste.current?.scrollToOffset({ offset: 0, animated: true });
   // The "Haberler" tab fires the signal for its own path when tapped again.
@@ -52,7 +54,7 @@ export default function KategoriSayfasi() {
 
   const baslik = (
     <View>
-      <SayfaBasligi yazi={ad} alt={kategoriAltBasligi(ad)} />
+      {ad ? <SayfaBasligi yazi={ad} alt={kategoriAltBasligi(ad)} /> : <BaslikIskeleti />}
       {kart ? (
         <View style={s.kart}>
           <HaberKarti h={kart} />

@@ -3,8 +3,8 @@
 
 import { liste, metin, nesne, sayiOku } from '../../data/alan';
 import { YAZI_BOYLARI, yuvarla } from '../../tema';
-import { tl } from '../../data/bicim';
 import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kayitlar';
+import { ekli, tl } from '../../data/bicim';
 import type { KayitliHaber } from '../../data/listeler';
 import { sorguEkle, yolKur } from '../../data/yol';
 import { haberKimligi } from './haberGorunumu';
@@ -158,7 +158,7 @@ export function fiyatKutusuMetinleri(m: Record<string, unknown>): FiyatKutusuMet
   const versiyon = sayiOku(m.versiyon);
   return {
     ust: ad ? `${ad} · güncel fiyat` : 'Güncel fiyat',
-    fiyat: enUcuz !== null && enUcuz > 0 ? `${tl(enUcuz)}'den başlıyor` : '—',
+    fiyat: enUcuz !== null && enUcuz > 0 ? `${ekli(tl(enUcuz), 'ayrilma')} başlıyor` : '—',
     alt:
       versiyon !== null && versiyon > 0
         ? `${versiyon} versiyonun fiyatı ve ÖTV dökümü ›`

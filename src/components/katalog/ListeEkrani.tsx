@@ -15,7 +15,7 @@ import {
 
 import { Ust } from '../../shell/Ust';
 import { Bosluk, useRenk } from '../../tema';
-import { Cip, Fablar, useAltBosluk, Yenileme } from '../ortak';
+import { Cip, Fablar, useFabliAltBosluk, Yenileme } from '../ortak';
 
 type ListeEkraniOzellik<T> = Omit<FlatListProps<T>, 'refreshControl' | 'contentContainerStyle'> & {
   yenileniyor: boolean;
@@ -32,7 +32,7 @@ export function ListeEkrani<T>({
   ...liste
 }: ListeEkraniOzellik<T>) {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const ref = useRef<FlatList<T>>(null);
   return (
     <View style={[s.kok, { backgroundColor: renk.zemin }]}>

@@ -224,3 +224,25 @@ test('a failed load keeps the header, hides the numbers and retries', async () =
   expect(await screen.findByLabelText('3 model')).toBeOnTheScreen();
   expect(screen.queryByText('Tekrar dene')).toBeNull();
 });
+
+test('while a new order loads, and after it fails, the count and the fuel chips stay', async () => {
+  let yeni: ReturnType<SahteFetch['tut']> | undefined;
+  await ciz(BANT, (a) => {
+    a.yanit(`${ISTEK}ucuz`, { govde: UCUZ });
+    yeni = a.tut(`${ISTEK}pahali`, { durum: 503 });
+  });
+  fireEvent.press(cip('Elektrik')!);
+  expect(screen.getByText('2 sonuç')).toBeOnTheScreen();
+
+  fireEvent.press(cip('En pahalı')!);
+  await act(async () => {});
+  expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  expect(screen.getByText('2 sonuç')).toBeOnTheScreen();
+  expect(cip('Benzin')).toBeDefined();
+  expect(secili()).toEqual(['En pahalı', 'Elektrik']);
+
+  await act(async () => yeni!.birak());
+  expect(await screen.findByText('Tekrar dene')).toBeOnTheScreen();
+  expect(screen.getByText('2 sonuç')).toBeOnTheScreen();
+  expect(cip('Tüm yakıtlar')).toBeDefined();
+});

@@ -13,8 +13,9 @@ import {
   yakitSecenekleri,
 } from './katalogMetinleri';
 import { ModelKarti, ModelSatiri } from './modelListesi';
-import { Durum, Fablar, Iskelet, useAltBosluk, Yenileme } from '../ortak';
+import { Durum, Fablar, Iskelet, useFabliAltBosluk, Yenileme } from '../ortak';
 import { nesne } from '../../data/alan';
+import { useSonDolu } from '../../data/sonDolu';
 import type { ModelOzeti } from '../../data/kayitlar';
 import { siralama, useModeller, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk } from '../../tema';
@@ -24,7 +25,7 @@ import { Ust } from '../../shell/Ust';
 /** Models across all brands chosen by the route's query, as cards or rows. */
 export default function Modeller() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const sorgu = useLocalSearchParams() as RotaSorgusu;
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useModeller(sorgu);
   const [yakit, setYakit] = useState('');
@@ -32,10 +33,13 @@ export default function Modeller() {
   const liste = useRef<FlatList<ModelOzeti>>(null);
 
   const kayit = nesne(veri);
+  // Only the order changes on this screen: while a new order loads or fails, the header
+  // keeps the same models' count, numbers and fuel chips.
+  const basKaydi = useSonDolu(kayit);
   const baslik = modellerBasligi(sorgu);
-  const yakitlar = yakitSecenekleri(kayit?.modeller);
+  const yakitlar = yakitSecenekleri(basKaydi?.modeller);
   const gosterilen = yakitaGore(kayit?.modeller, yakit);
-  const ozet = modellerOzeti(gosterilen);
+  const basOzeti = modellerOzeti(yakitaGore(basKaydi?.modeller, yakit));
   const izgara = gorunum === 'izgara';
 
   const bas = (
@@ -43,8 +47,8 @@ export default function Modeller() {
       <ModellerBasi
         baslik={baslik}
         aciklama={modellerAciklamasi(sorgu)}
-        ozet={ozet}
-        guncel={kayit?.guncel}
+        ozet={basOzeti}
+        guncel={basKaydi?.guncel}
       />
       <KontrolKarti
         sirala={siralama(sorgu)}
@@ -52,7 +56,7 @@ export default function Modeller() {
         yakitlar={yakitlar}
         yakit={yakit}
         yakitSec={setYakit}
-        adet={kayit === null ? null : gosterilen.length}
+        adet={basKaydi === null ? null : yakitaGore(basKaydi.modeller, yakit).length}
         gorunum={gorunum}
         gorunumSec={setGorunum}
       />
@@ -63,7 +67,9 @@ export default function Modeller() {
     yukleniyor && kayit === null ? (
       <View style={s.iskeletler} accessibilityLabel="Yükleniyor">
         {[0, 1, 2, 3].map((i) => (
-          <Iskelet key={i} style={s.iskelet} />
+          <View key={i} style={s.hucre}>
+            <Iskelet style={s.iskelet} />
+          </View>
         ))}
       </View>
     ) : hata && kayit === null ? (
@@ -79,6 +85,7 @@ export default function Modeller() {
         // A new key rebuilds the list, so a switch of view starts again from the top.
         key={gorunum}
         ref={liste}
+        testID="modeller-listesi"
         data={gosterilen}
         keyExtractor={anahtarUret(gosterilen, modelKimligi)}
         numColumns={izgara ? 2 : 1}
@@ -113,11 +120,7 @@ const s = StyleSheet.create({
   kok: { flex: 1 },
   sutunlar: { paddingHorizontal: Bosluk.l - 5 },
   hucre: { width: '50%', padding: 5 },
-  iskeletler: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 10,
-    paddingHorizontal: Bosluk.l,
-  },
-  iskelet: { width: '47%', height: 190, borderRadius: Kose.m },
+  // Laid out as the grid's cells, so the placeholders sit where the cards will.
+  iskeletler: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Bosluk.l - 5 },
+  iskelet: { height: 190, borderRadius: Kose.m },
 });

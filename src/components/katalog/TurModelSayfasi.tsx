@@ -9,7 +9,7 @@ import {
   Fablar,
   Iskelet,
   SayfaBasligi,
-  useAltBosluk,
+  useFabliAltBosluk,
   Yenileme,
 } from '../ortak';
 import { VersiyonKarti } from '../model/VersiyonKarti';
@@ -30,7 +30,7 @@ const NOT =
 
 export default function TurModelSayfasi() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const p = useLocalSearchParams<Parametreler>();
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useTurModeli(
     ilkMetin(p.tur),

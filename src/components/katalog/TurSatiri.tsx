@@ -40,7 +40,7 @@ export function TurSatiri({ m, tur }: TurSatiriOzellik) {
         <Yazi tur="vurgulu" renk="yazi" numberOfLines={1}>
           {metin(kayit.model)}
         </Yazi>
-        <Yazi style={s.fiyat} renk="yazi" numberOfLines={1}>
+        <Yazi style={s.fiyat} renk="yazi">
           {turFiyati(m)}
         </Yazi>
         {bilgi ? (

@@ -67,7 +67,9 @@ describe('price list', () => {
     [{ model: 3 }, '3 model'],
     [null, '0 model'],
   ])('brand tile line of %j', (m, beklenen) => {
-    expect(markaAltYazi(m)).toBe(beklenen);
+    // Only the space after "·" may break; the others are no-break spaces.
+    expect(markaAltYazi(m).replace(/\u00a0/g, ' ')).toBe(beklenen);
+    expect(markaAltYazi(m).split(' ')).toHaveLength(beklenen.includes('·') ? 2 : 1);
   });
 
   test.each([

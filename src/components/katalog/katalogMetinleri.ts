@@ -40,13 +40,18 @@ export function kisaFiyat(tutar: unknown): string {
   return `${Math.round(n / 1000)} bin`;
 }
 
-/** The brand tile's second line; without a usable price the price part is left out. */
+const BOSLUK = '\u00a0';
+
+/**
+ * The brand tile's second line; without a usable price the price part is left out. On a
+ * narrow tile it breaks after the "·" only: a figure never parts from its unit.
+ */
 export function markaAltYazi(m: unknown): string {
   const kayit = nesne(m) ?? {};
   const adet = sayiOku(kayit.model);
-  const model = `${adet === null ? 0 : Math.round(adet)} model`;
-  const fiyat = kisaFiyat(kayit.en_ucuz);
-  return fiyat ? `${model} · ${fiyat}+` : model;
+  const model = `${adet === null ? 0 : Math.round(adet)}${BOSLUK}model`;
+  const fiyat = kisaFiyat(kayit.en_ucuz).replace(' ', BOSLUK);
+  return fiyat ? `${model}${BOSLUK}· ${fiyat}+` : model;
 }
 
 /** Icons of the vehicle types other than cars. */

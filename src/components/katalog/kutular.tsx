@@ -42,7 +42,8 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
       <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={1}>
         {metin(kayit.marka)}
       </Yazi>
-      <Yazi style={s.markaAlt} renk="yaziSoluk" numberOfLines={1}>
+      {/* Breaks after the "·" on a narrow tile; the figures never part from their units. */}
+      <Yazi style={s.markaAlt} renk="yaziSoluk">
         {markaAltYazi(kayit)}
       </Yazi>
     </Pressable>
@@ -64,10 +65,10 @@ export function TurKutusu({ t }: { t: TurOgesi }) {
     >
       <Ionicons name={turIkonu(kayit.tur)} size={24} color={renk.vurgu} />
       <View style={s.turMetin}>
-        <Yazi style={s.turAd} renk="yazi" numberOfLines={1}>
+        <Yazi style={s.turAd} renk="yazi" numberOfLines={2}>
           {metin(kayit.ad)}
         </Yazi>
-        <Yazi tur="aciklama" renk="yaziSoluk" numberOfLines={1}>
+        <Yazi tur="aciklama" renk="yaziSoluk">
           {`${adetYaz(kayit.model) || '0'} model · ${adetYaz(kayit.marka) || '0'} marka`}
         </Yazi>
       </View>

@@ -156,7 +156,7 @@ describe('ModelSatiri', () => {
       'the range up to the dearest',
       { en_pahali: 2125000 },
       false,
-      ['1.500.000 TL  – 2,13 milyon TL'],
+      ['1.500.000 TL  – 2,13\u00a0milyon\u00a0TL'],
       [],
     ],
     ['a dash for a zero price', { en_ucuz: 0, en_pahali: 2000000 }, false, ['—'], []],

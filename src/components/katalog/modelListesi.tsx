@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { goreli, tl, tlKisa } from '../../data/bicim';
+import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kayitlar';
 import { modelYolu } from '../../data/kaynaklar/model';
 import { ResimliSatir } from '../ResimliSatir';
@@ -73,6 +73,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
   const gorsel = metin(kayit.gorsel);
   const yil = yilRozeti(kayit.yil);
   const versiyon = adetYaz(kayit.versiyon);
+  const fiyat = tlKisa(sayiOku(kayit.en_ucuz));
 
   return (
     <Pressable
@@ -111,11 +112,11 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
         <Yazi style={s.kartModel} renk="yazi" numberOfLines={1}>
           {metin(kayit.model)}
         </Yazi>
-        <Yazi style={s.kartFiyat} renk="yazi" numberOfLines={1}>
-          {tlKisa(sayiOku(kayit.en_ucuz))}
+        <Yazi style={s.kartFiyat} renk="yazi">
+          {fiyat}
         </Yazi>
         <Yazi tur="aciklama" renk="yaziSoluk">
-          {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
+          {`${sayiEki(fiyat, 'ayrilma')} başlayan${versiyon ? ` · ${versiyon} versiyon` : ''}`}
         </Yazi>
       </View>
     </Pressable>
@@ -154,10 +155,11 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
           {baslik}
           {yil ? <Yazi tur="dipnot" renk="vurgu">{`  ${yil}`}</Yazi> : null}
         </Yazi>
-        <Yazi style={s.satirFiyat} renk="yazi" numberOfLines={1}>
+        <Yazi style={s.satirFiyat} renk="yazi">
           {tl(sayiOku(kayit.en_ucuz))}
           {pahali !== null ? (
-            <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${tlKisa(pahali)}`}</Yazi>
+            // A narrow row wraps before the dash, never inside the amount.
+            <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${bolunmez(tlKisa(pahali))}`}</Yazi>
           ) : null}
         </Yazi>
         <View style={s.rozetler}>
@@ -235,10 +237,10 @@ export function BantKutusu({ b }: { b: Bant }) {
         pressed && s.bantBasili,
       ]}
     >
-      <Yazi tur="vurgulu" renk="yazi" numberOfLines={1}>
+      <Yazi tur="vurgulu" renk="yazi">
         {metin(kayit.ad)}
       </Yazi>
-      <Yazi style={s.bantAlt} renk="yaziSoluk" numberOfLines={1}>
+      <Yazi style={s.bantAlt} renk="yaziSoluk">
         {metin(kayit.alt)}
       </Yazi>
       {adet ? <Yazi style={s.bantAdet} renk="vurgu">{`${adet} versiyon ›`}</Yazi> : null}

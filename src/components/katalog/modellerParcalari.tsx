@@ -127,7 +127,10 @@ export function KontrolKarti(o: KontrolOzellik) {
         </ScrollView>
       ) : null}
       <View style={s.gorunumSatiri}>
-        {o.adet === null ? null : <Yazi style={s.sonuc} renk="yaziSoluk">{`${o.adet} sonuç`}</Yazi>}
+        {/* Holds its place without a count, so the view switch stays at the right. */}
+        <Yazi style={s.sonuc} renk="yaziSoluk">
+          {o.adet === null ? '' : `${o.adet} sonuç`}
+        </Yazi>
         {dugme('izgara', 'grid-outline', 'Izgara görünümü')}
         {dugme('liste', 'list-outline', 'Liste görünümü')}
       </View>

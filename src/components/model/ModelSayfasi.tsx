@@ -13,7 +13,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Durum, Fablar, HaberKarti, HaberSatiri, Iskelet, useAltBosluk, Yenileme } from '../ortak';
+import {
+  Durum,
+  Fablar,
+  HaberKarti,
+  HaberSatiri,
+  Iskelet,
+  useFabliAltBosluk,
+  Yenileme,
+} from '../ortak';
 import { Izgara, ModelKarti } from '../katalog/modelListesi';
 import { GaleriKucuklu } from './galeri';
 import { VersiyonKarti } from './VersiyonKarti';
@@ -37,7 +45,7 @@ import {
 } from './modelSayfasiDuzeni';
 import { liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
 import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { tl, tlKisa } from '../../data/bicim';
+import { ekli, sayiEki, tl, tlKisa } from '../../data/bicim';
 import type {
   GaleriGorseli,
   Haber,
@@ -57,7 +65,7 @@ const NOTLAR =
 
 export default function ModelSayfasi() {
   const renk = useRenk();
-  const altBosluk = useAltBosluk();
+  const altBosluk = useFabliAltBosluk();
   const { marka, model } = useLocalSearchParams<{ marka: string; model: string }>();
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useModel(marka, model);
   const garaj = useGaraj();
@@ -292,9 +300,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
       <View style={s.fiyatSatiri}>
         <Yazi style={s.buyukFiyat} renk="yazi">
           {tl(sayiOku(m.liste))}
-        </Yazi>
-        <Yazi style={s.den} renk="yaziIkincil">
-          {"'den"}
+          <Yazi style={s.den} renk="yaziIkincil">
+            {sayiEki(tl(sayiOku(m.liste)), 'ayrilma')}
+          </Yazi>
         </Yazi>
         {yil ? (
           <View style={s.yilRozeti}>
@@ -310,7 +318,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
       {varMi(m.kampanyali) ? (
         <Yazi style={[s.kartSatir, s.kampanyaSatiri]} renk="vurgu">
           <Text style={s.kampanyaRozeti}> KAMPANYALI </Text>
-          {` ${tl(sayiOku(m.en_ucuz))}'den`}
+          {` ${ekli(tl(sayiOku(m.en_ucuz)), 'ayrilma')}`}
         </Yazi>
       ) : null}
       <Pressable
@@ -498,7 +506,7 @@ const s = StyleSheet.create({
   etiket: { fontSize: YaziBoyu.etiket, fontWeight: Agirlik.cokKalin, letterSpacing: 1 },
   fiyatSatiri: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 6 },
   buyukFiyat: { fontSize: YaziBoyu.tutar, fontWeight: Agirlik.siyah, letterSpacing: -0.5 },
-  den: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.yariKalin, marginBottom: 4 },
+  den: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.yariKalin, letterSpacing: 0 },
   yilRozeti: {
     marginBottom: 6,
     paddingHorizontal: 6,

@@ -7,7 +7,17 @@ import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 import { metin } from '../../data/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import type { SeyirNoktasi } from '../../data/kayitlar';
-import { ALT, GENISLIK, ORTA, SAG, SOL, UST, YUKSEKLIK, seyirHesapla, type Parca } from './seyir';
+import {
+  ALT,
+  ETIKET_BOYU,
+  GENISLIK,
+  ORTA,
+  SAG,
+  UST,
+  YUKSEKLIK,
+  seyirHesapla,
+  type Parca,
+} from './seyir';
 
 type LejantOzellik = { renk: string; yazi: string; kesik?: boolean };
 
@@ -51,20 +61,22 @@ export function SeyirGrafigi({ seyir, adGenis }: SeyirGrafigiOzellik) {
     );
   }
 
-  const yazi = { fontSize: YaziBoyu.rozetBuyuk, fill: renk.yaziSoluk };
+  const yazi = { fontSize: ETIKET_BOYU, fill: renk.yaziSoluk };
+  const { sol } = cizim;
+  const etiketSonu = sol - 6;
   return (
     <View>
       <Yazi style={[s.cumle, s.ozet]} renk="yaziIkincil">
         <Parcalar parcalar={cizim.parcalar} renk={renk} />
       </Yazi>
       <Svg width="100%" height={YUKSEKLIK} viewBox={`0 0 ${GENISLIK} ${YUKSEKLIK}`}>
-        <Line x1={SOL} y1={UST} x2={SAG} y2={UST} stroke={renk.cizgi} strokeDasharray="4 4" />
-        <Line x1={SOL} y1={ORTA} x2={SAG} y2={ORTA} stroke={renk.cizgi} strokeDasharray="4 4" />
-        <Line x1={SOL} y1={ALT} x2={SAG} y2={ALT} stroke={renk.yaziSoluk} />
-        <SvgYazi x={52} y={22} textAnchor="end" {...yazi}>
+        <Line x1={sol} y1={UST} x2={SAG} y2={UST} stroke={renk.cizgi} strokeDasharray="4 4" />
+        <Line x1={sol} y1={ORTA} x2={SAG} y2={ORTA} stroke={renk.cizgi} strokeDasharray="4 4" />
+        <Line x1={sol} y1={ALT} x2={SAG} y2={ALT} stroke={renk.yaziSoluk} />
+        <SvgYazi x={etiketSonu} y={22} textAnchor="end" {...yazi}>
           {cizim.ustEtiket}
         </SvgYazi>
-        <SvgYazi x={52} y={166} textAnchor="end" {...yazi}>
+        <SvgYazi x={etiketSonu} y={166} textAnchor="end" {...yazi}>
           {cizim.altEtiket}
         </SvgYazi>
         <Polyline
@@ -85,7 +97,7 @@ export function SeyirGrafigi({ seyir, adGenis }: SeyirGrafigiOzellik) {
           />
         ) : null}
         <Circle cx={SAG} cy={cizim.sonY} r={4.5} fill={renk.yazi} />
-        <SvgYazi x={SOL} y={182} textAnchor="start" {...yazi}>
+        <SvgYazi x={sol} y={182} textAnchor="start" {...yazi}>
           {cizim.ilkTarih}
         </SvgYazi>
         <SvgYazi x={SAG} y={182} textAnchor="end" {...yazi}>

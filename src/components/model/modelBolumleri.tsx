@@ -9,7 +9,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { liste, metin, nesne, sayiOku } from '../../data/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { buyukHarf, tl } from '../../data/bicim';
+import { buyukHarf, sayiEki, tl } from '../../data/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kayitlar';
 import { modelAc } from '../katalog/modelListesi';
 import {
@@ -162,7 +162,7 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
         <Yazi style={s.pay} renk="yaziIkincil">
           {'Ödenen paranın '}
           <Yazi style={s.kalin} renk="yazi">{`%${dokum.vergiPayi}`}</Yazi>
-          {"'i vergi."}
+          {`${sayiEki(`%${dokum.vergiPayi}`, 'iyelik')} vergi.`}
         </Yazi>
       ) : null}
       <Pressable onPress={() => router.push('/otv')} accessibilityRole="link" hitSlop={8}>

@@ -2,7 +2,7 @@
 // Every field is read defensively: a wrong shape reads as missing, so its block is left out.
 
 import { liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
-import { goreli, tl } from '../../data/bicim';
+import { ekli, goreli, tl } from '../../data/bicim';
 import { dokumOku } from './versiyonGorunumu';
 
 export type Kayit = Record<string, unknown>;
@@ -60,7 +60,7 @@ export function kontrolZamani(m: Kayit): string {
 }
 
 export function paylasimBasligi(m: Kayit): string {
-  return `${adGenis(m)} fiyat listesi: ${tl(sayiOku(m.liste))}'den başlıyor`;
+  return `${adGenis(m)} fiyat listesi: ${ekli(tl(sayiOku(m.liste)), 'ayrilma')} başlıyor`;
 }
 
 /** The sections present for this record, in page order, with their texts. */
@@ -104,7 +104,7 @@ export function bolumler(m: Kayit): BolumTanimi[] {
       anahtar: 'rakip',
       hap: 'Rakipler',
       baslik: 'Benzer fiyatlı modeller',
-      aciklama: `Başlangıç liste fiyatı ${tl(sayiOku(m.liste))}'nin %15 altı ve üstü arasındaki başka markaların modelleri.`,
+      aciklama: `Başlangıç liste fiyatı ${ekli(tl(sayiOku(m.liste)), 'ilgi')} %15 altı ve üstü arasındaki başka markaların modelleri.`,
     });
   }
   if (inceleme || yazilar.length > 0) {

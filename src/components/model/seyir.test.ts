@@ -1,4 +1,4 @@
-import { seyirHesapla, type Parca } from './seyir';
+import { ETIKET_BOYU, SAG, etiketGenisligi, seyirHesapla, solKenar, type Parca } from './seyir';
 
 const AD = 'Örnek Model';
 const TARIHLER = ['2026-01-01', '2026-02-01', '2026-03-01'];
@@ -36,8 +36,9 @@ describe('seyirHesapla', () => {
       cumle:
         '1 Ocak 2026 ile 1 Mart 2026 arasında en uygun liste fiyatı 900.000 TL → 900.000 TL, değişmedi; kampanyalı en uygun fiyat 900.000 TL → 870.000 TL (−30.000 TL).',
       renkli: [[' (−30.000 TL)', 'dusus']],
-      liste: '58.0,18.0 205.0,18.0 352.0,18.0',
-      kampanya: '58.0,18.0 205.0,162.0 352.0,104.4',
+      liste: '71.0,18.0 211.5,18.0 352.0,18.0',
+      kampanya: '71.0,18.0 211.5,162.0 352.0,104.4',
+      sol: 71,
       sonY: 18,
       etiketler: ['900.000 TL', '850.000 TL'],
     },
@@ -49,6 +50,7 @@ describe('seyirHesapla', () => {
       renkli: [[' (+100.000 TL)', 'artis']],
       liste: '58.0,162.0 352.0,18.0',
       kampanya: null,
+      sol: 58,
       sonY: 18,
       etiketler: ['1,1 mn', '1 mn'],
     },
@@ -58,8 +60,9 @@ describe('seyirHesapla', () => {
       cumle:
         '1 Ocak 2026 ile 1 Mart 2026 arasında en uygun liste fiyatı 1.250.000 TL → 980.000 TL (−270.000 TL).',
       renkli: [[' (−270.000 TL)', 'dusus']],
-      liste: '58.0,18.0 352.0,162.0',
+      liste: '71.0,18.0 352.0,162.0',
       kampanya: null,
+      sol: 71,
       sonY: 162,
       etiketler: ['1,25 mn', '980.000 TL'],
     },
@@ -69,8 +72,9 @@ describe('seyirHesapla', () => {
       cumle:
         '1 Ocak 2026 ile 1 Mart 2026 arasında en uygun liste fiyatı 1.000.000 TL → 1.050.000 TL (+50.000 TL).',
       renkli: [[' (+50.000 TL)', 'artis']],
-      liste: '58.0,90.0 352.0,18.0',
-      kampanya: '58.0,162.0 352.0,90.0',
+      liste: '71.0,90.0 352.0,18.0',
+      kampanya: '71.0,162.0 352.0,90.0',
+      sol: 71,
       sonY: 18,
       etiketler: ['1,05 mn', '950.000 TL'],
     },
@@ -82,6 +86,7 @@ describe('seyirHesapla', () => {
       renkli: [],
       liste: '58.0,162.0 205.0,18.0 352.0,162.0',
       kampanya: null,
+      sol: 58,
       sonY: 162,
       etiketler: ['1,1 mn', '1 mn'],
     },
@@ -91,8 +96,9 @@ describe('seyirHesapla', () => {
       cumle:
         '1 Ocak 2026 ile 1 Mart 2026 arasında en uygun liste fiyatı 500.000 TL → 500.000 TL, değişmedi.',
       renkli: [],
-      liste: '58.0,90.0 205.0,90.0 352.0,90.0',
-      kampanya: '58.0,90.0 205.0,162.0 352.0,90.0',
+      liste: '71.0,90.0 211.5,90.0 352.0,90.0',
+      kampanya: '71.0,90.0 211.5,162.0 352.0,90.0',
+      sol: 71,
       sonY: 90,
       etiketler: ['500.000 TL', '500.000 TL'],
     },
@@ -105,6 +111,7 @@ describe('seyirHesapla', () => {
     expect(sonuc.listeNoktalari).toBe(c.liste);
     expect(sonuc.kampanyaNoktalari).toBe(c.kampanya);
     expect(sonuc.sonY).toBeCloseTo(c.sonY);
+    expect(sonuc.sol).toBe(c.sol);
     expect([sonuc.ustEtiket, sonuc.altEtiket]).toEqual(c.etiketler);
     expect([sonuc.ilkTarih, sonuc.sonTarih]).toEqual(['1 Ocak 2026', '1 Mart 2026']);
   });
@@ -123,5 +130,42 @@ describe('seyirHesapla', () => {
     );
     expect(sonuc?.tur === 'grafik' && sonuc.listeNoktalari).toBe('58.0,162.0 352.0,18.0');
     expect(sonuc?.tur === 'grafik' && sonuc.kampanyaNoktalari).toBeNull();
+  });
+});
+
+describe('amount labels fit left of the plot', () => {
+  // Roboto's advance widths in em, the face the phone draws with.
+  const ROBOTO: Record<string, number> = {
+    '.': 0.26,
+    ',': 0.2,
+    ' ': 0.25,
+    T: 0.61,
+    L: 0.54,
+    m: 0.88,
+    n: 0.55,
+    '€': 0.56,
+  };
+  const roboto = (yazi: string) => [...yazi].reduce((em, h) => em + (ROBOTO[h] ?? 0.56), 0);
+
+  test.each([
+    [['1,25 mn', '1 mn'], 58],
+    [['967.900 TL', '890.000 TL'], 71],
+    [['9.999.999 mn', '999.999 TL'], 84],
+    [['1.163.900 €', '45.000 €'], 74],
+  ])('%p: the plot starts at %p and the longer label ends 6 before it', (etiketler, sol) => {
+    expect(solKenar(etiketler)).toBe(sol);
+    for (const e of etiketler) {
+      const baslangic = sol - 6 - etiketGenisligi(e) * ETIKET_BOYU;
+      expect(baslangic).toBeGreaterThanOrEqual(0);
+      // The estimate is never narrower than the text as drawn.
+      expect(etiketGenisligi(e)).toBeGreaterThanOrEqual(roboto(e));
+    }
+    expect(sol).toBeLessThan(SAG / 2);
+  });
+
+  test('a chart of six-digit amounts draws its first point at the widened edge', () => {
+    const sonuc = seyirHesapla(seri([967900, 989900]), AD);
+    expect(sonuc?.tur === 'grafik' && sonuc.ustEtiket).toBe('989.900 TL');
+    expect(sonuc?.tur === 'grafik' && sonuc.listeNoktalari).toBe('71.0,162.0 352.0,18.0');
   });
 });

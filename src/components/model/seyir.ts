@@ -3,6 +3,7 @@
 
 import { liste, metin, nesne, sayiOku } from '../../data/alan';
 import { tarihKisa, tl, tlKisa } from '../../data/bicim';
+import { YaziBoyu } from '../../tema';
 
 /** View box of the chart surface. */
 export const GENISLIK = 360;
@@ -13,8 +14,12 @@ export const UST = 18;
 export const ORTA = 90;
 export const ALT = 162;
 
-const ALAN_GENISLIK = SAG - SOL;
 const ALAN_YUKSEKLIK = ALT - UST;
+/** Size of the axis texts, in units of the view box. */
+export const ETIKET_BOYU = YaziBoyu.rozetBuyuk;
+/** Room between an amount label and the plot, and between the label and the left edge. */
+const ETIKET_ARASI = 6;
+const KENAR_PAYI = 2;
 const EKSI = '−';
 
 export type Nokta = { tarih: string; liste: number; fiyat: number };
@@ -33,6 +38,8 @@ export type SeyirCizimi = {
   /** Null when the campaign price never differs from the list price. */
   kampanyaNoktalari: string | null;
   sonY: number;
+  /** Left edge of the plot: wide enough for the longer amount label to end 6 before it. */
+  sol: number;
   ilkTarih: string;
   sonTarih: string;
 };
@@ -56,6 +63,26 @@ export function noktalariOku(seyir: unknown): Nokta[] {
 /** An axis amount: the short money text with millions written as "mn". */
 export function eksenEtiketi(tutar: number): string {
   return tlKisa(tutar).replace(' milyon TL', ' mn');
+}
+
+/**
+ * A generous width of a label in em: the SVG text cannot be measured before it is drawn, so
+ * each character counts at least as wide as it is in the common sans-serif faces.
+ */
+export function etiketGenisligi(yazi: string): number {
+  let em = 0;
+  for (const h of yazi) {
+    if (/\d/.test(h)) em += 0.64;
+    else if (/[.,\s]/.test(h)) em += 0.34;
+    else em += /[mwMW]/.test(h) ? 0.95 : 0.74;
+  }
+  return em;
+}
+
+/** The plot's left edge for these amount labels: never left of `SOL`. */
+export function solKenar(etiketler: string[]): number {
+  const enGenis = Math.max(0, ...etiketler.map(etiketGenisligi)) * ETIKET_BOYU;
+  return Math.max(SOL, Math.ceil(KENAR_PAYI + enGenis + ETIKET_ARASI));
 }
 
 const birOndalik = (n: number) => (Math.round(n * 10) / 10).toFixed(1);
@@ -117,7 +144,10 @@ export function seyirHesapla(seyir: unknown, adGenis: string): SeyirNotu | Seyir
   const lo = Math.min(...L, ...F);
   const hi = Math.max(...L);
   const span = Math.max(1, hi - lo);
-  const x = (i: number) => SOL + (n > 1 ? i / (n - 1) : 0) * ALAN_GENISLIK;
+  const ustEtiket = eksenEtiketi(hi);
+  const altEtiket = eksenEtiketi(lo);
+  const sol = solKenar([ustEtiket, altEtiket]);
+  const x = (i: number) => sol + (n > 1 ? i / (n - 1) : 0) * (SAG - sol);
   const y = (p: number) => ALT - ((p - lo) / span) * ALAN_YUKSEKLIK;
   const cizgi = (degerler: number[]) =>
     degerler.map((p, i) => `${birOndalik(x(i))},${birOndalik(y(p))}`).join(' ');
@@ -125,11 +155,12 @@ export function seyirHesapla(seyir: unknown, adGenis: string): SeyirNotu | Seyir
   return {
     tur: 'grafik',
     parcalar,
-    ustEtiket: eksenEtiketi(hi),
-    altEtiket: eksenEtiketi(lo),
+    ustEtiket,
+    altEtiket,
     listeNoktalari: cizgi(L),
     kampanyaNoktalari: F.some((f, i) => f !== L[i]) ? cizgi(F) : null,
     sonY: y(son.liste),
+    sol,
     ilkTarih,
     sonTarih,
   };

@@ -2,7 +2,7 @@
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
 import { metin, nesne, sayiOku, varMi } from '../../data/alan';
-import { tl } from '../../data/bicim';
+import { ekli, tl } from '../../data/bicim';
 import { vergiPayi } from '../../data/otv';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './bolumIcerikleri';
 
@@ -26,7 +26,7 @@ export type VersiyonGorunumu = {
   /** Set when the campaign price counts: the struck list price and the campaign price. */
   kampanya: { eski: string; yeni: string } | null;
   dokum: Dokum | null;
-  /** "Fiyatın %{pay}'i vergi." or "" when the share cannot be worked out. */
+  /** "Fiyatın %52'si vergi." or "" when the share cannot be worked out. */
   vergiCumlesi: string;
 };
 
@@ -81,6 +81,6 @@ export function versiyonGorunumu(v: unknown): VersiyonGorunumu {
     fiyat: `${onEk}${tl(listeFiyati, para)}`,
     kampanya: kampanya === null ? null : { eski: tl(listeFiyati, para), yeni: tl(kampanya, para) },
     dokum,
-    vergiCumlesi: pay === null ? '' : `Fiyatın %${pay}'i vergi.`,
+    vergiCumlesi: pay === null ? '' : `Fiyatın ${ekli(`%${pay}`, 'iyelik')} vergi.`,
   };
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tl, tlKisa } from '../../data/bicim';
+import { ekli, tl, tlKisa } from '../../data/bicim';
 import { dilimSatirlari, type Muafiyet, type Sinif } from '../../data/otv';
 import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { BolumBasligi } from '../ortak';
@@ -34,7 +34,7 @@ export function OtvDilimleri({ sinif, kurallar }: { sinif: Sinif; kurallar: Muaf
           </View>
         ))}
         <Yazi style={s.dipnot} renk="yaziSoluk">
-          {`Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV ${tl(kurallar.asgari)}'den az olamaz.`}
+          {`Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV ${ekli(tl(kurallar.asgari), 'ayrilma')} az olamaz.`}
         </Yazi>
       </View>
     </>

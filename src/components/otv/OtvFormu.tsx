@@ -53,7 +53,7 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
               aria-checked={seciliYon}
               style={[s.secenek, seciliYon && { backgroundColor: renk.kart }]}
             >
-              <Yazi style={s.secenekYazi} renk={seciliYon ? 'yazi' : 'yaziSoluk'} numberOfLines={1}>
+              <Yazi style={s.secenekYazi} renk={seciliYon ? 'yazi' : 'yaziSoluk'}>
                 {y.ad}
               </Yazi>
             </Pressable>
@@ -68,9 +68,9 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
         <View style={[s.alan, { borderColor: renk.cizgi }]}>
           <TextInput
             value={girdi.tutar}
-            onChangeText={(t) => degistir({ tutar: tutarYaz(t) })}
+            onChangeText={(t) => degistir({ tutar: tutarYaz(t, girdi.tutar) })}
             onSubmitEditing={gonder}
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
             returnKeyType="done"
             placeholder="1.850.000"
             placeholderTextColor={renk.yaziSoluk}
@@ -141,13 +141,16 @@ const s = StyleSheet.create({
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
   },
+  // On a narrow phone an option wraps to a second line; both keep the same height.
   secenek: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
     paddingVertical: 10,
     borderRadius: Kose.m - 4,
   },
-  secenekYazi: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin },
+  secenekYazi: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.cokKalin, textAlign: 'center' },
   kart: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
@@ -163,7 +166,16 @@ const s = StyleSheet.create({
     borderRadius: Kose.s,
     paddingHorizontal: 14,
   },
-  girdi: { flex: 1, fontSize: YaziBoyu.iri, fontWeight: Agirlik.cokKalin, paddingVertical: 0 },
+  // Without a zero minimum width a browser keeps the input at its own default width, which
+  // pushes the suffix out of the box on a narrow phone.
+  girdi: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    fontSize: YaziBoyu.iri,
+    fontWeight: Agirlik.cokKalin,
+    paddingVertical: 0,
+  },
   birim: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, marginLeft: 8 },
   sinifEtiketi: { marginTop: 16 },
   siniflar: { gap: 6 },

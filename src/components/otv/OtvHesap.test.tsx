@@ -53,6 +53,16 @@ const hesapla = async () => {
 beforeEach(() => ortamiTemizle());
 
 describe('OtvHesap', () => {
+  test('an amount with kuruş keeps its decimals on screen and in the request', async () => {
+    const kurusluHesap = '/otv/hesap?tutar=1850000.5&sinif=b1400&yon=fiyat';
+    await ciz((a) => a.yanit(kurusluHesap, { govde: sonuc(75) }));
+    yaz('1.850.000,50');
+    expect(screen.getByLabelText('Tutar').props.value).toBe('1.850.000,50');
+    await hesapla();
+    expect(ag?.istekleri(kurusluHesap)).toHaveLength(1);
+    expect(await screen.findByText('%75')).toBeOnTheScreen();
+  });
+
   test('refuses an amount under 100.000 TL without a request, then calculates', async () => {
     const cizim = await ciz((a) => a.yanit(HESAP, { govde: sonuc(75) }));
 
@@ -72,7 +82,7 @@ describe('OtvHesap', () => {
     expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
     expect(screen.getByText('880.952 TL')).toBeOnTheScreen();
     expect(screen.getByText('1.850.000 TL')).toBeOnTheScreen();
-    expect(screen.getByText("Ödediğiniz paranın %52'i vergi.")).toBeOnTheScreen();
+    expect(screen.getByText("Ödediğiniz paranın %52'si vergi.")).toBeOnTheScreen();
 
     // Every press asks again; the screen caches nothing itself.
     await hesapla();
@@ -117,7 +127,7 @@ describe('OtvHesap', () => {
     fireEvent.press(screen.getByText('Elektrikli, 160 kW ve altı'));
     expect(screen.queryByText('Bu tutar seçilen sınıfa uymuyor.')).toBeNull();
     expect(screen.queryByText("650.000 TL'ye kadar")).toBeNull();
-    expect(screen.getByText('— üstü')).toBeOnTheScreen();
+    expect(screen.getByText('Her fiyatta')).toBeOnTheScreen();
     expect(screen.getByText('%25')).toBeOnTheScreen();
   });
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tl } from '../../data/bicim';
+import { ekli, tl } from '../../data/bicim';
 import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/otv';
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
 
@@ -31,7 +31,7 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
       <SonucSatir ad="KDV (%20)" deger={tl(sonuc.kdv)} />
       <SonucSatir ad="Anahtar teslim fiyat" deger={tl(sonuc.fiyat)} kalin />
       {pay !== null ? (
-        <Text style={s.sonucPay}>{`Ödediğiniz paranın %${pay}'i vergi.`}</Text>
+        <Text style={s.sonucPay}>{`Ödediğiniz paranın ${ekli(`%${pay}`, 'iyelik')} vergi.`}</Text>
       ) : null}
       {sonuc.fiyat > 0 ? (
         <Pressable

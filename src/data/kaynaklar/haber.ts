@@ -1,7 +1,7 @@
 // The news resources: the home feed, the paged category and search lists and one article.
 
 import { ilkMetin, metin } from '../alan';
-import { diskten } from '../api';
+import { bellektenOku, diskten } from '../api';
 import { aranabilir } from '../aramaGecmisi';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
 import { useSayfali, useVeri } from '../veri';
@@ -14,6 +14,14 @@ export const useAna = () => useVeri<AnaVeri>(ANA_YOLU, true);
 
 /** Reads the stored home feed into memory; resolves (without it) when there is none. */
 export const anaKopyasiniOku = () => diskten<AnaVeri>(ANA_YOLU);
+
+/** The category's name as the home feed in memory lists it; "" when it is not there. */
+export function bilinenKategoriAdi(slug: unknown): string {
+  const s = metin(slug).trim();
+  const kategoriler = bellektenOku<AnaVeri>(ANA_YOLU)?.kategoriler;
+  if (!s || !Array.isArray(kategoriler)) return '';
+  return metin(kategoriler.find((k) => metin(k?.slug) === s)?.ad);
+}
 
 /** The category's paged path, or null for a missing slug (then nothing is loaded). */
 export function kategoriIstekYolu(slug: unknown): string | null {

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getir } from '../api';
 import type { OtvHesapVerisi, OtvVerisi } from '../kayitlar';
-import { GECERSIZ_TUTAR, HESAPLANAMADI, gecerliTutar, type Yon } from '../otv';
+import { GECERSIZ_TUTAR, HESAPLANAMADI, gecerliTutar, tutarMetni, type Yon } from '../otv';
 import { useSonIstek } from '../sonIstek';
 import { useVeri } from '../veri';
 import { sorguEkle } from '../yol';
@@ -13,7 +13,7 @@ export const useOtv = () => useVeri<OtvVerisi>('/otv', true);
 
 export function hesapYolu(tutar: number, sinif: string, yon: Yon): string {
   return sorguEkle('/otv/hesap', [
-    ['tutar', String(tutar)],
+    ['tutar', tutarMetni(tutar)],
     ['sinif', sinif],
     ['yon', yon],
   ]);
