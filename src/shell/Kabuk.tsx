@@ -9,6 +9,7 @@ import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
+import { useFiyatIzleme } from './fiyatIzleme';
 import { HataSiniri } from './HataSiniri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
@@ -26,6 +27,7 @@ export function Kabuk() {
   const [anaOkundu, setAnaOkundu] = useState(false);
   const acik = hazir && anaOkundu;
   useGezintiKoku();
+  useFiyatIzleme(acik);
 
   useLayoutEffect(() => {
     let bitti = false;
