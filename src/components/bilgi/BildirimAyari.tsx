@@ -24,7 +24,9 @@ export function BildirimAyari() {
         <Switch
           value={acik}
           onValueChange={(deger) => void degistir(deger)}
+          accessible
           accessibilityLabel="Fiyat değişince bildir"
+          aria-checked={acik}
           trackColor={{ true: renk.vurgu, false: renk.cizgi }}
         />
       </View>
