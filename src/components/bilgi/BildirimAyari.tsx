@@ -1,10 +1,15 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useBildirimAyari } from '../../shell/fiyatIzleme';
 import { Agirlik, Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 export const IZIN_YOLU =
   'Bildirimlere izin verilmedi. Telefonun Ayarlar › Uygulamalar › Kuvolta › Bildirimler bölümünden izin verebilirsin.';
+
+// The state for screen readers on Android. On the web the checkbox inside carries it, and
+// react-native-web would put this on the wrapper, where it is not allowed.
+const DURUM = (acik: boolean) =>
+  Platform.OS === 'web' ? {} : { accessible: true, 'aria-checked': acik };
 
 /** The price-change switch of the settings screen, with the way back when it was refused. */
 export function BildirimAyari() {
@@ -24,9 +29,8 @@ export function BildirimAyari() {
         <Switch
           value={acik}
           onValueChange={(deger) => void degistir(deger)}
-          accessible
           accessibilityLabel="Fiyat değişince bildir"
-          aria-checked={acik}
+          {...DURUM(acik)}
           trackColor={{ true: renk.vurgu, false: renk.cizgi }}
         />
       </View>
