@@ -13,7 +13,7 @@ const TUTAR_ESIGI = 5000;
 /** More changes than this at once are told in one summary. */
 const TEK_TEK_SINIRI = 3;
 
-export const BOS_KAYIT: FiyatBildirimKaydi = { fiyatlar: {}, yeniler: [], son: 0 };
+const BOS_KAYIT: FiyatBildirimKaydi = { fiyatlar: {}, yeniler: [], son: 0 };
 
 const fiyat = (deger: unknown): number | null => {
   const n = sayiOku(deger);

@@ -96,7 +96,7 @@ describe('one check of the stored garage', () => {
       'a campaign price appearing',
       [ARDA],
       { [yolu(ARDA)]: { ...oge('arda', 970000, true) } },
-      ['Solenza Arda: Fiyatı 1.000.000 TL → 970.000 TL (−%3,0)'],
+      ['Solenza Arda: Fiyatı 1.000.000 TL → 970.000 TL (−%3,0), kampanyalı'],
     ],
     [
       'a model that fails to load, next to one that falls',
@@ -116,7 +116,9 @@ describe('one check of the stored garage', () => {
     const { getirici } = servis(cevaplar);
 
     const haberler = await fiyatlariDenetle(getirici, simdi);
-    expect(haberler.map((h) => `${h.ad}: ${haberMetni(h)}`)).toEqual(beklenen);
+    expect(
+      haberler.map((h) => `${h.ad}: ${haberMetni(h)}${h.kampanyali ? ', kampanyalı' : ''}`),
+    ).toEqual(beklenen);
     expect(await yeniler()).toEqual(haberler.map((h) => h.anahtar));
     expect(await AsyncStorage.getItem('garaj1')).toBe(garaj);
     expect(await AsyncStorage.getItem('kayitli1')).toBe(KAYITLI);
