@@ -3,8 +3,8 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-nati
 import * as Notifications from 'expo-notifications';
 import * as BackgroundTask from 'expo-background-task';
 
-import AyarlarSayfasi from '../routes/ayarlar';
-import Garaj from '../routes/garaj';
+import AyarlarSayfasi from '../components/bilgi/AyarlarSayfasi';
+import Garaj from '../components/katalog/Garaj';
 import { IZIN_YOLU } from '../components/bilgi/BildirimAyari';
 import { ekranCiz, ortamiTemizle } from '../test/ekran';
 import { sahteFetchKur, type SahteFetch } from '../test/sahteFetch';
