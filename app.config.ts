@@ -64,8 +64,9 @@ const config: ExpoConfig = {
       backgroundColor: '#1fbf66',
     },
     intentFilters: uygulamaBaglantilari,
-    // The self-update hands a downloaded APK to the installer; nothing else needs a permission.
-    permissions: ['REQUEST_INSTALL_PACKAGES'],
+    // The self-update hands a downloaded APK to the installer; the price watch posts
+    // notifications (asked for at run time from Android 13 on).
+    permissions: ['REQUEST_INSTALL_PACKAGES', 'POST_NOTIFICATIONS'],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -92,6 +93,9 @@ const config: ExpoConfig = {
       },
     ],
     'expo-web-browser',
+    // The price watch: a white drawing of the mark (drawn by scripts/ikonlar.mjs), tinted green.
+    ['expo-notifications', { icon: './assets/images/bildirim.png', color: '#1fbf66' }],
+    'expo-background-task',
     [
       'expo-build-properties',
       {

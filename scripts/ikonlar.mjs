@@ -53,6 +53,8 @@ const cizimler = {
   'ikon-on.png': svg(isaret(ISARET_ORANI, renkli)),
   // Themed icon: the system tints the shape, so only its alpha counts.
   'ikon-tek.png': svg(isaret(ISARET_ORANI, { harf: BEYAZ, nokta: BEYAZ, bosluk: 8 })),
+  // Notification icon: Android draws only its alpha, small, so the mark fills the canvas.
+  'bildirim.png': svg(isaret(0.98, { harf: BEYAZ, nokta: BEYAZ, bosluk: 8 })),
   // Splash: the rounded square of the logo.
   'acilis.png': svg(
     `<rect x="32" y="32" width="960" height="960" rx="220" fill="${YESIL}"/>${isaret(0.8, renkli)}`,

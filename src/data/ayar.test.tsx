@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AyarSaglayici, useAyar, type AyarBaglami } from './ayar';
+import { AyarSaglayici, tercihleriOku, useAyar, type AyarBaglami } from './ayar';
 import { Acik, Koyu, useRenk } from '../tema';
 import { depoOku, depoYaz } from './depo';
 
@@ -150,14 +150,14 @@ describe('degistir', () => {
     fireEvent.press(screen.getByLabelText('büyüt'));
     expect(screen.getByText('tema koyu, boyut 3, hazır')).toBeTruthy();
     expect(yaz).toHaveBeenCalledWith('tercihler1', expect.any(String));
-    expect(sonYazilan()).toEqual({ tema: 'koyu', yaziBoyutu: 3 });
+    expect(sonYazilan()).toEqual({ tema: 'koyu', yaziBoyutu: 3, fiyatBildirimi: null });
   });
 
   test('two changes in one tick build on each other', async () => {
     await yukle('{"tema":"koyu","yaziBoyutu":4}');
     fireEvent.press(screen.getByLabelText('iki değişiklik'));
     expect(screen.getByText('tema acik, boyut 0, hazır')).toBeTruthy();
-    expect(sonYazilan()).toEqual({ tema: 'acik', yaziBoyutu: 0 });
+    expect(sonYazilan()).toEqual({ tema: 'acik', yaziBoyutu: 0, fiyatBildirimi: null });
   });
 
   test('values outside the allowed ones are ignored', async () => {
@@ -176,7 +176,7 @@ describe('degistir', () => {
 
     await act(async () => bitir('{"tema":"koyu","yaziBoyutu":1}'));
     expect(screen.getByText('tema koyu, boyut 3, hazır')).toBeTruthy();
-    expect(sonYazilan()).toEqual({ tema: 'koyu', yaziBoyutu: 3 });
+    expect(sonYazilan()).toEqual({ tema: 'koyu', yaziBoyutu: 3, fiyatBildirimi: null });
   });
 
   test('the context value and degistir keep their identity while nothing changes', async () => {
@@ -205,5 +205,18 @@ describe('accessors outside the provider', () => {
     const konsol = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Yalniz kanca={kanca} />)).toThrow('AyarSaglayici eksik');
     konsol.mockRestore();
+  });
+});
+
+describe('the price-change setting in the stored record', () => {
+  test.each([
+    ['a fresh install', null, null],
+    ['an older record without the key', '{"tema":"koyu","yaziBoyutu":1}', null],
+    ['turned on', '{"fiyatBildirimi":true}', true],
+    ['answered no', '{"fiyatBildirimi":false}', false],
+    ['a value that is not a flag', '{"fiyatBildirimi":"evet"}', null],
+  ])('%s reads as %#', async (_ad, saklanan, beklenen) => {
+    oku.mockResolvedValue(saklanan);
+    expect((await tercihleriOku()).fiyatBildirimi).toBe(beklenen);
   });
 });

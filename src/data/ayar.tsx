@@ -22,6 +22,8 @@ export type Tercihler = {
   tema: Tema;
   /** Index into `YAZI_BOYLARI`, 0 to 4. */
   yaziBoyutu: number;
+  /** Price-change notifications: null until the user has been asked (and then off). */
+  fiyatBildirimi: boolean | null;
 };
 
 export type AyarBaglami = Tercihler & {
@@ -34,7 +36,7 @@ export type AyarBaglami = Tercihler & {
 
 const ANAHTAR = 'tercihler1';
 
-const VARSAYILAN: Tercihler = { tema: 'sistem', yaziBoyutu: 2 };
+const VARSAYILAN: Tercihler = { tema: 'sistem', yaziBoyutu: 2, fiyatBildirimi: null };
 
 const TEMALAR: readonly unknown[] = ['sistem', 'acik', 'koyu'];
 
@@ -45,8 +47,11 @@ const TEMALAR: readonly unknown[] = ['sistem', 'acik', 'koyu'];
 function gecerliAlanlar(kaynak: unknown): Partial<Tercihler> {
   const sonuc: Partial<Tercihler> = {};
   if (typeof kaynak !== 'object' || kaynak === null || Array.isArray(kaynak)) return sonuc;
-  const { tema, yaziBoyutu } = kaynak as Record<string, unknown>;
+  const { tema, yaziBoyutu, fiyatBildirimi } = kaynak as Record<string, unknown>;
   if (TEMALAR.includes(tema)) sonuc.tema = tema as Tema;
+  if (typeof fiyatBildirimi === 'boolean' || fiyatBildirimi === null) {
+    sonuc.fiyatBildirimi = fiyatBildirimi;
+  }
   if (
     typeof yaziBoyutu === 'number' &&
     Number.isInteger(yaziBoyutu) &&
@@ -65,6 +70,11 @@ function saklananTercihler(metin: string | null): Partial<Tercihler> {
   } catch {
     return {};
   }
+}
+
+/** The stored preferences over the defaults, for work that runs without the screens. */
+export async function tercihleriOku(): Promise<Tercihler> {
+  return { ...VARSAYILAN, ...saklananTercihler(await depoOku(ANAHTAR)) };
 }
 
 function yaz(tercihler: Tercihler) {
@@ -118,6 +128,7 @@ export function AyarSaglayici({ children }: { children: ReactNode }) {
     () => ({
       tema: kayit.tema,
       yaziBoyutu: kayit.yaziBoyutu,
+      fiyatBildirimi: kayit.fiyatBildirimi,
       hazir,
       koyu,
       renk: koyu ? Koyu : Acik,

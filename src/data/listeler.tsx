@@ -55,6 +55,8 @@ export type KayitliHaber = {
 export type GarajBaglami = {
   /** Newest first. */
   liste: GarajOgesi[];
+  /** False until the stored list has been read. */
+  hazir: boolean;
   varMi: (model: GarajKimligi) => boolean;
   /** Removes the model when it is in the garage, else adds it at the top. */
   degistir: (model: GarajKaynagi) => void;
@@ -170,6 +172,7 @@ function useSaklananListe<T>(
   sinir: number,
 ) {
   const [liste, setListe] = useState<T[]>(BOS);
+  const [hazir, setHazir] = useState(false);
   // The list each change builds on, ahead of the next render.
   const guncel = useRef<T[]>(BOS);
   const okundu = useRef(false);
@@ -194,6 +197,7 @@ function useSaklananListe<T>(
         guncel.current = yeni;
         if (islemler.length > 0) kaydet(anahtar, yeni);
         setListe(yeni);
+        setHazir(true);
       });
   }, [anahtar, kimlik, sinir]);
 
@@ -225,18 +229,23 @@ function useSaklananListe<T>(
     return kume;
   }, [liste, kimlik]);
 
-  return { liste, anahtarlar, islet, tersine };
+  return { liste, hazir, anahtarlar, islet, tersine };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Garage
+
+/** The stored garage, for work that runs without the screens. */
+export async function garajiOku(): Promise<GarajOgesi[]> {
+  return listeCoz<GarajOgesi>(await depoOku(GARAJ_ANAHTARI));
+}
 
 const GarajContext = createContext<GarajBaglami | null>(null);
 
 const garajKimligi = (oge: unknown) => garajAnahtari(oge as GarajKimligi);
 
 export function GarajSaglayici({ children }: { children: ReactNode }) {
-  const { liste, anahtarlar, tersine } = useSaklananListe<GarajOgesi>(
+  const { liste, hazir, anahtarlar, tersine } = useSaklananListe<GarajOgesi>(
     GARAJ_ANAHTARI,
     garajKimligi,
     GARAJ_SINIRI,
@@ -258,7 +267,7 @@ export function GarajSaglayici({ children }: { children: ReactNode }) {
     [tersine],
   );
 
-  const deger = useMemo(() => ({ liste, varMi, degistir }), [liste, varMi, degistir]);
+  const deger = useMemo(() => ({ liste, hazir, varMi, degistir }), [liste, hazir, varMi, degistir]);
   return <GarajContext.Provider value={deger}>{children}</GarajContext.Provider>;
 }
 

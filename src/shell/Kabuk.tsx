@@ -10,6 +10,7 @@ import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri, type HataYedegi } from './HataSiniri';
+import { useFiyatIzleme } from './fiyatIzleme';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
 import { SistemTemasi } from './SistemTemasi';
@@ -27,6 +28,7 @@ export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
   const [anaOkundu, setAnaOkundu] = useState(false);
   const acik = hazir && anaOkundu;
   useGezintiKoku();
+  useFiyatIzleme(acik);
 
   useLayoutEffect(() => {
     let bitti = false;

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BildirimAyari } from './BildirimAyari';
 import { SayfaBasligi, useAltBosluk } from '../ortak';
 import { useAyar, type Tema } from '../../data/ayar';
 import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi } from '../../tema';
@@ -109,6 +110,10 @@ export default function AyarlarSayfasi() {
           >
             {ONIZLEME}
           </Yazi>
+        </Bolum>
+
+        <Bolum baslik="Bildirimler">
+          <BildirimAyari />
         </Bolum>
 
         <Bolum baslik="Kuvolta">

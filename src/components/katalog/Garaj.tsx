@@ -2,8 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BildirimKarti } from './BildirimKarti';
+import { YeniIsareti } from './YeniIsareti';
 import { ModelSatiri } from './modelListesi';
 import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../ortak';
+import { useYeniFiyatlar } from '../../data/fiyatIzleme';
 import { useGuncelVeriler } from '../../data/garaj';
 import { degisim, kayitliFiyat, satirModeli } from '../../data/garajDegisimi';
 import { garajAnahtari, useGaraj, useKayitli } from '../../data/listeler';
@@ -17,6 +20,7 @@ export default function Garaj() {
   const { liste, degistir } = useGaraj();
   const kayitli = useKayitli();
   const { guncel, yenileniyor, yenile } = useGuncelVeriler(liste);
+  const yeniler = useYeniFiyatlar();
 
   const satirlar = liste.map((e, i) => {
     const anahtar = garajAnahtari(e);
@@ -26,6 +30,7 @@ export default function Garaj() {
       <View key={anahtar ?? `#${i}`}>
         <ModelSatiri m={satirModeli(e, c)} />
         <View style={[s.alt, { borderBottomColor: renk.cizgi }]}>
+          {anahtar !== null && yeniler.has(anahtar) ? <YeniIsareti /> : null}
           <Yazi style={s.altYazi} renk="yaziSoluk">
             {kayitliFiyat(e)}
             {d.tur === 'ayni' ? '  · değişmedi' : null}
@@ -79,6 +84,7 @@ export default function Garaj() {
         contentContainerStyle={{ paddingBottom: altBosluk }}
       >
         <SayfaBasligi yazi="Garajım" alt="Fiyatını izlediğin modeller, yalnız bu telefonda" />
+        {liste.length > 0 ? <BildirimKarti /> : null}
         {liste.length > 0 ? (
           <View style={[s.blok, { backgroundColor: renk.kart }]}>{satirlar}</View>
         ) : (

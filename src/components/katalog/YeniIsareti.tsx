@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Agirlik, Bosluk, Kose, Marka, YaziBoyu } from '../../tema';
+
+/** "Yeni" on a garage row whose price moved since the garage was last opened. */
+export function YeniIsareti() {
+  return <Text style={s.isaret}>Yeni</Text>;
+}
+
+const s = StyleSheet.create({
+  isaret: {
+    color: Marka.siyah,
+    backgroundColor: Marka.yesil,
+    fontSize: YaziBoyu.rozet,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: 0.4,
+    paddingHorizontal: Bosluk.s,
+    paddingVertical: 1,
+    borderRadius: Kose.s,
+    overflow: 'hidden',
+  },
+});
