@@ -56,8 +56,11 @@ const CUMLE_SONU = new Set([46, 33, 63, 8230]); // . ! ? …
 /** Where to cut `metin` in `(bas, son]`: the best bound in the later half of that window. */
 function kesimYeri(metin: string, bas: number, son: number): number {
   const alt = bas + ((son - bas) >> 1);
-  const paragraf = metin.lastIndexOf('\n\n', son - 2);
-  if (paragraf >= alt) return paragraf + 2;
+  // Searches stay inside the window: lastIndexOf would run on to the start of the text when it
+  // holds no break, and every cut of a huge text would then scan all of it before.
+  for (let i = son - 2; i >= alt; i--) {
+    if (metin.charCodeAt(i) === 10 && metin.charCodeAt(i + 1) === 10) return i + 2;
+  }
   let bosluk = -1;
   for (let i = son - 1; i > alt; i--) {
     if (!BOSLUK_KODLARI.has(metin.charCodeAt(i))) continue;
