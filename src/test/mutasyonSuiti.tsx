@@ -10,6 +10,7 @@ import {
   mutasyonCiz,
   type Uc,
 } from './mutasyonUclari';
+import { GIZLI_YAZILAR } from './mutasyon';
 import type { SahteFetch } from './sahteFetch';
 
 /** Errors React reports for a render that threw (caught by a boundary or not). */
@@ -52,6 +53,7 @@ export function mutasyonSuiti(uclar: Uc[]) {
         ag = await mutasyonCiz(uc, govde);
         expect(cokusler(hata.mock.calls)).toEqual([]);
         expect(screen.queryByText('Bu ekran gösterilemedi.')).toBeNull();
+        expect(gorunenYazilar().filter((y) => GIZLI_YAZILAR.test(y))).toEqual([]);
         expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]);
       },
       20000,

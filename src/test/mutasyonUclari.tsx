@@ -226,7 +226,14 @@ export function cizilecekler(uc: Uc): Mutasyon[] {
   const hepsi = ucMutasyonlari(uc);
   if (process.env.MUTASYON_HEPSI === '1') return hepsi;
   const n = Number(process.env.MUTASYON_ORNEK ?? 60);
-  return ornekle(hepsi, n, Number(process.env.MUTASYON_TOHUM ?? TOHUM));
+  // Hostile and oversized article bodies are in every sample, not left to the draw.
+  const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt) [^+]*$/.test(m.ad);
+  const kalan = ornekle(
+    hepsi.filter((m) => !govdeMi(m)),
+    n,
+    Number(process.env.MUTASYON_TOHUM ?? TOHUM),
+  );
+  return [...hepsi.filter(govdeMi), ...kalan];
 }
 
 /** Answers every request: the mutated body where the endpoint matches, else the real one. */
