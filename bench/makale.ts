@@ -17,7 +17,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { ayarOku } from '../servis/ayar';
 import { API_TABANI, sunucuOlustur } from '../servis/sunucu';
 import { statikSunucu } from '../scripts/statik.mjs';
-import { htmlAgaci } from '../src/components/html';
+import { htmlAgaci } from '../src/components/haber/govde/html';
 import { makale } from './htmlMakale';
 
 const KOK = path.resolve(__dirname, '..');
