@@ -26,6 +26,14 @@ const SECIMLI = new Set([
 ]);
 const BILINMEYEN = 'Bilinmeyen-Deger';
 
+/** Elements of an article body whose contents must never show; none of this text may appear. */
+export const GIZLI_GOVDE =
+  '<script>window.__XSS=1</script><style>body{display:none}</style>' +
+  '<template><p>__SABLON</p></template><p>x<![CDATA[alert(2)]]>y</p>';
+export const GIZLI_YAZILAR = /__XSS|display:none|__SABLON|alert\(2\)/;
+/** A body of 1 MB: one paragraph of sentences. */
+const MEGABAYT = `<p>${'Uzun gövde cümlesi yeniden ölçüldü. '.repeat(28_000)}</p>`;
+
 /** A small seeded generator (mulberry32): reproducible across runs and machines. */
 export function tohumlu(tohum: number): () => number {
   let a = tohum >>> 0;
@@ -75,6 +83,9 @@ function yerDegisimleri(yol: Yol, deger: unknown): Degisim[] {
   } else if (nesneMi(deger))
     sonuc.push(koy('liste', [deger]), koy('metin', 'nesne'), koy('bosNesne', {}));
   const anahtar = [...yol].reverse().find((p) => typeof p === 'string');
+  if (anahtar === 'html' && typeof deger === 'string') {
+    sonuc.push(koy('gizliOgeler', deger + GIZLI_GOVDE), koy('megabayt', deger + MEGABAYT));
+  }
   if (anahtar !== undefined && SECIMLI.has(anahtar) && typeof deger === 'string') {
     sonuc.push(koy('bilinmeyen', BILINMEYEN));
   }

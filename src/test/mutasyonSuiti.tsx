@@ -10,6 +10,7 @@ import {
   mutasyonCiz,
   type Uc,
 } from './mutasyonUclari';
+import { GIZLI_YAZILAR } from './mutasyon';
 
 /** Errors React reports for a render that threw (caught by a boundary or not). */
 function cokusler(cagrilar: unknown[][]): string[] {
@@ -49,6 +50,7 @@ export function mutasyonSuiti(uclar: Uc[]) {
         await gelmez(() => screen.queryByText('Bu ekran gösterilemedi.'), 200);
         expect(cokusler(hata.mock.calls)).toEqual([]);
         await waitFor(() => expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]));
+        expect(gorunenYazilar().filter((y) => GIZLI_YAZILAR.test(y))).toEqual([]);
       },
       20000,
     );

@@ -218,7 +218,14 @@ export function cizilecekler(uc: Uc): Mutasyon[] {
   const hepsi = ucMutasyonlari(uc);
   if (process.env.MUTASYON_HEPSI === '1') return hepsi;
   const n = Number(process.env.MUTASYON_ORNEK ?? 60);
-  return ornekle(hepsi, n, Number(process.env.MUTASYON_TOHUM ?? TOHUM));
+  // Hostile and oversized article bodies are in every sample, not left to the draw.
+  const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt) [^+]*$/.test(m.ad);
+  const kalan = ornekle(
+    hepsi.filter((m) => !govdeMi(m)),
+    n,
+    Number(process.env.MUTASYON_TOHUM ?? TOHUM),
+  );
+  return [...hepsi.filter(govdeMi), ...kalan];
 }
 
 /** How far the requests of the mutated endpoint have got. */

@@ -322,3 +322,35 @@ describe('blocks follow the data', () => {
     expect(screen.getByLabelText(HABER.baslik)).toBeOnTheScreen();
   });
 });
+
+describe('long and hostile bodies', () => {
+  test('a 1 MB paragraph shows its start and the blocks after it, not all its text at once', async () => {
+    const cumle = 'Batarya kapasitesi ve menzil yeniden ölçüldü. ';
+    const govde = `<p>İlk cümle burada. ${cumle.repeat(22_000)}Son cümle burada.</p>`;
+    await ciz({ ...HABER, html: govde });
+    expect(await screen.findByText(/^İlk cümle burada\./)).toBeOnTheScreen();
+    // The related articles and the technical card follow the body as before.
+    for (const yazi of ['Teknik özellikler', 'Benzer haber', 'Sitede aç']) {
+      expect(screen.getByText(yazi)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/Son cümle burada\./)).toBeNull();
+    const cizilen = screen
+      .getAllByText(/Batarya kapasitesi/)
+      .reduce((n, t) => n + String(t.props.children).length, 0);
+    expect(cizilen).toBeLessThan(50_000);
+  });
+
+  test('script, style, template and CDATA contents never show as text', async () => {
+    await ciz({
+      ...HABER,
+      html:
+        '<p>Önce</p><script>window.__XSS=1</script><style>body{display:none}</style>' +
+        '<template><p>gizli</p></template><p>a<![CDATA[alert(2)]]>b</p>',
+    });
+    expect(await screen.findByText('Önce')).toBeOnTheScreen();
+    expect(screen.getByText('ab')).toBeOnTheScreen();
+    for (const yazi of [/__XSS/, /display:none/, /gizli/, /alert/]) {
+      expect(screen.queryByText(yazi)).toBeNull();
+    }
+  });
+});

@@ -2,10 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
-import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-import { HtmlGovde } from './govde/HtmlGovde';
+import { useGovde } from './govde/HtmlGovde';
+import type { HtmlDugum } from './govde/html';
 import { Arac, FiyatKutusu, TeknikKart } from './haberParcalari';
 import {
   basOlculeri,
@@ -57,12 +66,21 @@ export default function HaberSayfasi() {
   const { renk, yaziBoyutu, degistir } = useAyar();
   const kayitli = useKayitli();
   const altBosluk = useFabliAltBosluk();
-  const kaydirma = useRef<ScrollView>(null);
+  const kaydirma = useRef<FlatList<HtmlDugum[]>>(null);
 
   const d = veri === undefined ? null : haberDetayiOku(veri);
   const boyut = yaziBoyu(yaziBoyutu);
   const adim = boyutAdimlari(yaziBoyutu);
   const kayitliMi = d !== null && d.id !== null && kayitli.kayitliMi(d.id);
+  // The body's pieces are the list's items: only those near the screen are drawn, so a long
+  // body shows its start at once and the top bar stays responsive.
+  const govde = useGovde(d?.html ?? '', boyut);
+  const parcaCiz = useCallback<ListRenderItem<HtmlDugum[]>>(
+    ({ item, index }) => (
+      <View style={[s.govdeParca, { backgroundColor: renk.kart }]}>{govde.ciz(item, index)}</View>
+    ),
+    [govde, renk],
+  );
 
   const kaydet = () => {
     const girdi = d === null ? null : kayitGirdisi(d);
@@ -72,49 +90,60 @@ export default function HaberSayfasi() {
   return (
     <View style={[s.kok, { backgroundColor: renk.zemin }]}>
       <Ust geri />
-      <ScrollView
+      <FlatList
         ref={kaydirma}
+        data={d !== null ? govde.parcalar : BOS}
+        renderItem={parcaCiz}
+        extraData={parcaCiz}
+        keyExtractor={parcaAnahtari}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         contentContainerStyle={{ paddingBottom: altBosluk }}
         refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
-      >
-        {d !== null ? (
-          <Makale
-            d={d}
-            renk={renk}
-            boyut={boyut}
-            araclar={
-              <>
-                <Arac
-                  etiket="Yazıyı küçült"
-                  yazi="A"
-                  kucuk
-                  pasif={adim.enKucuk}
-                  onPress={() => degistir({ yaziBoyutu: adim.kucuk })}
-                />
-                <Arac
-                  etiket="Yazıyı büyüt"
-                  yazi="A"
-                  pasif={adim.enBuyuk}
-                  onPress={() => degistir({ yaziBoyutu: adim.buyuk })}
-                />
-                <Arac
-                  etiket={kayitliMi ? 'Kayıttan çıkar' : 'Sonra oku'}
-                  ikon={kayitliMi ? 'bookmark' : 'bookmark-outline'}
-                  vurgu={kayitliMi}
-                  onPress={kaydet}
-                />
-                <Arac etiket="Paylaş" ikon="share-social-outline" onPress={() => paylas(d)} />
-              </>
-            }
-          />
-        ) : yukleniyor ? (
-          <Yukleniyor />
-        ) : (
-          <Durum hata={hata} yenile={yenile} />
-        )}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            {d !== null ? (
+              <MakaleBasi
+                d={d}
+                renk={renk}
+                boyut={boyut}
+                araclar={
+                  <>
+                    <Arac
+                      etiket="Yazıyı küçült"
+                      yazi="A"
+                      kucuk
+                      pasif={adim.enKucuk}
+                      onPress={() => degistir({ yaziBoyutu: adim.kucuk })}
+                    />
+                    <Arac
+                      etiket="Yazıyı büyüt"
+                      yazi="A"
+                      pasif={adim.enBuyuk}
+                      onPress={() => degistir({ yaziBoyutu: adim.buyuk })}
+                    />
+                    <Arac
+                      etiket={kayitliMi ? 'Kayıttan çıkar' : 'Sonra oku'}
+                      ikon={kayitliMi ? 'bookmark' : 'bookmark-outline'}
+                      vurgu={kayitliMi}
+                      onPress={kaydet}
+                    />
+                    <Arac etiket="Paylaş" ikon="share-social-outline" onPress={() => paylas(d)} />
+                  </>
+                }
+              />
+            ) : yukleniyor ? (
+              <Yukleniyor />
+            ) : (
+              <Durum hata={hata} yenile={yenile} />
+            )}
+          </>
+        }
+        ListFooterComponent={d !== null ? <MakaleSonu d={d} renk={renk} /> : null}
+      />
       <Fablar
-        yukari={() => kaydirma.current?.scrollTo({ y: 0, animated: true })}
+        yukari={() => kaydirma.current?.scrollToOffset({ offset: 0, animated: true })}
         paylasUrl={d?.url}
         paylasBaslik={d?.baslik}
       />
@@ -143,7 +172,11 @@ type MakaleOzellik = {
   araclar: ReactNode;
 };
 
-function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
+const BOS: HtmlDugum[][] = [];
+const parcaAnahtari = (_: HtmlDugum[], sira: number) => String(sira);
+
+/** The article above its body: crumbs, title, standfirst, tools, cover and price box. */
+function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
   const olcu = basOlculeri(boyut);
   const kategoriHedefi = kategoriYolu(d.kategori);
   const altGorsel = d.gorsel || d.kucuk;
@@ -217,9 +250,16 @@ function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
       ) : null}
 
       {d.model ? <FiyatKutusu m={d.model as ModelOzeti} /> : null}
+      <View style={[s.govdeBasi, { backgroundColor: renk.kart }]} />
+    </>
+  );
+}
 
-      <View style={[s.govde, { backgroundColor: renk.kart }]}>
-        <HtmlGovde html={d.html} boyut={boyut} />
+/** The article below its body: tags, share row, technical card and related articles. */
+function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
+  return (
+    <>
+      <View style={[s.govdeSonu, { backgroundColor: renk.kart }]}>
         {d.etiketler.length > 0 ? (
           <View style={s.etiketler}>
             {d.etiketler.map((e) => (
@@ -306,7 +346,9 @@ const s = StyleSheet.create({
 
   kapak: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
 
-  govde: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  govdeBasi: { height: 20 },
+  govdeParca: { paddingHorizontal: 16 },
+  govdeSonu: { paddingHorizontal: 16, paddingBottom: 8 },
   etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   etiket: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: 8 },

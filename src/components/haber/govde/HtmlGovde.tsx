@@ -1,6 +1,7 @@
 // Native rendering of article HTML: runs of text and inline elements become one text view each,
-// block elements their own views. The tree is parsed once per `html`; the views are built again
-// only when the html, the text size, the colour set or the window width change.
+// block elements their own views. The tree is parsed and cut into pieces once per `html`; the
+// views are built again only when the html, the text size, the colour set or the window width
+// change, and a piece's views only when that piece is drawn.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ExpoImage from 'expo-image';
@@ -21,6 +22,7 @@ import {
   type RenkSeti,
 } from '../../../tema';
 import { baglantiAc } from '../../../shell/baglanti';
+import { govdeParcalari } from './govdeParcalari';
 import { BLOK_ETIKETLER, htmlAgaci, type HtmlDugum, type HtmlOge } from './html';
 import {
   bosluklariTekle,
@@ -496,23 +498,51 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
   }
 }
 
-type HtmlGovdeOzellik = { html: string; boyut: number };
+/** The pieces of a tree, cut once per tree. */
+const parcaOnbellegi = new WeakMap<HtmlOge, HtmlDugum[][]>();
 
-/** An article body: the HTML subset as native views, in the article text size `boyut`. */
-export const HtmlGovde = memo(function HtmlGovde({ html, boyut }: HtmlGovdeOzellik) {
+function parcalarGetir(agac: HtmlOge): HtmlDugum[][] {
+  let parcalar = parcaOnbellegi.get(agac);
+  if (!parcalar) {
+    parcalar = govdeParcalari(agac);
+    parcaOnbellegi.set(agac, parcalar);
+  }
+  return parcalar;
+}
+
+export type Govde = {
+  /** The body's pieces in order; each is drawn by `ciz` on its own. */
+  parcalar: HtmlDugum[][];
+  /** The views of piece `sira`; the same function while the size, colours and width hold. */
+  ciz: (parca: HtmlDugum[], sira: number) => ReactNode;
+};
+
+/**
+ * An article body as pieces of a few thousand characters, for a list that draws only what is
+ * on screen: the HTML subset as native views, in the article text size `boyut`.
+ */
+export function useGovde(html: string, boyut: number): Govde {
   const renk = useRenk();
   const { width } = useWindowDimensions();
   const agac = useMemo(() => agacGetir(typeof html === 'string' ? html : ''), [html]);
+  const parcalar = useMemo(() => parcalarGetir(agac), [agac]);
   // The size-independent views of this tree in this colour set; they go with the component.
-  const parcalar = useMemo(() => ({ agac, renk, ogeler: new WeakMap() as Parcalar }), [agac, renk]);
-  return useMemo(() => {
-    const o: Ortam = {
-      st: stilleriGetir(renk, boyut),
-      genislik: width,
-      parcalar: parcalar.ogeler,
+  const ogeler = useMemo(() => ({ agac, renk, ogeler: new WeakMap() as Parcalar }), [agac, renk]);
+  const ciz = useMemo(() => {
+    const o: Ortam = { st: stilleriGetir(renk, boyut), genislik: width, parcalar: ogeler.ogeler };
+    return function parcaCiz(parca: HtmlDugum[], sira: number) {
+      return <Fragment key={sira}>{kosular(parca, `k${sira}`, o.st.taban, o, 0)}</Fragment>;
     };
-    return <View>{kosular(agac.cocuk, 'k', o.st.taban, o, 0)}</View>;
-  }, [agac, boyut, renk, width, parcalar]);
+  }, [boyut, renk, width, ogeler]);
+  return useMemo(() => ({ parcalar, ciz }), [parcalar, ciz]);
+}
+
+type HtmlGovdeOzellik = { html: string; boyut: number };
+
+/** A whole body drawn at once, for short pages: the pieces of `useGovde` in one view. */
+export const HtmlGovde = memo(function HtmlGovde({ html, boyut }: HtmlGovdeOzellik) {
+  const { parcalar, ciz } = useGovde(html, boyut);
+  return useMemo(() => <View>{parcalar.map(ciz)}</View>, [parcalar, ciz]);
 });
 
 const s = StyleSheet.create({

@@ -67,6 +67,21 @@ describe('htmlAgaci', () => {
       [e('a', { href: '/ara?q=a&s=2' }, '<Fiyat> ₺ ₺ &amp;')],
     ],
     [
+      'script and style dropped with their raw text, up to a closer in any case',
+      'a<script>window.__XSS=1; if (a<b) {}</script>b<STYLE type="text/css">body{display:none}</Style >c',
+      ['a', 'b', 'c'],
+    ],
+    ['"</scripts>" does not close a script', '<script>x</scripts>y</script>z', ['z']],
+    ['a script left open hides the rest', 'a<script>alert(1)<p>b</p>', ['a']],
+    [
+      'a template dropped with its parsed content, nested ones too',
+      '<p>a<template><b>gizli</b><template>iç</template>x</template>b</p>',
+      [e('p', {}, 'a', 'b')],
+    ],
+    ['CDATA dropped, ">" inside and all', 'a<![CDATA[x > y; alert(2)]]>b', ['ab']],
+    ['a CDATA section left open runs to the end', 'a<![CDATA[alert(2)<p>b</p>', ['a']],
+    ['a tag name starts with a letter', 'a<4 ve 5>b</3>', ['a<4 ve 5>b</3>']],
+    [
       'a tag ends at the first ">", even in a quoted value',
       '<a title="a>b">c',
       [e('a', {}, 'b">c')],

@@ -36,9 +36,41 @@ export const BLOK_ETIKETLER: ReadonlySet<string> = new Set([
 
 const OZ = /([A-Za-z-]+)\s*=\s*"([^"]*)"/g;
 
+/**
+ * Elements dropped with everything inside them. Script and style hold raw text up to their
+ * closing tag, found by these patterns; a template's content is parsed but hung nowhere.
+ */
+const HAM_METIN_SONU: Readonly<Record<string, RegExp>> = {
+  script: /<\/script(?=[\t\n\f\r />]|$)/gi,
+  style: /<\/style(?=[\t\n\f\r />]|$)/gi,
+};
+
+/**
+ * Attributes of the many elements that have none: one frozen object rather than one each. The
+ * tree of a long body is mostly such elements, and what it holds is what the collector copies.
+ */
+const OZ_YOK: Record<string, string> = Object.freeze({}) as Record<string, string>;
+
+/** ASCII letter. */
+function harf(k: number): boolean {
+  return (k >= 65 && k <= 90) || (k >= 97 && k <= 122);
+}
+
 /** ASCII letter or digit. */
 function adKarakteri(k: number): boolean {
-  return (k >= 48 && k <= 57) || (k >= 65 && k <= 90) || (k >= 97 && k <= 122);
+  return (k >= 48 && k <= 57) || harf(k);
+}
+
+// Lower-cased tag names, one string per name: each element would otherwise keep a copy.
+const ADLAR = new Map<string, string>();
+const AD_SINIRI = 256;
+
+function adOku(ham: string): string {
+  const varolan = ADLAR.get(ham);
+  if (varolan !== undefined) return varolan;
+  const ad = ham.toLowerCase();
+  if (ADLAR.size < AD_SINIRI) ADLAR.set(ham, ad);
+  return ad;
 }
 
 function coz(metin: string): string {
@@ -46,8 +78,8 @@ function coz(metin: string): string {
 }
 
 function ozellikler(kisim: string): Record<string, string> {
+  if (kisim.indexOf('=') < 0) return OZ_YOK;
   const oz: Record<string, string> = {};
-  if (kisim.indexOf('=') < 0) return oz;
   OZ.lastIndex = 0;
   for (let m = OZ.exec(kisim); m !== null; m = OZ.exec(kisim)) {
     oz[m[1].toLowerCase()] = coz(m[2]);
@@ -66,8 +98,10 @@ function kendindenKapali(kisim: string): boolean {
 }
 
 /**
- * The tree of `html` under a root element "kok". Comments, declarations and processing
- * instructions are dropped; a "<" that starts no tag stays in the text.
+ * The tree of `html` under a root element "kok". Comments, CDATA sections, declarations and
+ * processing instructions are dropped, and so are script, style and template elements with
+ * their contents; a "<" that starts no tag stays in the text. Elements without attributes share
+ * one frozen `oz`.
  */
 export function htmlAgaci(html: string): HtmlOge {
   const kok: HtmlOge = { etiket: 'kok', oz: {}, cocuk: [] };
@@ -120,6 +154,12 @@ export function htmlAgaci(html: string): HtmlOge {
         konum = son < 0 ? n : son + 3;
         continue;
       }
+      // A CDATA section may hold ">" before its end.
+      if (sonraki === 33 && html.startsWith('<![CDATA[', lt)) {
+        const son = html.indexOf(']]>', lt + 9);
+        konum = son < 0 ? n : son + 3;
+        continue;
+      }
       const son = gtBul(lt + 2);
       if (son >= 0) {
         konum = son + 1;
@@ -133,7 +173,10 @@ export function htmlAgaci(html: string): HtmlOge {
     const kapanis = sonraki === 47; /* / */
     const adBasi = kapanis ? lt + 2 : lt + 1;
     let adSonu = adBasi;
-    while (adSonu < n && adKarakteri(html.charCodeAt(adSonu))) adSonu++;
+    if (adBasi < n && harf(html.charCodeAt(adBasi))) {
+      adSonu++;
+      while (adSonu < n && adKarakteri(html.charCodeAt(adSonu))) adSonu++;
+    }
     const son = adSonu > adBasi ? gtBul(adSonu) : -1;
     if (son < 0) {
       // Starts no tag: a literal "<".
@@ -142,7 +185,7 @@ export function htmlAgaci(html: string): HtmlOge {
       continue;
     }
     bosalt();
-    const ad = html.slice(adBasi, adSonu).toLowerCase();
+    const ad = adOku(html.slice(adBasi, adSonu));
     konum = son + 1;
 
     if (kapanis) {
@@ -150,17 +193,29 @@ export function htmlAgaci(html: string): HtmlOge {
       let i = yigin.length - 1;
       while (yigin[i].etiket !== ad) i--;
       for (let j = i; j < yigin.length; j++) {
-        const e = yigin[j].etiket;
-        acik.set(e, (acik.get(e) ?? 1) - 1);
+        const kapanan = yigin[j];
+        acik.set(kapanan.etiket, (acik.get(kapanan.etiket) ?? 1) - 1);
+        // A grown array keeps room for 16 more children; a closed element takes no more, and
+        // an exact copy is what survives in the tree.
+        if (kapanan.cocuk.length < 8) kapanan.cocuk = kapanan.cocuk.slice();
       }
       yigin.length = i;
       ust = yigin[i - 1];
       continue;
     }
 
-    const kisim = html.slice(adSonu, son);
+    const sonDesen = HAM_METIN_SONU[ad];
+    if (sonDesen !== undefined) {
+      sonDesen.lastIndex = konum;
+      const kapanisi = sonDesen.exec(html);
+      const gt = kapanisi === null ? -1 : gtBul(kapanisi.index + 2);
+      konum = gt < 0 ? n : gt + 1;
+      continue;
+    }
+    const kisim = adSonu === son ? '' : html.slice(adSonu, son);
     const oge: HtmlOge = { etiket: ad, oz: ozellikler(kisim), cocuk: [] };
-    ust.cocuk.push(oge);
+    // A template is built like any element but hung nowhere, so its content never shows.
+    if (ad !== 'template') ust.cocuk.push(oge);
     if (!BOS_ETIKETLER.has(ad) && !kendindenKapali(kisim)) {
       yigin.push(oge);
       acik.set(ad, (acik.get(ad) ?? 0) + 1);
