@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { nesneMi } from './alan';
 import { depoOku, depoYaz } from './depo';
 import type { ModelOzeti } from './kayitlar';
+import { kopyalariEsle } from './kayitKopyalari';
 
 // ---------------------------------------------------------------------------------------------
 // Entry types
@@ -170,6 +171,7 @@ function useSaklananListe<T>(
   sinir: number,
 ) {
   const [liste, setListe] = useState<T[]>(BOS);
+  const [yuklendi, setYuklendi] = useState(false);
   // The list each change builds on, ahead of the next render.
   const guncel = useRef<T[]>(BOS);
   const okundu = useRef(false);
@@ -194,6 +196,7 @@ function useSaklananListe<T>(
         guncel.current = yeni;
         if (islemler.length > 0) kaydet(anahtar, yeni);
         setListe(yeni);
+        setYuklendi(true);
       });
   }, [anahtar, kimlik, sinir]);
 
@@ -225,7 +228,7 @@ function useSaklananListe<T>(
     return kume;
   }, [liste, kimlik]);
 
-  return { liste, anahtarlar, islet, tersine };
+  return { liste, anahtarlar, islet, tersine, yuklendi };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -274,11 +277,17 @@ export function useGaraj(): GarajBaglami {
 const KayitContext = createContext<KayitBaglami | null>(null);
 
 export function KayitSaglayici({ children }: { children: ReactNode }) {
-  const { liste, anahtarlar, islet, tersine } = useSaklananListe<KayitliHaber>(
+  const { liste, anahtarlar, islet, tersine, yuklendi } = useSaklananListe<KayitliHaber>(
     KAYIT_ANAHTARI,
     kayitAnahtari,
     KAYIT_SINIRI,
   );
+
+  // An article that leaves the list (removed, or dropped past the cap) takes its offline copy
+  // with it; before the stored list is read, every copy would look orphaned.
+  useEffect(() => {
+    if (yuklendi) void kopyalariEsle(anahtarlar);
+  }, [yuklendi, anahtarlar]);
 
   const kayitliMi = useCallback(
     (id: number) => {

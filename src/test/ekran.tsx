@@ -8,7 +8,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { __bellegiTemizle } from '../data/api';
+import { __kopyalariUnut } from '../data/kayitKopyalari';
 import Kok from '../routes/_layout';
+import { sahteDisk } from './sahteDosyaSistemi';
 import { sahteFetchKur, type SahteFetch } from './sahteFetch';
 
 type Secenekler = {
@@ -27,8 +29,10 @@ export function ekranCiz(
   return { ...sonuc, ag };
 }
 
-/** Forgets everything a previous test left in the caches and the store. */
+/** Forgets everything a previous test left in the caches, the store and the files. */
 export async function ortamiTemizle() {
   __bellegiTemizle();
+  __kopyalariUnut();
+  sahteDisk.sifirla();
   await AsyncStorage.clear();
 }
