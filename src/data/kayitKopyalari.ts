@@ -132,7 +132,10 @@ export const kopyaGuncelMi = (id: unknown, veri: unknown): boolean => {
  */
 export function kopyaSakla(id: unknown, girdi: OnbellekGirdisi): Promise<void> {
   const ad = kopyaAdi(id);
-  if (ad === null) return Promise.resolve();
+  // A copy is read back only when it is this article's answer.
+  if (ad === null || !nesneMi(girdi.veri) || kopyaAdi(girdi.veri.id) !== ad) {
+    return Promise.resolve();
+  }
   islenen.set(ad, girdi.veri);
   gorselleriYukle(girdi.veri);
   let metin: string;

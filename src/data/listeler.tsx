@@ -284,9 +284,13 @@ export function KayitSaglayici({ children }: { children: ReactNode }) {
   );
 
   // An article that leaves the list (removed, or dropped past the cap) takes its offline copy
-  // with it; before the stored list is read, every copy would look orphaned.
+  // with it. Before the stored list is read every copy would look orphaned, and so it would
+  // after a read that failed: an empty list at start removes nothing.
+  const esitlendi = useRef(false);
   useEffect(() => {
-    if (yuklendi) void kopyalariEsle(anahtarlar);
+    if (!yuklendi || (!esitlendi.current && anahtarlar.size === 0)) return;
+    esitlendi.current = true;
+    void kopyalariEsle(anahtarlar);
   }, [yuklendi, anahtarlar]);
 
   const kayitliMi = useCallback(

@@ -201,6 +201,18 @@ describe('opening a saved article', () => {
 });
 
 describe('the saved list', () => {
+  test('a stored list that cannot be read removes no copy', async () => {
+    await oncekiAcilis({ '5.json': kopya('"v1"', HABER) });
+    await AsyncStorage.setItem('kayitli1', '[{"id":5,');
+    ciz('/kaydedilenler');
+    expect(await screen.findByText('Henüz kaydettiğin yazı yok')).toBeOnTheScreen();
+    // Offline, the article still opens from its copy.
+    act(() => router.push('/haber/5'));
+    gecisBitsin();
+    expect(await screen.findByText('Gövde metni.')).toBeOnTheScreen();
+    expect(diskteki()).toMatchObject({ etag: '"v1"', veri: HABER });
+  });
+
   test('marks the kept copies, shows their size and removes a copy with its row', async () => {
     const diger = { ...HABER, id: 8, baslik: 'Başka bir yazı' };
     const metin5 = kopya('"v1"', HABER);
