@@ -23,8 +23,8 @@ export default function Kaydedilenler() {
   const satir = ({ item }: { item: KayitliHaber }) => (
     <View style={[s.satir, { backgroundColor: renk.kart }]}>
       <View style={s.dolgu}>
-        <HaberSatiri h={item} />
         <KopyaIsareti durum={kopyaDurumu(kopyalar, item.id)} />
+        <HaberSatiri h={item} />
       </View>
       <Pressable
         onPress={() => sil(item.id)}

@@ -10,7 +10,7 @@ import { Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
 export const OKUNABILIR = 'Çevrimdışı okunabilir';
 export const SAKLANMADI = 'Çevrimdışı saklanmadı';
 
-/** A saved article's line under its row: readable offline, or not kept; nothing while unknown. */
+/** A saved article's line over its row: readable offline, or not kept; nothing while unknown. */
 export function KopyaIsareti({ durum }: { durum: KopyaDurumu }) {
   const renk = useRenk();
   if (durum === null) return null;
@@ -44,7 +44,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     gap: Bosluk.xs,
     paddingHorizontal: Bosluk.m,
-    paddingBottom: Bosluk.s,
+    paddingTop: Bosluk.s,
   },
   toplam: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.s },
 });
