@@ -232,6 +232,13 @@ export function useKopyalar(): KopyaAnligi {
   return useSyncExternalStore(abone, kopyaAnligi);
 }
 
+/** One value read from what is known of the copies; redraws only when that value changes. */
+export function useKopyaSecimi<T extends string | number | boolean | null>(
+  sec: (a: KopyaAnligi) => T,
+): T {
+  return useSyncExternalStore(abone, () => sec(anlik));
+}
+
 export function kopyaDurumu(a: KopyaAnligi, id: unknown): KopyaDurumu {
   const ad = kopyaAdi(id);
   if (!a.okundu || ad === null || a.yaziliyor.has(ad)) return null;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ilkMetin, metin } from '../alan';
 import { bellegeKoy, bellekGirdisi, bellektenOku, diskten } from '../api';
 import { aranabilir } from '../aramaGecmisi';
-import { kopyaAdi, kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyalar } from '../kayitKopyalari';
+import { kopyaAdi, kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitKopyalari';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
 import { useKayitli } from '../listeler';
 import { useSayfali, useVeri } from '../veri';
@@ -59,9 +59,14 @@ export function useHaber(id: unknown) {
  * first frame shows it and the request carries its entity tag. Stays true for a path once set.
  */
 function useKopyaOnce(yol: string | null, ad: string | null): boolean {
-  const { okundu, boyutlar } = useKopyalar();
-  const hemen =
-    yol === null || ad === null || bellektenOku(yol) !== undefined || (okundu && !boyutlar.has(ad));
+  // No copy to wait for: nothing to read, memory is ahead of the copy, or none is kept.
+  const hemen = useKopyaSecimi(
+    (a) =>
+      yol === null ||
+      ad === null ||
+      bellektenOku(yol) !== undefined ||
+      (a.okundu && !a.boyutlar.has(ad)),
+  );
   const [hazirYol, setHazirYol] = useState<string | null>(hemen ? yol : null);
   if (hemen && hazirYol !== yol) setHazirYol(yol);
   const bekliyor = !hemen && hazirYol !== yol;
