@@ -2,7 +2,7 @@
 // boundary: the calls the app makes behave as on a phone (writes need their directory, a move
 // onto an existing file needs `overwrite`), and a test can make writes fail partway.
 //
-//   jest.mock('expo-file-system', () => require('../test/sahteDosyaSistemi'));
+//   jest.mock('expo-file-system', () => require('./sahteDosyaSistemi'));
 //   sahteDisk.dosyalar                      // uri → text of every file
 //   sahteDisk.yazmaHatasi = () => ({ yazilan: '{"ver', hata: new Error('disk full') });
 

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import HaberSayfasi from '../../routes/haber/[id]';
-import Kaydedilenler from '../../routes/kaydedilenler';
+import HaberSayfasi from './HaberSayfasi';
+import Kaydedilenler from './Kaydedilenler';
 import { ekranCiz, ortamiTemizle } from '../../test/ekran';
 import { sahteDisk } from '../../test/sahteDosyaSistemi';
 import type { SahteFetch, SahteYanit } from '../../test/sahteFetch';
