@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { acildi, SERVIS } from './yardim';
+import { acildi, SERVIS, servisiDurdur } from './yardim';
 
 const API = `${SERVIS}/wp-json/kuvolta/v1/uygulama`;
 // Card colour of the dark set (kart).
@@ -135,5 +135,19 @@ test.describe('depolama', () => {
     await page.goto('/ara');
     await expect(gorunen(page, 'Son aramalarınız')).toBeVisible();
     await expect(page.getByRole('button', { name: sorgu, exact: true })).toBeVisible();
+
+    // The saved article's offline copy is not one of the response copies that made room.
+    await doldur(page);
+    const servisiAc = await servisiDurdur(page);
+    try {
+      await page.goto('/kaydedilenler');
+      await acildi(page);
+      await expect(gorunen(page, 'Çevrimdışı okunabilir')).toBeVisible();
+      await gorunen(page, makale.baslik).click();
+      await expect(page.getByRole('heading', { name: makale.baslik }).last()).toBeVisible();
+      await expect(gorunen(page, 'İnternet bağlantısı kurulamadı.')).toHaveCount(0);
+    } finally {
+      await servisiAc();
+    }
   });
 });

@@ -25,3 +25,26 @@ export async function istekleriSil(page: Page) {
 export async function acildi(page: Page) {
   await expect(page.getByLabel('Kuvolta ana sayfa').first()).toBeVisible();
 }
+
+/**
+ * Stops the demo service: every request to it then loses its connection, as without one,
+ * while the browser's cache still answers for the images it holds (blocking requests in the
+ * browser instead would bypass that cache). Resolves to the function that starts it again.
+ */
+export async function servisiDurdur(page: Page): Promise<() => Promise<void>> {
+  expect((await page.request.post(`${SERVIS}/__durdur`)).status()).toBe(204);
+  return async () => {
+    expect((await page.request.post(`${SERVIS}/__baslat`)).status()).toBe(204);
+  };
+}
+
+/** Whether the page shows the image of this address, loaded (from the network or a cache). */
+export function gorselYuklu(page: Page, adres: string) {
+  return page.evaluate(
+    (a) =>
+      Array.from(document.images).some(
+        (i) => i.currentSrc === a && i.complete && i.naturalWidth > 0,
+      ),
+    adres,
+  );
+}

@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The app's files live in memory; tests reach them through `sahteDisk`.
+jest.mock('expo-file-system', () => require('../src/test/sahteDosyaSistemi'));
+
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));

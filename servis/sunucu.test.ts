@@ -469,6 +469,23 @@ describe('browser access and the request log', () => {
   });
 });
 
+describe('stopping and starting', () => {
+  test('a stopped service drops every connection but its controls; started, it answers', async () => {
+    const durdur = await fetch(`${kok}/__durdur`, { method: 'POST' });
+    try {
+      expect(durdur.status).toBe(204);
+      for (const yol of [`${API_TABANI}/ana`, '/gorsel/marka/isikara.svg', '/']) {
+        await expect(fetch(`${kok}${yol}`)).rejects.toThrow();
+      }
+      expect((await fetch(`${kok}/__istekler`)).status).toBe(200);
+    } finally {
+      expect((await fetch(`${kok}/__baslat`, { method: 'POST' })).status).toBe(204);
+    }
+    expect((await api('/ana')).status).toBe(200);
+    expect((await fetch(`${kok}/__durdur`)).status).toBe(405);
+  });
+});
+
 describe('images and site pages', () => {
   test('every image address of a model page is drawn', async () => {
     const m = await veri<ModelDetayi>('/model/isikara/ilgaz');

@@ -103,6 +103,8 @@ type SunucuDurumu = {
   veri: ReturnType<typeof veriKur>;
   ayar: SunucuAyari;
   kayitlar: IstekKaydi[];
+  /** Stopped (`POST /__durdur`): every request but the control ones loses its connection. */
+  durdu: boolean;
 };
 
 // Answers the API and records the request for the journeys (`/__istekler`).
@@ -189,7 +191,7 @@ function fiyatIstegi(d: SunucuDurumu, istek: http.IncomingMessage, yanit: http.S
 export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Server {
   const veri = veriKur(ayar.site, gece(ayar.tarih, simdi));
   const kayitlar: IstekKaydi[] = [];
-  const baglam: SunucuDurumu = { veri, ayar, kayitlar };
+  const baglam: SunucuDurumu = { veri, ayar, kayitlar, durdu: false };
   const apkYolu = `/indir/kuvolta-${ayar.surum.ad}.apk`;
 
   const isle = (istek: http.IncomingMessage, yanit: http.ServerResponse) => {
@@ -199,6 +201,23 @@ export function sunucuOlustur(ayar: SunucuAyari, simdi = Date.now()): http.Serve
     const sorguMetni = soru < 0 ? '' : adres.slice(soru + 1);
     const yontem = istek.method ?? 'GET';
     const okuma = yontem === 'GET' || yontem === 'HEAD';
+
+    // Plays a service that went away, for the offline journeys: unlike blocking requests in the
+    // browser, this leaves the browser's own cache answering for the images it holds.
+    if (yol === '/__durdur' || yol === '/__baslat') {
+      if (yontem !== 'POST') {
+        gonder(istek, yanit, 405, hataGovdesi('Bu adrese yalnız POST gönderilir.'));
+        return;
+      }
+      baglam.durdu = yol === '/__durdur';
+      yanit.writeHead(204, CORS).end();
+      return;
+    }
+
+    if (baglam.durdu && !yol.startsWith('/__')) {
+      istek.socket.destroy();
+      return;
+    }
 
     if (yontem === 'OPTIONS') {
       yanit

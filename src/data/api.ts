@@ -123,6 +123,19 @@ export function bellektenOku<T = unknown>(yol: string): T | undefined {
   return bellek.get(yol)?.veri as T | undefined;
 }
 
+/** The memory entry of a path, with the entity tag its data came with. */
+export function bellekGirdisi(yol: string): OnbellekGirdisi | undefined {
+  return bellek.get(yol);
+}
+
+/**
+ * Puts a copy kept outside this client into memory, so that the next `getir` revalidates it
+ * with its entity tag. An entry already held is newer and stays.
+ */
+export function bellegeKoy(yol: string, girdi: OnbellekGirdisi): void {
+  if (!bellek.has(yol)) bellek.set(yol, girdi);
+}
+
 export async function gonder<T = unknown>(yol: string, govde: unknown): Promise<T> {
   const yanit = await fetch(TABAN + yol, {
     method: 'POST',

@@ -1,4 +1,5 @@
 import {
+  baytYaz,
   buyukHarf,
   ekli,
   goreli,
@@ -176,6 +177,23 @@ describe('telefonGoster', () => {
     [null, ''],
   ])('%p → %p', (girdi, beklenen) => {
     expect(telefonGoster(girdi)).toBe(beklenen);
+  });
+});
+
+describe('baytYaz', () => {
+  test.each([
+    [0, '0 KB'],
+    [1, '1 KB'],
+    [1024, '1 KB'],
+    [1025, '2 KB'],
+    [1023 * 1024, '1023 KB'],
+    [1024 * 1024 - 1, '1,0 MB'],
+    [1.25 * 1024 * 1024, '1,3 MB'],
+    [6.04 * 1024 * 1024, '6,0 MB'],
+    [-5, '0 KB'],
+    [NaN, '0 KB'],
+  ])('%p bytes → %p', (bayt, beklenen) => {
+    expect(baytYaz(bayt)).toBe(beklenen);
   });
 });
 

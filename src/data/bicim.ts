@@ -215,6 +215,17 @@ export function telefonGoster(metin: Metin): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Stored sizes
+
+/** "84 KB" (rounded up, so a small file never reads as nothing), "1,3 MB" from 1024 KB on. */
+export function baytYaz(bayt: number): string {
+  const n = Number.isFinite(bayt) && bayt > 0 ? bayt : 0;
+  const kb = Math.ceil(n / 1024);
+  if (kb < 1024) return `${kb} KB`;
+  return `${tamYuvarla(n / (1024 * 1024), 1).replace('.', ',')} MB`;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Amounts and percentages
 
 const SAYI_METNI = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { nesneMi } from './alan';
 import { depoOku, depoYaz } from './depo';
 import type { ModelOzeti } from './kayitlar';
+import { kopyalariEsle } from './kayitKopyalari';
 
 // ---------------------------------------------------------------------------------------------
 // Entry types
@@ -283,11 +284,21 @@ export function useGaraj(): GarajBaglami {
 const KayitContext = createContext<KayitBaglami | null>(null);
 
 export function KayitSaglayici({ children }: { children: ReactNode }) {
-  const { liste, anahtarlar, islet, tersine } = useSaklananListe<KayitliHaber>(
+  const { liste, anahtarlar, islet, tersine, hazir } = useSaklananListe<KayitliHaber>(
     KAYIT_ANAHTARI,
     kayitAnahtari,
     KAYIT_SINIRI,
   );
+
+  // An article that leaves the list (removed, or dropped past the cap) takes its offline copy
+  // with it. Before the stored list is read every copy would look orphaned, and so it would
+  // after a read that failed: an empty list at start removes nothing.
+  const esitlendi = useRef(false);
+  useEffect(() => {
+    if (!hazir || (!esitlendi.current && anahtarlar.size === 0)) return;
+    esitlendi.current = true;
+    void kopyalariEsle(anahtarlar);
+  }, [hazir, anahtarlar]);
 
   const kayitliMi = useCallback(
     (id: number) => {

@@ -14,8 +14,10 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { __bellegiTemizle } from '../data/api';
+import { __kopyalariUnut } from '../data/kayitKopyalari';
 import Kok from '../routes/_layout';
 import { Ust } from '../shell/Ust';
+import { sahteDisk } from './sahteDosyaSistemi';
 import { sahteFetchKur, type SahteFetch } from './sahteFetch';
 
 type Secenekler = {
@@ -97,8 +99,10 @@ export async function saatDurmusken(bak: () => boolean, adim = 20): Promise<bool
   return bak();
 }
 
-/** Forgets everything a previous test left in the caches and the store. */
+/** Forgets everything a previous test left in the caches, the store and the files. */
 export async function ortamiTemizle() {
   __bellegiTemizle();
+  __kopyalariUnut();
+  sahteDisk.sifirla();
   await AsyncStorage.clear();
 }

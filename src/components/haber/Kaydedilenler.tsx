@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { KopyaIsareti, KopyaToplami } from './kopyaIsareti';
 import { haberAnahtari } from './kategoriListesi';
 import { HaberSatiri, SayfaBasligi, useAltBosluk } from '../ortak';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { kopyaDurumu, toplamBoyut, useKopyalar } from '../../data/kayitKopyalari';
 import { useKayitli, type KayitliHaber } from '../../data/listeler';
 import { Ust } from '../../shell/Ust';
 
@@ -11,11 +13,17 @@ export default function Kaydedilenler() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { liste, sil } = useKayitli();
+  const kopyalar = useKopyalar();
   const n = liste.length;
+  const kopyaBoyutu = toplamBoyut(
+    kopyalar,
+    liste.map((h) => h.id),
+  );
 
   const satir = ({ item }: { item: KayitliHaber }) => (
     <View style={[s.satir, { backgroundColor: renk.kart }]}>
       <View style={s.dolgu}>
+        <KopyaIsareti durum={kopyaDurumu(kopyalar, item.id)} />
         <HaberSatiri h={item} />
       </View>
       <Pressable
@@ -53,6 +61,7 @@ export default function Kaydedilenler() {
         ListHeaderComponent={
           <View style={s.baslik}>
             <SayfaBasligi yazi="Kaydedilenler" alt={n > 0 ? `${n} yazı` : undefined} />
+            {n > 0 && kopyalar.okundu ? <KopyaToplami bayt={kopyaBoyutu} /> : null}
           </View>
         }
         ListEmptyComponent={bos}

@@ -1,9 +1,13 @@
 // The news resources: the home feed, the paged category and search lists and one article.
 
+import { useEffect, useState } from 'react';
+
 import { ilkMetin, metin } from '../alan';
-import { bellektenOku, diskten } from '../api';
+import { bellegeKoy, bellekGirdisi, bellektenOku, diskten } from '../api';
 import { aranabilir } from '../aramaGecmisi';
+import { kopyaAdi, kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitKopyalari';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
+import { useKayitli } from '../listeler';
 import { useSayfali, useVeri } from '../veri';
 import { sorguEkle, yolKur } from '../yol';
 
@@ -45,5 +49,59 @@ export function haberIstekYolu(id: unknown): string | null {
   return deger === '' ? null : yolKur('haber', deger);
 }
 
-/** One article; not kept on disk. */
-export const useHaber = (id: unknown) => useVeri<HaberDetayi>(haberIstekYolu(id));
+/**
+ * One article. An unsaved article is not kept on disk; a saved one shows its offline copy at
+ * once, is revalidated with the copy's entity tag, and its copy follows the service's answer.
+ */
+export function useHaber(id: unknown) {
+  const yol = haberIstekYolu(id);
+  const ad = yol === null ? null : kopyaAdi(ilkMetin(id).trim());
+  const hazir = useKopyaOnce(yol, ad);
+  const durum = useVeri<HaberDetayi>(hazir ? yol : null);
+  useKopyaGuncel(yol, ad, durum.veri);
+  return durum;
+}
+
+/**
+ * Whether the article may be requested: once its copy, if it has one, is in memory, so that the
+ * first frame shows it and the request carries its entity tag. Stays true for a path once set.
+ */
+function useKopyaOnce(yol: string | null, ad: string | null): boolean {
+  // No copy to wait for: nothing to read, memory is ahead of the copy, or none is kept.
+  const hemen = useKopyaSecimi(
+    (a) =>
+      yol === null ||
+      ad === null ||
+      bellektenOku(yol) !== undefined ||
+      (a.okundu && !a.boyutlar.has(ad)),
+  );
+  const [hazirYol, setHazirYol] = useState<string | null>(hemen ? yol : null);
+  if (hemen && hazirYol !== yol) setHazirYol(yol);
+  const bekliyor = !hemen && hazirYol !== yol;
+
+  useEffect(() => {
+    if (!bekliyor || yol === null || ad === null) return;
+    let acik = true;
+    void kopyaOku(ad).then((girdi) => {
+      if (girdi) bellegeKoy(yol, girdi);
+      if (acik) setHazirYol(yol);
+    });
+    return () => {
+      acik = false;
+    };
+  }, [bekliyor, yol, ad]);
+
+  return hazirYol === yol;
+}
+
+/** Writes the saved article's copy when what the service sent differs from what it holds. */
+function useKopyaGuncel(yol: string | null, ad: string | null, veri: unknown) {
+  const { kayitliMi } = useKayitli();
+  const kayitli = ad !== null && kayitliMi(Number(ad));
+  useEffect(() => {
+    if (!kayitli || yol === null || veri === undefined || kopyaGuncelMi(ad, veri)) return;
+    // Only data with its entity tag, as the client holds it, makes a copy.
+    const girdi = bellekGirdisi(yol);
+    if (girdi?.veri === veri) void kopyaSakla(ad, girdi);
+  }, [kayitli, yol, ad, veri]);
+}
