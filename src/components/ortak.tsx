@@ -139,6 +139,9 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
 
 const NABIZ_EN_AZ = 0.55;
 const NABIZ_MS = 650;
+// Not an interaction: an endless pulse would hold back every task that waits for interactions
+// to end, the lists' rendering and end-reached checks among them.
+const NABIZ = { useNativeDriver: true, isInteraction: false } as const;
 
 /** One pulsing placeholder block; the pulse runs on the native driver while it is mounted. */
 export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -148,12 +151,8 @@ export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
   useEffect(() => {
     const dongu = Animated.loop(
       Animated.sequence([
-        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, useNativeDriver: true }),
-        Animated.timing(opaklik, {
-          toValue: NABIZ_EN_AZ,
-          duration: NABIZ_MS,
-          useNativeDriver: true,
-        }),
+        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, ...NABIZ }),
+        Animated.timing(opaklik, { toValue: NABIZ_EN_AZ, duration: NABIZ_MS, ...NABIZ }),
       ]),
     );
     dongu.start();
