@@ -50,7 +50,10 @@ const LISTELER: Liste[] = [
     yol: (n) => `/kategori/inceleme?sayfa=${n}`,
     ac: async (page) => {
       await page.getByLabel('Menüyü aç').last().click();
-      await page.getByRole('button', { name: 'İNCELEMELER' }).last().click();
+      await page
+        .getByRole('dialog', { name: 'Menü' })
+        .getByRole('button', { name: 'İNCELEMELER' })
+        .click();
     },
   },
 ];

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePathname } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -11,7 +12,6 @@ import {
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Pressable,
   ScrollView,
@@ -27,6 +27,7 @@ import { buyukHarf } from '../data/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc, yolaGit } from './baglanti';
+import { arkayiKapat, geriyleKapat, odagiAl } from './cekmeceKipi';
 
 // ---------------------------------------------------------------------------------------------
 // Context
@@ -179,26 +180,54 @@ export function MenuSaglayici({ children, altBar }: Props) {
   const { width } = useWindowDimensions();
   const genislik = Math.min(width * 0.82, 360);
 
+  const yol = usePathname();
+
   const [acik, setAcik] = useState(false);
   const [gosterilen, setGosterilen] = useState(false);
   const [deger] = useState(() => new Animated.Value(0));
   const acikRef = useRef(false);
   const gecis = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const arka = useRef<View>(null);
+  const panel = useRef<View>(null);
+  // The open drawer's hold on the back action, and what waits for it to be let go.
+  const geriTutamagi = useRef<((sonra?: () => void) => void) | null>(null);
+  const geriSerbest = useRef(true);
+  const bekleyen = useRef<(() => void) | null>(null);
 
-  const baglam = useMemo<MenuBaglami>(
-    () => ({
+  const baglam = useMemo<MenuBaglami>(() => {
+    const birak = () => {
+      const tutamak = geriTutamagi.current;
+      if (!tutamak) return;
+      geriTutamagi.current = null;
+      geriSerbest.current = false;
+      tutamak(() => {
+        geriSerbest.current = true;
+        const sonraki = bekleyen.current;
+        bekleyen.current = null;
+        sonraki?.();
+      });
+    };
+    const kapat = () => {
+      acikRef.current = false;
+      setAcik(false);
+      birak();
+    };
+    return {
       ac: () => {
         acikRef.current = true;
         setAcik(true);
         setGosterilen(true);
+        geriTutamagi.current ??= geriyleKapat(kapat);
       },
-      kapat: () => {
-        acikRef.current = false;
-        setAcik(false);
-      },
-    }),
-    [],
-  );
+      kapat,
+    };
+  }, []);
+
+  /** Runs `is` once the back action is the stack's again (at once on the phone). */
+  const geriSerbestken = useCallback((is: () => void) => {
+    if (geriSerbest.current) is();
+    else bekleyen.current = is;
+  }, []);
 
   const ilk = useRef(true);
   useEffect(() => {
@@ -226,14 +255,34 @@ export function MenuSaglayici({ children, altBar }: Props) {
     }
   }, [acik, deger]);
 
+  // A tab pressed while the drawer is open opens a screen over the drawer's history entry: the
+  // back action is taken again over the new screen.
+  useEffect(() => {
+    const tutamak = geriTutamagi.current;
+    if (!acikRef.current || !tutamak) return;
+    tutamak();
+    geriTutamagi.current = geriyleKapat(baglam.kapat);
+  }, [yol, baglam]);
+
+  // While open the drawer is modal: focus moves into it and the screen behind is out of reach.
   useEffect(() => {
     if (!acik) return;
-    const abonelik = BackHandler.addEventListener('hardwareBackPress', () => {
-      baglam.kapat();
-      return true;
-    });
-    return () => abonelik.remove();
-  }, [acik, baglam]);
+    const arkadaki = arka.current;
+    arkayiKapat(arkadaki, true);
+    const odagiGeriVer = odagiAl(panel.current);
+    return () => {
+      arkayiKapat(arkadaki, false);
+      odagiGeriVer();
+    };
+  }, [acik]);
+
+  useEffect(
+    () => () => {
+      geriTutamagi.current?.();
+      geriTutamagi.current = null;
+    },
+    [],
+  );
 
   useEffect(
     () => () => {
@@ -244,29 +293,36 @@ export function MenuSaglayici({ children, altBar }: Props) {
   );
 
   const git = useCallback(
-    (yol: string) => {
+    (hedef: string) => {
       baglam.kapat();
       if (gecis.current !== null) clearTimeout(gecis.current);
       gecis.current = setTimeout(() => {
         gecis.current = null;
-        yolaGit(yol);
+        geriSerbestken(() => yolaGit(hedef));
       }, GECIS_GECIKMESI_MS);
     },
-    [baglam],
+    [baglam, geriSerbestken],
   );
 
   const sayfaya = useCallback(
     (slug: string) => {
       baglam.kapat();
-      sayfaAc(slug);
+      geriSerbestken(() => sayfaAc(slug));
     },
-    [baglam],
+    [baglam, geriSerbestken],
   );
 
   return (
     <MenuContext.Provider value={baglam}>
       <View style={stiller.kok}>
-        {children}
+        <View
+          ref={arka}
+          style={stiller.kok}
+          aria-hidden={acik}
+          importantForAccessibility={acik ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
         {gosterilen && (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Animated.View
@@ -283,6 +339,11 @@ export function MenuSaglayici({ children, altBar }: Props) {
               />
             </Animated.View>
             <Animated.View
+              ref={panel}
+              // Not aria-modal: the dimming layer's close button and the tab bar stay in reach;
+              // only the screen behind is hidden.
+              role="dialog"
+              aria-label="Menü"
               style={[
                 stiller.panel,
                 {
