@@ -39,6 +39,22 @@ test.describe('çekmece', () => {
     await expect(page.getByRole('tab', { name: 'Ana Sayfa', selected: true })).toBeVisible();
   });
 
+  test('a tab pressed with the drawer open: back still closes the drawer first', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await acildi(page);
+    await ac(page);
+    await page.getByRole('tab', { name: 'ÖTV' }).click();
+    await expect(page).toHaveURL(/\/otv$/);
+    await expect(cekmece(page)).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(cekmece(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/otv$/);
+    await expect(page.getByRole('tab', { name: 'ÖTV', selected: true })).toBeVisible();
+  });
+
   test('a shortcut opens its screen, and one step back leads to the screen before', async ({
     page,
   }) => {

@@ -27,7 +27,7 @@ import { buyukHarf } from '../data/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc, yolaGit } from './baglanti';
-import { arkayiKapat, geriyleKapat, odagiAl } from './cekmeceKipi';
+import { arkayiKapat, geriyleKapat, odagiAl, type GeriTutamagi } from './cekmeceKipi';
 
 // ---------------------------------------------------------------------------------------------
 // Context
@@ -190,7 +190,7 @@ export function MenuSaglayici({ children, altBar }: Props) {
   const arka = useRef<View>(null);
   const panel = useRef<View>(null);
   // The open drawer's hold on the back action, and what waits for it to be let go.
-  const geriTutamagi = useRef<((sonra?: () => void) => void) | null>(null);
+  const geriTutamagi = useRef<GeriTutamagi | null>(null);
   const geriSerbest = useRef(true);
   const bekleyen = useRef<(() => void) | null>(null);
 
@@ -200,7 +200,7 @@ export function MenuSaglayici({ children, altBar }: Props) {
       if (!tutamak) return;
       geriTutamagi.current = null;
       geriSerbest.current = false;
-      tutamak(() => {
+      tutamak.birak(() => {
         geriSerbest.current = true;
         const sonraki = bekleyen.current;
         bekleyen.current = null;
@@ -257,11 +257,15 @@ export function MenuSaglayici({ children, altBar }: Props) {
 
   // A tab pressed while the drawer is open opens a screen over the drawer's history entry: the
   // back action is taken again over the new screen.
+  // Taken a task later, once the browser's address has followed the stack.
   useEffect(() => {
-    const tutamak = geriTutamagi.current;
-    if (!acikRef.current || !tutamak) return;
-    tutamak();
-    geriTutamagi.current = geriyleKapat(baglam.kapat);
+    if (!acikRef.current) return;
+    geriTutamagi.current?.gom();
+    geriTutamagi.current = null;
+    const zamanlayici = setTimeout(() => {
+      if (acikRef.current) geriTutamagi.current ??= geriyleKapat(baglam.kapat);
+    }, 0);
+    return () => clearTimeout(zamanlayici);
   }, [yol, baglam]);
 
   // While open the drawer is modal: focus moves into it and the screen behind is out of reach.
@@ -278,7 +282,7 @@ export function MenuSaglayici({ children, altBar }: Props) {
 
   useEffect(
     () => () => {
-      geriTutamagi.current?.();
+      geriTutamagi.current?.birak();
       geriTutamagi.current = null;
     },
     [],

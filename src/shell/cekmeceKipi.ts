@@ -2,15 +2,20 @@
 // hidden from the screen reader by the drawer's own props.
 import { BackHandler } from 'react-native';
 
+export type GeriTutamagi = { birak: (sonra?: () => void) => void; gom: () => void };
+
 /** Gives the back action to `kapat` while the drawer is open; see the web sibling. */
-export function geriyleKapat(kapat: () => void): (sonra?: () => void) => void {
+export function geriyleKapat(kapat: () => void): GeriTutamagi {
   const abonelik = BackHandler.addEventListener('hardwareBackPress', () => {
     kapat();
     return true;
   });
-  return (sonra) => {
-    abonelik.remove();
-    sonra?.();
+  return {
+    birak: (sonra) => {
+      abonelik.remove();
+      sonra?.();
+    },
+    gom: () => abonelik.remove(),
   };
 }
 

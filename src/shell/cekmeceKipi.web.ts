@@ -6,15 +6,17 @@
 const ANAHTAR = 'cekmece';
 let sayac = 0;
 
+export type GeriTutamagi = { birak: (sonra?: () => void) => void; gom: () => void };
+
 type Kayit = Record<string, unknown> | null;
 
 /**
- * Gives the back action (and Escape) to `kapat` while the drawer is open. The returned
- * release takes the drawer's history entry back when it is still the current one, and calls
- * `sonra` once the stack's own entry is current again, so that a navigation made then is not
- * undone by that step back.
+ * Gives the back action (and Escape) to `kapat` while the drawer is open. `birak` takes the
+ * drawer's history entry back and calls `sonra` once the stack's own entry is current again,
+ * so that a navigation made then is not undone by that step back. `gom` is for a screen
+ * opened over the drawer's entry: the entry stays, as one more step to the same screen.
  */
-export function geriyleKapat(kapat: () => void): (sonra?: () => void) => void {
+export function geriyleKapat(kapat: () => void): GeriTutamagi {
   const tarih = window.history;
   const kimlik = ++sayac;
   tarih.pushState(
@@ -28,8 +30,7 @@ export function geriyleKapat(kapat: () => void): (sonra?: () => void) => void {
   const geri = (olay: PopStateEvent) => {
     // Before the stack's own listener: this step lands on the entry the drawer opened over.
     olay.stopImmediatePropagation();
-    window.removeEventListener('popstate', geri, true);
-    bizde = false;
+    birakildi();
     if (bekleyen) {
       const f = bekleyen;
       bekleyen = null;
@@ -39,21 +40,26 @@ export function geriyleKapat(kapat: () => void): (sonra?: () => void) => void {
   const tus = (olay: KeyboardEvent) => {
     if (olay.key === 'Escape') kapat();
   };
+  const birakildi = () => {
+    bizde = false;
+    window.removeEventListener('popstate', geri, true);
+    window.removeEventListener('keydown', tus);
+  };
   window.addEventListener('popstate', geri, true);
   window.addEventListener('keydown', tus);
 
-  return (sonra = () => {}) => {
-    window.removeEventListener('keydown', tus);
-    if (!bizde) return sonra();
-    if ((tarih.state as Kayit)?.[ANAHTAR] !== kimlik) {
-      // A screen was opened over the drawer's entry: that entry stays, as a step to the same
-      // screen, rather than taking the new screen away.
-      window.removeEventListener('popstate', geri, true);
-      bizde = false;
-      return sonra();
-    }
-    bekleyen = sonra;
-    tarih.back();
+  return {
+    birak: (sonra = () => {}) => {
+      window.removeEventListener('keydown', tus);
+      if (!bizde || (tarih.state as Kayit)?.[ANAHTAR] !== kimlik) {
+        birakildi();
+        sonra();
+        return;
+      }
+      bekleyen = sonra;
+      tarih.back();
+    },
+    gom: birakildi,
   };
 }
 
