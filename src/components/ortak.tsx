@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -31,6 +31,7 @@ import {
   useRenk,
   Yazi,
   YaziBoyu,
+  YaziTurleri,
   type RenkSeti,
 } from '../tema';
 import { SITE } from '../data/yapilandirma';
@@ -102,12 +103,18 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
 // ---------------------------------------------------------------------------------------------
 // Status, placeholders, list footer
 
-type DurumOzellik = { hata?: string | null; bos?: string; yenile?: () => void };
+type DurumOzellik = {
+  hata?: string | null;
+  bos?: string;
+  /** The retry; while a promise it returns is pending, the button shows a spinner. */
+  yenile?: () => unknown;
+};
 
 export function Durum({ hata, bos, yenile }: DurumOzellik) {
   const renk = useRenk();
   const hataYazi = metin(hata);
   const bosYazi = metin(bos);
+  const { deneniyor, dene } = useDeneme(yenile);
   return (
     <View style={s.durum}>
       <Ionicons
@@ -120,21 +127,51 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
       </Yazi>
       {yenile ? (
         <Pressable
-          onPress={yenile}
+          onPress={dene}
+          disabled={deneniyor}
           accessibilityRole="button"
+          accessibilityLabel="Tekrar dene"
+          accessibilityState={{ busy: deneniyor, disabled: deneniyor }}
           style={({ pressed }) => [
             s.durumDugme,
             { backgroundColor: renk.vurgu },
             pressed && s.basili,
           ]}
         >
-          <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
-            Tekrar dene
-          </Yazi>
+          {deneniyor ? (
+            <ActivityIndicator color={renk.vurguUstu} style={s.durumDonen} />
+          ) : (
+            <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+              Tekrar dene
+            </Yazi>
+          )}
         </Pressable>
       ) : null}
     </View>
   );
+}
+
+/** Runs a retry once at a time; `deneniyor` holds while the promise it returned is pending. */
+function useDeneme(yenile: (() => unknown) | undefined) {
+  const [deneniyor, setDeneniyor] = useState(false);
+  const bagli = useRef(true);
+  useEffect(
+    () => () => {
+      bagli.current = false;
+    },
+    [],
+  );
+  const dene = () => {
+    if (!yenile || deneniyor) return;
+    const sonuc = yenile();
+    if (!(sonuc instanceof Promise)) return;
+    setDeneniyor(true);
+    const bitti = () => {
+      if (bagli.current) setDeneniyor(false);
+    };
+    sonuc.then(bitti, bitti);
+  };
+  return { deneniyor, dene };
 }
 
 const NABIZ_EN_AZ = 0.55;
@@ -433,6 +470,8 @@ const s = StyleSheet.create({
   durumYazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
   durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
   durumDugmeYazi: { fontWeight: Agirlik.yariKalin },
+  // The height of the label's line, so that the button keeps its size.
+  durumDonen: { height: YaziTurleri.govde.lineHeight },
 
   iskelet: { borderRadius: Kose.s },
   listeIskeleti: { padding: 16, gap: 16 },
