@@ -118,7 +118,8 @@ describe('Durum', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
 
       const dugme = screen.getByRole('button', { name: 'Tekrar dene' });
-      expect(dugme.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      expect(dugme).toBeBusy();
+      expect(dugme).toBeDisabled();
       expect(screen.queryByText('Tekrar dene')).toBeNull();
       // A second press while it runs starts no second retry.
       fireEvent.press(dugme);
@@ -126,8 +127,7 @@ describe('Durum', () => {
 
       await act(async () => sonlandir(bitir));
       expect(await screen.findByText('Tekrar dene')).toBeOnTheScreen();
-      const sonra = screen.getByRole('button', { name: 'Tekrar dene' });
-      expect(sonra.props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByRole('button', { name: 'Tekrar dene' })).not.toBeBusy();
     },
   );
 });

@@ -10,8 +10,6 @@ import {
   ActivityIndicator,
   Animated,
   Pressable,
-  RefreshControl,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -37,7 +35,9 @@ import {
 import { SITE } from '../data/yapilandirma';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
+import { paylas as paylasimiAc } from '../shell/paylasim';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haberYardim';
+import { YenilemeDenetimi } from './YenilemeDenetimi';
 
 /** Bottom inset for scrolling content, so the last item clears the floating tab bar. */
 export function useAltBosluk(): number {
@@ -131,7 +131,8 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
           disabled={deneniyor}
           accessibilityRole="button"
           accessibilityLabel="Tekrar dene"
-          accessibilityState={{ busy: deneniyor, disabled: deneniyor }}
+          aria-busy={deneniyor}
+          aria-disabled={deneniyor}
           style={({ pressed }) => [
             s.durumDugme,
             { backgroundColor: renk.vurgu },
@@ -341,15 +342,8 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
   const altBosluk = useAltBosluk();
   const zemin = koyu ? '#2a2e30' : Marka.siyah;
 
-  const paylas = () => {
-    const message = paylasimMetni(paylasBaslik, paylasUrl, SITE);
-    // A dismissed or failed share sheet needs no message of its own.
-    try {
-      Share.share({ message }).catch(() => {});
-    } catch {
-      // Some platforms throw instead of rejecting.
-    }
-  };
+  const paylas = () =>
+    paylasimiAc({ message: paylasimMetni(paylasBaslik, paylasUrl, SITE) }, paylasUrl || `${SITE}/`);
 
   const dugme = (etiket: string, ikon: 'share-social' | 'arrow-up', onPress: () => void) => (
     <Pressable
@@ -546,7 +540,7 @@ const s = StyleSheet.create({
  */
 export function Yenileme(props: RefreshControlProps) {
   const renk = useRenk();
-  return <RefreshControl colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
+  return <YenilemeDenetimi colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
 }
 
 const CIP_KUTUSU = StyleSheet.create({

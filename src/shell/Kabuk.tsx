@@ -10,9 +10,11 @@ import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri } from './HataSiniri';
+import { KisaBildiri } from './kisaBildiri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
 import { SistemTemasi } from './SistemTemasi';
+import { UyariPenceresi } from './uyari';
 import { Yigin } from './YiginBileseni';
 import { yiginSecenekleri } from './yigin';
 
@@ -66,6 +68,8 @@ export function Kabuk() {
         </MenuSaglayici>
       ) : null}
       <GuncellemePenceresi />
+      <UyariPenceresi />
+      <KisaBildiri />
     </KabukKoku>
   );
 }
