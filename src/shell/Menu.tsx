@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { usePathname } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -27,7 +26,7 @@ import { buyukHarf } from '../data/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc, yolaGit } from './baglanti';
-import { arkayiKapat, geriyleKapat, odagiAl, type GeriTutamagi } from './cekmeceKipi';
+import { useGeriTusu, useModal } from './useCekmeceKipi';
 
 // ---------------------------------------------------------------------------------------------
 // Context
@@ -180,8 +179,6 @@ export function MenuSaglayici({ children, altBar }: Props) {
   const { width } = useWindowDimensions();
   const genislik = Math.min(width * 0.82, 360);
 
-  const yol = usePathname();
-
   const [acik, setAcik] = useState(false);
   const [gosterilen, setGosterilen] = useState(false);
   const [deger] = useState(() => new Animated.Value(0));
@@ -189,45 +186,25 @@ export function MenuSaglayici({ children, altBar }: Props) {
   const gecis = useRef<ReturnType<typeof setTimeout> | null>(null);
   const arka = useRef<View>(null);
   const panel = useRef<View>(null);
-  // The open drawer's hold on the back action, and what waits for it to be let go.
-  const geriTutamagi = useRef<GeriTutamagi | null>(null);
-  const geriSerbest = useRef(true);
-  const bekleyen = useRef<(() => void) | null>(null);
+  const geri = useGeriTusu(acikRef);
+  useModal(acik, arka, panel);
 
   const baglam = useMemo<MenuBaglami>(() => {
-    const birak = () => {
-      const tutamak = geriTutamagi.current;
-      if (!tutamak) return;
-      geriTutamagi.current = null;
-      geriSerbest.current = false;
-      tutamak.birak(() => {
-        geriSerbest.current = true;
-        const sonraki = bekleyen.current;
-        bekleyen.current = null;
-        sonraki?.();
-      });
-    };
     const kapat = () => {
       acikRef.current = false;
       setAcik(false);
-      birak();
+      geri.birak();
     };
     return {
       ac: () => {
         acikRef.current = true;
         setAcik(true);
         setGosterilen(true);
-        geriTutamagi.current ??= geriyleKapat(kapat);
+        geri.al(kapat);
       },
       kapat,
     };
-  }, []);
-
-  /** Runs `is` once the back action is the stack's again (at once on the phone). */
-  const geriSerbestken = useCallback((is: () => void) => {
-    if (geriSerbest.current) is();
-    else bekleyen.current = is;
-  }, []);
+  }, [geri]);
 
   const ilk = useRef(true);
   useEffect(() => {
@@ -255,39 +232,6 @@ export function MenuSaglayici({ children, altBar }: Props) {
     }
   }, [acik, deger]);
 
-  // A tab pressed while the drawer is open opens a screen over the drawer's history entry: the
-  // back action is taken again over the new screen.
-  // Taken a task later, once the browser's address has followed the stack.
-  useEffect(() => {
-    if (!acikRef.current) return;
-    geriTutamagi.current?.gom();
-    geriTutamagi.current = null;
-    const zamanlayici = setTimeout(() => {
-      if (acikRef.current) geriTutamagi.current ??= geriyleKapat(baglam.kapat);
-    }, 0);
-    return () => clearTimeout(zamanlayici);
-  }, [yol, baglam]);
-
-  // While open the drawer is modal: focus moves into it and the screen behind is out of reach.
-  useEffect(() => {
-    if (!acik) return;
-    const arkadaki = arka.current;
-    arkayiKapat(arkadaki, true);
-    const odagiGeriVer = odagiAl(panel.current);
-    return () => {
-      arkayiKapat(arkadaki, false);
-      odagiGeriVer();
-    };
-  }, [acik]);
-
-  useEffect(
-    () => () => {
-      geriTutamagi.current?.birak();
-      geriTutamagi.current = null;
-    },
-    [],
-  );
-
   useEffect(
     () => () => {
       if (gecis.current !== null) clearTimeout(gecis.current);
@@ -302,18 +246,18 @@ export function MenuSaglayici({ children, altBar }: Props) {
       if (gecis.current !== null) clearTimeout(gecis.current);
       gecis.current = setTimeout(() => {
         gecis.current = null;
-        geriSerbestken(() => yolaGit(hedef));
+        geri.serbestken(() => yolaGit(hedef));
       }, GECIS_GECIKMESI_MS);
     },
-    [baglam, geriSerbestken],
+    [baglam, geri],
   );
 
   const sayfaya = useCallback(
     (slug: string) => {
       baglam.kapat();
-      geriSerbestken(() => sayfaAc(slug));
+      geri.serbestken(() => sayfaAc(slug));
     },
-    [baglam, geriSerbestken],
+    [baglam, geri],
   );
 
   return (
