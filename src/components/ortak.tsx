@@ -36,7 +36,7 @@ import { SITE } from '../data/yapilandirma';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
 import { paylas as paylasimiAc } from '../shell/paylasim';
-import { haberGorunumu, haberYolu, paylasimMetni } from './haberYardim';
+import { haberGorunumu, haberYolu, paylasimMetni } from './haber/haberGorunumu';
 import { YenilemeDenetimi } from './YenilemeDenetimi';
 
 /** Bottom inset for scrolling content, so the last item clears the floating tab bar. */
