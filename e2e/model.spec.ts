@@ -61,6 +61,8 @@ test.describe('model', () => {
     await page.getByRole('button', { name: 'Garajıma ekle' }).click();
     await expect(page.getByRole('button', { name: 'Garajında' })).toBeVisible();
     await expect(sekme).toContainText('1');
+    // The count is part of the tab's name, not only a figure drawn on it.
+    await expect(page.getByRole('tab', { name: 'Garajım, 1 model', exact: true })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('garaj1') ?? '[]').length))
       .toBe(1);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Animated, Share, Text } from 'react-native';
@@ -84,6 +84,36 @@ describe('Durum', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(yenile).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['succeeds', (bitir: { ok: () => void; hata: () => void }) => bitir.ok()],
+    ['fails', (bitir: { ok: () => void; hata: () => void }) => bitir.hata()],
+  ])(
+    'while the retry runs the button is a spinner; once it %s it is the button again',
+    async (_ad, sonlandir) => {
+      let bitir = { ok: () => {}, hata: () => {} };
+      const yenile = jest.fn(
+        () =>
+          new Promise<void>((ok, hata) => {
+            bitir = { ok, hata: () => hata(new Error('yok')) };
+          }),
+      );
+      await ciz(<Durum hata="Sunucu yanıt vermedi." yenile={yenile} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+
+      const dugme = screen.getByRole('button', { name: 'Tekrar dene' });
+      expect(dugme).toBeBusy();
+      expect(dugme).toBeDisabled();
+      expect(screen.queryByText('Tekrar dene')).toBeNull();
+      // A second press while it runs starts no second retry.
+      fireEvent.press(dugme);
+      expect(yenile).toHaveBeenCalledTimes(1);
+
+      await act(async () => sonlandir(bitir));
+      expect(await screen.findByText('Tekrar dene')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tekrar dene' })).not.toBeBusy();
+    },
+  );
 });
 
 describe('BolumBasligi', () => {
@@ -268,8 +298,9 @@ describe('Iskelet', () => {
 
     expect(loop).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls.map(([, ayar]) => ayar)).toEqual([
-      { toValue: 1, duration: 650, useNativeDriver: true },
-      { toValue: 0.55, duration: 650, useNativeDriver: true },
+      // Not an interaction: an endless one would hold back the lists' rendering for ever.
+      { toValue: 1, duration: 650, useNativeDriver: true, isInteraction: false },
+      { toValue: 0.55, duration: 650, useNativeDriver: true, isInteraction: false },
     ]);
     expect(dongu.start).toHaveBeenCalledTimes(1);
     expect(dongu.stop).not.toHaveBeenCalled();

@@ -4,14 +4,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Pressable,
-  RefreshControl,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -31,12 +29,15 @@ import {
   useRenk,
   Yazi,
   YaziBoyu,
+  YaziTurleri,
   type RenkSeti,
 } from '../tema';
 import { SITE } from '../data/yapilandirma';
 import { bolunmez, buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
+import { paylas as paylasimiAc } from '../shell/paylasim';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haber/haberGorunumu';
+import { YenilemeDenetimi } from './YenilemeDenetimi';
 
 /** Bottom inset for scrolling content, so the last item clears the floating tab bar. */
 export function useAltBosluk(): number {
@@ -130,12 +131,18 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
 // ---------------------------------------------------------------------------------------------
 // Status, placeholders, list footer
 
-type DurumOzellik = { hata?: string | null; bos?: string; yenile?: () => void };
+type DurumOzellik = {
+  hata?: string | null;
+  bos?: string;
+  /** The retry; while a promise it returns is pending, the button shows a spinner. */
+  yenile?: () => unknown;
+};
 
 export function Durum({ hata, bos, yenile }: DurumOzellik) {
   const renk = useRenk();
   const hataYazi = metin(hata);
   const bosYazi = metin(bos);
+  const { deneniyor, dene } = useDeneme(yenile);
   return (
     <View style={s.durum}>
       <Ionicons
@@ -148,25 +155,59 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
       </Yazi>
       {yenile ? (
         <Pressable
-          onPress={yenile}
+          onPress={dene}
+          disabled={deneniyor}
           accessibilityRole="button"
+          accessibilityLabel="Tekrar dene"
+          aria-busy={deneniyor}
+          aria-disabled={deneniyor}
           style={({ pressed }) => [
             s.durumDugme,
             { backgroundColor: renk.vurgu },
             pressed && s.basili,
           ]}
         >
-          <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
-            Tekrar dene
-          </Yazi>
+          {deneniyor ? (
+            <ActivityIndicator color={renk.vurguUstu} style={s.durumDonen} />
+          ) : (
+            <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+              Tekrar dene
+            </Yazi>
+          )}
         </Pressable>
       ) : null}
     </View>
   );
 }
 
+/** Runs a retry once at a time; `deneniyor` holds while the promise it returned is pending. */
+function useDeneme(yenile: (() => unknown) | undefined) {
+  const [deneniyor, setDeneniyor] = useState(false);
+  const bagli = useRef(true);
+  useEffect(
+    () => () => {
+      bagli.current = false;
+    },
+    [],
+  );
+  const dene = () => {
+    if (!yenile || deneniyor) return;
+    const sonuc = yenile();
+    if (!(sonuc instanceof Promise)) return;
+    setDeneniyor(true);
+    const bitti = () => {
+      if (bagli.current) setDeneniyor(false);
+    };
+    sonuc.then(bitti, bitti);
+  };
+  return { deneniyor, dene };
+}
+
 const NABIZ_EN_AZ = 0.55;
 const NABIZ_MS = 650;
+// Not an interaction: an endless pulse would hold back every task that waits for interactions
+// to end, the lists' rendering and end-reached checks among them.
+const NABIZ = { useNativeDriver: true, isInteraction: false } as const;
 
 /** One pulsing placeholder block; the pulse runs on the native driver while it is mounted. */
 export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -176,12 +217,8 @@ export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
   useEffect(() => {
     const dongu = Animated.loop(
       Animated.sequence([
-        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, useNativeDriver: true }),
-        Animated.timing(opaklik, {
-          toValue: NABIZ_EN_AZ,
-          duration: NABIZ_MS,
-          useNativeDriver: true,
-        }),
+        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, ...NABIZ }),
+        Animated.timing(opaklik, { toValue: NABIZ_EN_AZ, duration: NABIZ_MS, ...NABIZ }),
       ]),
     );
     dongu.start();
@@ -334,15 +371,8 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
   const altBosluk = useAltBosluk();
   const zemin = koyu ? '#2a2e30' : Marka.siyah;
 
-  const paylas = () => {
-    const message = paylasimMetni(paylasBaslik, paylasUrl, SITE);
-    // A dismissed or failed share sheet needs no message of its own.
-    try {
-      Share.share({ message }).catch(() => {});
-    } catch {
-      // Some platforms throw instead of rejecting.
-    }
-  };
+  const paylas = () =>
+    paylasimiAc({ message: paylasimMetni(paylasBaslik, paylasUrl, SITE) }, paylasUrl || `${SITE}/`);
 
   const dugme = (etiket: string, ikon: 'share-social' | 'arrow-up', onPress: () => void) => (
     <Pressable
@@ -466,6 +496,8 @@ const s = StyleSheet.create({
   durumYazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
   durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
   durumDugmeYazi: { fontWeight: Agirlik.yariKalin },
+  // The height of the label's line, so that the button keeps its size.
+  durumDonen: { height: YaziTurleri.govde.lineHeight },
 
   iskelet: { borderRadius: Kose.s },
   listeIskeleti: { padding: 16, gap: 16 },
@@ -540,7 +572,7 @@ const s = StyleSheet.create({
  */
 export function Yenileme(props: RefreshControlProps) {
   const renk = useRenk();
-  return <RefreshControl colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
+  return <YenilemeDenetimi colors={[renk.vurgu]} tintColor={renk.vurgu} {...props} />;
 }
 
 const CIP_KUTUSU = StyleSheet.create({

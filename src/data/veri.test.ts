@@ -104,7 +104,7 @@ describe('useVeri', () => {
     expect(result.current.veri).toEqual({ ad: 'ilk' });
 
     const yenileme = ag.tut('/ayar', { agHatasi: true });
-    act(() => result.current.yenile());
+    act(() => void result.current.yenile());
     expect(result.current.yenileniyor).toBe(true);
     await act(async () => yenileme.birak());
     await akit();
@@ -187,7 +187,7 @@ describe('useVeri', () => {
     ag.yanit('/ana', { govde: { ad: 'ana' } });
     const { result, kareler } = veriIzle({ yol: '/ana' });
     await akit();
-    act(() => result.current.yenile());
+    act(() => void result.current.yenile());
     await akit();
     expect(new Set(kareler.map((k) => k.deger.yenile)).size).toBe(1);
     expect(new Set(kareler.map((k) => k.deger.sessizYenile)).size).toBe(1);
@@ -292,7 +292,7 @@ describe('useSayfali', () => {
     await akit();
     expect(result.current).toMatchObject({ ogeler: [1, 2], ekleniyor: true });
 
-    act(() => result.current.yenile());
+    act(() => void result.current.yenile());
     expect(result.current).toMatchObject({ ogeler: [1, 2], yenileniyor: true });
     await act(async () => ucuncu.birak());
     await akit();
@@ -375,7 +375,7 @@ describe('useSayfali', () => {
     const { result } = sayfaliIzle({ yol: null });
     await akit();
     expect(result.current).toMatchObject({ ogeler: [], yukleniyor: true, dahaVar: false });
-    act(() => result.current.yenile());
+    act(() => void result.current.yenile());
     await akit();
     expect(ag.istekler).toEqual([]);
   });

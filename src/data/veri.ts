@@ -27,8 +27,8 @@ export type VeriDurumu<T> = {
   yukleniyor: boolean;
   yenileniyor: boolean;
   hata: string | null;
-  /** Reloads with the refresh indicator. */
-  yenile: () => void;
+  /** Reloads with the refresh indicator; settles once the answer (or the error) is in. */
+  yenile: () => Promise<void>;
   /** Reloads without the indicator. */
   sessizYenile: () => void;
 };
@@ -140,7 +140,7 @@ export function useVeri<T = unknown>(
     void yukle(false);
   }, [istenen, kalici, yukle, istek]);
 
-  const yenile = useCallback(() => void yukle(true), [yukle]);
+  const yenile = useCallback(() => yukle(true), [yukle]);
   const sessizYenile = useCallback(() => void yukle(false), [yukle]);
 
   return {
@@ -167,8 +167,9 @@ export type SayfaliDurum<T> = {
   dahaVar: boolean;
   /** Appends the next page, unless one is on its way or this was the last. */
   dahaFazla: () => void;
-  /** Reloads from page 1 with the refresh indicator; the items stay until it arrives. */
-  yenile: () => void;
+  /** Reloads from page 1 with the refresh indicator; the items stay until it arrives. Settles
+   * once the answer (or the error) is in. */
+  yenile: () => Promise<void>;
 };
 
 type SayfaliIc<T> = {
@@ -305,7 +306,7 @@ export function useSayfali<T = unknown>(
     void yukle(sayfa.current + 1, 'ekle');
   }, [yukle]);
 
-  const yenile = useCallback(() => void yukle(1, 'yenile'), [yukle]);
+  const yenile = useCallback(() => yukle(1, 'yenile'), [yukle]);
 
   return {
     ogeler: durum.ogeler,

@@ -90,20 +90,24 @@ describe('AltBar', () => {
   });
 
   test.each([
-    [0, null],
-    [1, '1'],
-    [9, '9'],
-    [10, '9+'],
-  ])('with %i models in the garage the badge is %p', async (adet, rozet) => {
-    await ciz('/', adet);
-    const metinler = () =>
-      within(screen.getByRole('tab', { name: 'Garajım' }))
-        .queryAllByText(/^\d+\+?$/)
-        .map((t) => t.props.children);
-    // The garage is read from the store after the first frame.
-    if (rozet === null) await gelmez(() => metinler().length > 0);
-    else await waitFor(() => expect(metinler()).toEqual([rozet]));
-  });
+    [0, null, 'Garajım'],
+    [1, '1', 'Garajım, 1 model'],
+    [9, '9', 'Garajım, 9 model'],
+    [10, '9+', 'Garajım, 10 model'],
+  ])(
+    'with %i models in the garage the badge is %p and the tab is named %p',
+    async (adet, rozet, ad) => {
+      await ciz('/', adet);
+      // The garage is read from the store after the first frame.
+      const garaj = await screen.findByRole('tab', { name: ad });
+      const metinler = () =>
+        within(garaj)
+          .queryAllByText(/^\d+\+?$/)
+          .map((t) => t.props.children);
+      if (rozet === null) await gelmez(() => metinler().length > 0);
+      else await waitFor(() => expect(metinler()).toEqual([rozet]));
+    },
+  );
 
   test('a second press on the current tab asks its screen to scroll up and stays', async () => {
     const sonuc = await ciz('/');

@@ -7,7 +7,7 @@ import { ALT_BAR_YUKSEKLIK, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } f
 import { buyukHarf } from '../data/bicim';
 import { useGaraj } from '../data/listeler';
 import { yolaGit } from './baglanti';
-import { rozetMetni, SEKMELER, sekmeSecili } from './sekmeler';
+import { rozetMetni, sekmeAdi, SEKMELER, sekmeSecili } from './sekmeler';
 import type { Sekme } from './sekmeler';
 import { yukariCik } from './Ust';
 
@@ -16,19 +16,20 @@ const ORTA_YUKSELME = 22;
 
 type SekmeProps = {
   sekme: Sekme;
+  ad: string;
   secili: boolean;
   rozet: string | null;
   renk: RenkSeti;
   onPress: () => void;
 };
 
-function SekmeDugmesi({ sekme, secili, rozet, renk, onPress }: SekmeProps) {
+function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
   const renkli = secili || sekme.orta;
   const yaziRengi = renkli ? renk.vurgu : renk.yaziSoluk;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={sekme.etiket}
+      accessibilityLabel={ad}
       aria-selected={secili}
       onPress={onPress}
       style={stiller.sekme}
@@ -80,6 +81,7 @@ export function AltBar() {
         <SekmeDugmesi
           key={sekme.yol}
           sekme={sekme}
+          ad={sekmeAdi(sekme, liste.length)}
           secili={sekmeSecili(sekme, yol)}
           rozet={sekme.yol === '/garaj' ? rozet : null}
           renk={renk}

@@ -11,9 +11,11 @@ import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri, type HataYedegi } from './HataSiniri';
 import { useFiyatIzleme } from './fiyatIzleme';
+import { KisaBildiri } from './kisaBildiri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
 import { SistemTemasi } from './SistemTemasi';
+import { UyariPenceresi } from './uyari';
 import { Yigin } from './YiginBileseni';
 import { yiginSecenekleri } from './yigin';
 
@@ -71,6 +73,8 @@ export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
         </MenuSaglayici>
       ) : null}
       <GuncellemePenceresi />
+      <UyariPenceresi />
+      <KisaBildiri />
     </KabukKoku>
   );
 }

@@ -153,6 +153,20 @@ describe('MenuSaglayici', () => {
     expect(sonuc.getPathname()).toBe('/');
   });
 
+  test('while open the screen behind is hidden from the screen reader; the tab bar is not', async () => {
+    await ciz('/');
+    expect(screen.getByText('Ana ekran')).toBeOnTheScreen();
+    await menuyuAc();
+    expect(screen.queryByText('Ana ekran')).toBeNull();
+    expect(screen.getByText('Ana ekran', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Fiyatlar' })).toBeOnTheScreen();
+    expect(screen.getByText('Fiyat Listesi')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    bekle(250);
+    expect(screen.getByText('Ana ekran')).toBeOnTheScreen();
+  });
+
   test.each([
     ['ÖTV Hesapla', '/otv', {}],
     ['Elektrikli', '/modeller', { yakit: 'Elektrik' }],

@@ -11,7 +11,6 @@ import {
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { buyukHarf } from '../data/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc, yolaGit } from './baglanti';
+import { useGeriTusu, useModal } from './useCekmeceKipi';
 
 // ---------------------------------------------------------------------------------------------
 // Context
@@ -182,21 +182,27 @@ export function MenuSaglayici({ children, altBar }: Props) {
   const [deger] = useState(() => new Animated.Value(0));
   const acikRef = useRef(false);
   const gecis = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const arka = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const geri = useGeriTusu(acikRef);
+  useModal(acik, arka, panel);
 
-  const baglam = useMemo<MenuBaglami>(
-    () => ({
+  const baglam = useMemo<MenuBaglami>(() => {
+    const kapat = () => {
+      acikRef.current = false;
+      setAcik(false);
+      geri.birak();
+    };
+    return {
       ac: () => {
         acikRef.current = true;
         setAcik(true);
         setGosterilen(true);
+        geri.al(kapat);
       },
-      kapat: () => {
-        acikRef.current = false;
-        setAcik(false);
-      },
-    }),
-    [],
-  );
+      kapat,
+    };
+  }, [geri]);
 
   const ilk = useRef(true);
   useEffect(() => {
@@ -224,15 +230,6 @@ export function MenuSaglayici({ children, altBar }: Props) {
     }
   }, [acik, deger]);
 
-  useEffect(() => {
-    if (!acik) return;
-    const abonelik = BackHandler.addEventListener('hardwareBackPress', () => {
-      baglam.kapat();
-      return true;
-    });
-    return () => abonelik.remove();
-  }, [acik, baglam]);
-
   useEffect(
     () => () => {
       if (gecis.current !== null) clearTimeout(gecis.current);
@@ -242,29 +239,36 @@ export function MenuSaglayici({ children, altBar }: Props) {
   );
 
   const git = useCallback(
-    (yol: string) => {
+    (hedef: string) => {
       baglam.kapat();
       if (gecis.current !== null) clearTimeout(gecis.current);
       gecis.current = setTimeout(() => {
         gecis.current = null;
-        yolaGit(yol);
+        geri.serbestken(() => yolaGit(hedef));
       }, GECIS_GECIKMESI_MS);
     },
-    [baglam],
+    [baglam, geri],
   );
 
   const sayfaya = useCallback(
     (slug: string) => {
       baglam.kapat();
-      sayfaAc(slug);
+      geri.serbestken(() => sayfaAc(slug));
     },
-    [baglam],
+    [baglam, geri],
   );
 
   return (
     <MenuContext.Provider value={baglam}>
       <View style={stiller.kok}>
-        {children}
+        <View
+          ref={arka}
+          style={stiller.kok}
+          aria-hidden={acik}
+          importantForAccessibility={acik ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
         {gosterilen && (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Animated.View
@@ -281,6 +285,11 @@ export function MenuSaglayici({ children, altBar }: Props) {
               />
             </Animated.View>
             <Animated.View
+              ref={panel}
+              // Not aria-modal: the dimming layer's close button and the tab bar stay in reach;
+              // only the screen behind is hidden.
+              role="dialog"
+              aria-label="Menü"
               style={[
                 stiller.panel,
                 {

@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import { useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Linking,
   Modal,
   Platform,
@@ -20,6 +19,7 @@ import type { SurumBilgisi } from '../data/kayitlar';
 import { surumGetir } from '../data/kaynaklar/site';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
 import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
+import { uyar } from './uyari';
 
 /** A release as offered: the service's record, cleaned; `kod` is absent when the service sent none. */
 export type SunulanSurum = Omit<SurumBilgisi, 'kod'> & { kod?: number };
@@ -174,7 +174,7 @@ export async function guncellemeDenetle(sessiz = true): Promise<void> {
     ham = await surumGetir();
   } catch {
     if (!sessiz) {
-      Alert.alert('Bağlantı yok', 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.');
+      uyar('Bağlantı yok', 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.');
     }
     return;
   }
@@ -190,7 +190,7 @@ export async function guncellemeDenetle(sessiz = true): Promise<void> {
     });
     return;
   }
-  if (!sessiz) Alert.alert('Uygulamanız güncel', `Kullandığınız sürüm: ${kuruluAd()}`);
+  if (!sessiz) uyar('Uygulamanız güncel', `Kullandığınız sürüm: ${kuruluAd()}`);
 }
 
 /** Opens the offered release's APK address in the browser; failures are ignored. */

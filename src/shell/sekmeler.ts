@@ -71,3 +71,9 @@ export function rozetMetni(adet: number): string | null {
   if (!(adet > 0)) return null;
   return adet > 9 ? '9+' : String(adet);
 }
+
+/** The tab's accessible name: the garage count, as the badge shows it, is part of it. */
+export function sekmeAdi(sekme: Sekme, adet: number): string {
+  if (sekme.yol !== '/garaj' || !(adet > 0)) return sekme.etiket;
+  return `${sekme.etiket}, ${Math.floor(adet)} model`;
+}

@@ -3,15 +3,7 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback, useRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useGovde } from './govde/HtmlGovde';
 import type { HtmlDugum } from './govde/html';
@@ -44,15 +36,11 @@ import type { ModelOzeti } from '../../data/kayitlar';
 import { useHaber } from '../../data/kaynaklar/haber';
 import { useKayitli } from '../../data/listeler';
 import { yolaGit } from '../../shell/baglanti';
+import { paylas as paylasimiAc } from '../../shell/paylasim';
 import { Ust } from '../../shell/Ust';
 
 function paylas(d: HaberDetayGorunumu) {
-  // A dismissed or failed share sheet needs no message of its own.
-  try {
-    Share.share(paylasimIcerigi(d)).catch(() => {});
-  } catch {
-    // Some platforms throw instead of rejecting.
-  }
+  paylasimiAc(paylasimIcerigi(d), d.url);
 }
 
 function siteAc(url: string) {

@@ -22,14 +22,18 @@ import { haberAc } from '../ortak';
 
 const YUKSEKLIK = 28;
 const NABIZ_MS = 600;
+// An endless animation must not count as an interaction: while one runs, every task waiting
+// for interactions to end (the lists' rendering and end-reached checks among them) waits
+// for ever, and this strip stays mounted under every screen opened from the home screen.
+const SUREKLI = { useNativeDriver: true, isInteraction: false } as const;
 
 function Flas() {
   const [opaklik] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const dongu = Animated.loop(
       Animated.sequence([
-        Animated.timing(opaklik, { toValue: 0.25, duration: NABIZ_MS, useNativeDriver: true }),
-        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, useNativeDriver: true }),
+        Animated.timing(opaklik, { toValue: 0.25, duration: NABIZ_MS, ...SUREKLI }),
+        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, ...SUREKLI }),
       ]),
     );
     dongu.start();
@@ -58,7 +62,7 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
         toValue: -satir,
         duration: kaymaSuresi(satir, alan),
         easing: Easing.linear,
-        useNativeDriver: true,
+        ...SUREKLI,
       }),
     );
     dongu.start();

@@ -188,7 +188,7 @@ describe('ModelSayfasi', () => {
   test('the garage button adds and removes the model, and the tab badge counts it', async () => {
     await ciz();
     const rozet = () =>
-      within(screen.getByRole('tab', { name: 'Garajım' }))
+      within(screen.getByRole('tab', { name: /^Garajım/ }))
         .queryAllByText(/^\d+\+?$/)
         .map((t) => t.props.children);
     expect(rozet()).toEqual([]);
@@ -196,6 +196,7 @@ describe('ModelSayfasi', () => {
     fireEvent.press(screen.getByText('Garajıma ekle'));
     expect(screen.getByText('Garajında')).toBeOnTheScreen();
     expect(rozet()).toEqual(['1']);
+    expect(screen.getByRole('tab', { name: 'Garajım, 1 model' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Garajında'));
     expect(screen.getByText('Garajıma ekle')).toBeOnTheScreen();
