@@ -19,6 +19,17 @@ export function hataYazisi(hata: unknown): string {
   return GENEL_HATA;
 }
 
+/**
+ * The state of a screen whose route value cannot name a record: nothing is loaded, and the
+ * screen shows the message as it would for the service's own "not found".
+ */
+export function bulunamadiDurumu<D extends { yukleniyor: boolean; hata: string | null }>(
+  durum: D,
+  mesaj: string | null,
+): D {
+  return mesaj === null ? durum : { ...durum, yukleniyor: false, hata: mesaj };
+}
+
 // ---------------------------------------------------------------------------
 // One resource
 

@@ -4,8 +4,8 @@ import { ilkMetin, metin } from '../alan';
 import { diskten } from '../api';
 import { aranabilir } from '../aramaGecmisi';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
-import { useSayfali, useVeri } from '../veri';
-import { sorguEkle, yolKur } from '../yol';
+import { bulunamadiDurumu, useSayfali, useVeri } from '../veri';
+import { haberNoMu, slugMu, sorguEkle, yolKur } from '../yol';
 
 const ANA_YOLU = '/ana';
 
@@ -15,14 +15,20 @@ export const useAna = () => useVeri<AnaVeri>(ANA_YOLU, true);
 /** Reads the stored home feed into memory; resolves (without it) when there is none. */
 export const anaKopyasiniOku = () => diskten<AnaVeri>(ANA_YOLU);
 
-/** The category's paged path, or null for a missing slug (then nothing is loaded). */
+/** The category's paged path, or null for a missing slug or one that is not a slug. */
 export function kategoriIstekYolu(slug: unknown): string | null {
   const s = metin(slug).trim();
-  return s ? yolKur('kategori', s) : null;
+  return slugMu(s) ? yolKur('kategori', s) : null;
 }
 
-export const useKategori = (slug: unknown) =>
-  useSayfali<Haber>(kategoriIstekYolu(slug), 'haberler');
+export function useKategori(slug: unknown) {
+  const yol = kategoriIstekYolu(slug);
+  const durum = useSayfali<Haber>(yol, 'haberler');
+  return bulunamadiDurumu(
+    durum,
+    yol === null && metin(slug).trim() ? 'Kategori bulunamadı.' : null,
+  );
+}
 
 /** The request path of a query, or null when it is too short to be searched. */
 export function aramaYolu(sorgu: string): string | null {
@@ -31,11 +37,15 @@ export function aramaYolu(sorgu: string): string | null {
 
 export const useAra = (sorgu: string) => useSayfali<Haber>(aramaYolu(sorgu), 'haberler');
 
-/** The article's request path for the route parameter. */
+/** The article's request path for the route parameter; null unless it is an article id. */
 export function haberIstekYolu(id: unknown): string | null {
   const deger = ilkMetin(id).trim();
-  return deger === '' ? null : yolKur('haber', deger);
+  return haberNoMu(deger) ? yolKur('haber', deger) : null;
 }
 
 /** One article; not kept on disk. */
-export const useHaber = (id: unknown) => useVeri<HaberDetayi>(haberIstekYolu(id));
+export function useHaber(id: unknown) {
+  const yol = haberIstekYolu(id);
+  const durum = useVeri<HaberDetayi>(yol);
+  return bulunamadiDurumu(durum, yol === null && ilkMetin(id).trim() ? 'Haber bulunamadı.' : null);
+}
