@@ -285,3 +285,34 @@ test('with apiTaban configured every request goes to that base and none to the d
   await api.gonder('/otv/hesap', {});
   expect(ag.istekler.map((i) => i.url)).toEqual([taban + '/ana', taban + '/otv/hesap']);
 });
+
+describe('answers of the wrong shape', () => {
+  const iyi = { son_dakika: [{ id: 1 }], manset: [] };
+  const kayit = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+  test.each([[[]], [42], [null], ['"metin"'], [{ a: null }]])(
+    '%j fails, keeps the held entry and writes no copy',
+    async (govde) => {
+      ag.sirala('/ana', { govde: iyi, basliklar: { etag: '"1"' } }, { govde });
+      await getir('/ana', true, kayit);
+      await yazilsin();
+      const kopya = await AsyncStorage.getItem('api1:/ana');
+      const sekil = (v: unknown) => kayit(v) && Array.isArray((v as { manset?: unknown }).manset);
+      const e = await hatasi(getir('/ana', true, sekil));
+      await yazilsin();
+      expect(e).toBeInstanceOf(ApiHatasi);
+      expect(e).toMatchObject({
+        durum: 200,
+        message: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+      });
+      expect(__bellekGirdisi('/ana')).toMatchObject({ etag: '"1"', veri: iyi });
+      expect(await AsyncStorage.getItem('api1:/ana')).toBe(kopya);
+    },
+  );
+
+  test('a stored copy of the wrong shape is passed over and does not fill memory', async () => {
+    await AsyncStorage.setItem('api1:/fiyat', JSON.stringify({ etag: '"x"', veri: [], zaman: 1 }));
+    await expect(diskten('/fiyat', kayit)).resolves.toBeUndefined();
+    expect(bellektenOku('/fiyat')).toBeUndefined();
+  });
+});

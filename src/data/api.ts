@@ -1,4 +1,5 @@
 import { depoOku, kopyaYaz } from './depo';
+import type { Sekil } from './sekil';
 import { API_TABAN, SITE } from './yapilandirma';
 
 /** The service base; a request goes to the base followed by the path as given. */
@@ -27,7 +28,11 @@ const bellek = new Map<string, OnbellekGirdisi>();
 
 const basarili = (durum: number) => durum >= 200 && durum <= 299;
 
-export async function getir<T = unknown>(yol: string, kalici = false): Promise<T> {
+/**
+ * GET of a path, revalidated with the held entity tag. With a shape, an answer of another
+ * shape fails as a server error would: memory and the disk copy keep what they had.
+ */
+export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Sekil): Promise<T> {
   const girdi = bellek.get(yol);
   const basliklar: Record<string, string> = { Accept: 'application/json' };
   if (girdi?.etag) basliklar['If-None-Match'] = girdi.etag;
@@ -62,6 +67,7 @@ export async function getir<T = unknown>(yol: string, kalici = false): Promise<T
 
   // An unparsable body fails with the parser's own error.
   const veri: unknown = JSON.parse(metin);
+  if (sekil && !sekil(veri)) throw new ApiHatasi(SUNUCU_HATASI, yanit.status);
   const etag = yanit.headers.get('etag');
   const yeni: OnbellekGirdisi = etag
     ? { etag, veri, zaman: Date.now() }
@@ -86,16 +92,20 @@ function hataMetni(metin: string): string {
   return SUNUCU_HATASI;
 }
 
-/** The data of the path from memory, else from its disk copy (which then fills memory). */
-export async function diskten<T = unknown>(yol: string): Promise<T | undefined> {
+/**
+ * The data of the path from memory, else from its disk copy (which then fills memory). A copy
+ * of another shape than the one given is passed over.
+ */
+export async function diskten<T = unknown>(yol: string, sekil?: Sekil): Promise<T | undefined> {
+  const uyan = (g: OnbellekGirdisi) => (!sekil || sekil(g.veri) ? (g.veri as T) : undefined);
   const tutulan = bellek.get(yol);
-  if (tutulan) return tutulan.veri as T;
+  if (tutulan) return uyan(tutulan);
   const metin = await depoOku(KOPYA_ON_EKI + yol);
   // The network may have answered while the disk was read: its entry is newer.
   const sonraki = bellek.get(yol);
-  if (sonraki) return sonraki.veri as T;
+  if (sonraki) return uyan(sonraki);
   const girdi = metin == null ? undefined : kopyaCoz(metin);
-  if (!girdi) return undefined;
+  if (!girdi || (sekil && !sekil(girdi.veri))) return undefined;
   bellek.set(yol, girdi);
   return girdi.veri as T;
 }

@@ -345,6 +345,21 @@ describe('useSayfali', () => {
     ['a list', [1, 2]],
     ['a text', JSON.stringify('bakımdayız')],
     ['null', null],
+  ])('a page that is %s fails like a server error and keeps the items', async (_, govde) => {
+    ag.sirala('/kategori/a?sayfa=1', sayfa([7], 1), { govde });
+    const { result } = sayfaliIzle({ yol: '/kategori/a' });
+    await akit();
+    act(() => result.current.yenile());
+    await akit();
+    expect(result.current).toMatchObject({
+      ogeler: [7],
+      yukleniyor: false,
+      yenileniyor: false,
+      hata: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    });
+  });
+
+  test.each([
     ['an object whose list is not a list', { haberler: { 0: 1 }, toplam_sayfa: '2' }],
     ['an object without the list', { toplam_sayfa: 1 }],
   ])('a page that is %s gives an empty list without failing', async (_, govde) => {

@@ -4,16 +4,17 @@ import { ilkMetin, metin } from '../alan';
 import { diskten } from '../api';
 import { aranabilir } from '../aramaGecmisi';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
+import { anaSekli, metinSekli } from '../sekil';
 import { bulunamadiDurumu, useSayfali, useVeri } from '../veri';
 import { haberNoMu, slugMu, sorguEkle, yolKur } from '../yol';
 
 const ANA_YOLU = '/ana';
 
 /** The home feed, kept on disk so that it shows at once on the next start. */
-export const useAna = () => useVeri<AnaVeri>(ANA_YOLU, true);
+export const useAna = () => useVeri<AnaVeri>(ANA_YOLU, true, anaSekli);
 
 /** Reads the stored home feed into memory; resolves (without it) when there is none. */
-export const anaKopyasiniOku = () => diskten<AnaVeri>(ANA_YOLU);
+export const anaKopyasiniOku = () => diskten<AnaVeri>(ANA_YOLU, anaSekli);
 
 /** The category's paged path, or null for a missing slug or one that is not a slug. */
 export function kategoriIstekYolu(slug: unknown): string | null {
@@ -46,6 +47,6 @@ export function haberIstekYolu(id: unknown): string | null {
 /** One article; not kept on disk. */
 export function useHaber(id: unknown) {
   const yol = haberIstekYolu(id);
-  const durum = useVeri<HaberDetayi>(yol);
+  const durum = useVeri<HaberDetayi>(yol, false, metinSekli);
   return bulunamadiDurumu(durum, yol === null && ilkMetin(id).trim() ? 'Haber bulunamadı.' : null);
 }

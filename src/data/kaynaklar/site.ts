@@ -4,6 +4,7 @@
 import { ilkMetin } from '../alan';
 import { getir } from '../api';
 import type { AyarVerisi, DuzSayfaVerisi, YeniliklerVerisi } from '../kayitlar';
+import { metinSekli } from '../sekil';
 import { bulunamadiDurumu, useVeri } from '../veri';
 import { slugMu, yolKur } from '../yol';
 
@@ -20,7 +21,7 @@ export function sayfaYolu(slug: unknown): string | null {
 
 export function useSayfa(slug: unknown) {
   const yol = sayfaYolu(slug);
-  const durum = useVeri<DuzSayfaVerisi>(yol, true);
+  const durum = useVeri<DuzSayfaVerisi>(yol, true, metinSekli);
   return bulunamadiDurumu(
     durum,
     yol === null && ilkMetin(slug).trim() ? 'Sayfa bulunamadı.' : null,
