@@ -200,6 +200,18 @@ describe('diskten', () => {
     expect(oku).not.toHaveBeenCalled();
   });
 
+  test('after a launch, a persisted request started with the disk read sends the stored tag', async () => {
+    const kopya = JSON.stringify({ etag: '"f1"', veri: { markalar: ['a'] }, zaman: 1 });
+    await AsyncStorage.setItem('api1:/fiyat', kopya);
+    ag.yanit('/fiyat', { durum: 304 });
+    const [okunan, alinan] = await Promise.all([diskten('/fiyat'), getir('/fiyat', true)]);
+    await yazilsin();
+    expect(ag.istekleri('/fiyat')[0].basliklar['if-none-match']).toBe('"f1"');
+    expect(okunan).toEqual({ markalar: ['a'] });
+    expect(alinan).toEqual({ markalar: ['a'] });
+    expect(await AsyncStorage.getItem('api1:/fiyat')).toBe(kopya);
+  });
+
   test('a network answer that lands during the disk read is not overwritten by the older copy', async () => {
     await kaydet('/ana', { etag: '"eski"', veri: { surum: 'eski' }, zaman: 1 });
     let diskiBirak: () => void = () => undefined;
@@ -212,8 +224,9 @@ describe('diskten', () => {
     });
     ag.sirala('/ana', { govde: { surum: 'yeni' }, basliklar: { etag: '"yeni"' } }, { durum: 304 });
 
+    // A caller that does not persist the path does not wait for the read.
     const okuma = diskten('/ana');
-    await getir('/ana', true);
+    await getir('/ana');
     diskiBirak();
 
     await expect(okuma).resolves.toEqual({ surum: 'yeni' });

@@ -33,6 +33,8 @@ const basarili = (durum: number) => durum >= 200 && durum <= 299;
  * shape fails as a server error would: memory and the disk copy keep what they had.
  */
 export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Sekil): Promise<T> {
+  const okuma = kalici ? okumalar.get(yol) : undefined;
+  if (okuma) await okuma;
   const girdi = bellek.get(yol);
   const basliklar: Record<string, string> = { Accept: 'application/json' };
   if (girdi?.etag) basliklar['If-None-Match'] = girdi.etag;
@@ -93,21 +95,35 @@ function hataMetni(metin: string): string {
 }
 
 /**
+ * Disk reads in flight, by path. A request of a persisted path waits for its read, so that the
+ * first request after a launch revalidates with the stored entity tag.
+ */
+const okumalar = new Map<string, Promise<void>>();
+
+/** Fills memory from the disk copy, unless the network has answered meanwhile (newer). */
+async function kopyaOku(yol: string, sekil: Sekil | undefined): Promise<void> {
+  const metin = await depoOku(KOPYA_ON_EKI + yol);
+  if (bellek.has(yol) || metin == null) return;
+  const girdi = kopyaCoz(metin);
+  if (girdi && (!sekil || sekil(girdi.veri))) bellek.set(yol, girdi);
+}
+
+/**
  * The data of the path from memory, else from its disk copy (which then fills memory). A copy
  * of another shape than the one given is passed over.
  */
 export async function diskten<T = unknown>(yol: string, sekil?: Sekil): Promise<T | undefined> {
-  const uyan = (g: OnbellekGirdisi) => (!sekil || sekil(g.veri) ? (g.veri as T) : undefined);
-  const tutulan = bellek.get(yol);
-  if (tutulan) return uyan(tutulan);
-  const metin = await depoOku(KOPYA_ON_EKI + yol);
-  // The network may have answered while the disk was read: its entry is newer.
-  const sonraki = bellek.get(yol);
-  if (sonraki) return uyan(sonraki);
-  const girdi = metin == null ? undefined : kopyaCoz(metin);
-  if (!girdi || (sekil && !sekil(girdi.veri))) return undefined;
-  bellek.set(yol, girdi);
-  return girdi.veri as T;
+  const uyan = (g: OnbellekGirdisi | undefined) =>
+    g && (!sekil || sekil(g.veri)) ? (g.veri as T) : undefined;
+  if (bellek.has(yol)) return uyan(bellek.get(yol));
+  let okuma = okumalar.get(yol);
+  if (!okuma) {
+    okuma = kopyaOku(yol, sekil);
+    okumalar.set(yol, okuma);
+    void okuma.then(() => okumalar.delete(yol));
+  }
+  await okuma;
+  return uyan(bellek.get(yol));
 }
 
 function kopyaCoz(metin: string): OnbellekGirdisi | undefined {
@@ -146,6 +162,7 @@ export async function gonder<T = unknown>(yol: string, govde: unknown): Promise<
 /** Test use only: forgets every memory entry. */
 export function __bellegiTemizle(): void {
   bellek.clear();
+  okumalar.clear();
 }
 
 /** Test use only: the memory entry of a path. */

@@ -69,8 +69,11 @@ describe('useVeri', () => {
     expect(result.current.veri).toEqual({ ad: 'ağ' });
   });
 
-  test('a disk copy read after the network answered never replaces the network data', async () => {
-    await AsyncStorage.setItem('api1:/otv', JSON.stringify({ veri: { ad: 'disk' }, zaman: 1 }));
+  test('the request waits for the disk read and revalidates with the stored entity tag', async () => {
+    await AsyncStorage.setItem(
+      'api1:/otv',
+      JSON.stringify({ etag: '"d1"', veri: { ad: 'disk' }, zaman: 1 }),
+    );
     let diskiBirak: () => void = () => undefined;
     const asil = AsyncStorage.getItem;
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (anahtar) => {
@@ -81,12 +84,13 @@ describe('useVeri', () => {
     ag.yanit('/otv', { govde: { ad: 'ağ' } });
     const { result, kareler } = veriIzle({ yol: '/otv', kalici: true });
     await akit();
-    expect(result.current.veri).toEqual({ ad: 'ağ' });
+    expect(ag.istekleri('/otv')).toEqual([]);
 
     await act(async () => diskiBirak());
     await akit();
+    expect(ag.istekleri('/otv')[0].basliklar['if-none-match']).toBe('"d1"');
     expect(result.current.veri).toEqual({ ad: 'ağ' });
-    expect(kareler.map((k) => k.deger.veri)).not.toContainEqual({ ad: 'disk' });
+    expect(kareler.at(-1)?.deger.yukleniyor).toBe(false);
   });
 
   test('a path that is not persisted does not read the disk copy', async () => {
