@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../data/alan';
+import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../data/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import { goreli, tl, tlKisa } from '../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../data/kayitlar';
@@ -112,7 +112,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
           {metin(kayit.model)}
         </Yazi>
         <Yazi style={s.kartFiyat} renk="yazi" numberOfLines={1}>
-          {tlKisa(sayiOku(kayit.en_ucuz))}
+          {tlKisa(fiyatOku(kayit.en_ucuz))}
         </Yazi>
         <Yazi tur="aciklama" renk="yaziSoluk">
           {versiyon ? `'den başlayan · ${versiyon} versiyon` : "'den başlayan"}
@@ -155,7 +155,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
           {yil ? <Yazi tur="dipnot" renk="vurgu">{`  ${yil}`}</Yazi> : null}
         </Yazi>
         <Yazi style={s.satirFiyat} renk="yazi" numberOfLines={1}>
-          {tl(sayiOku(kayit.en_ucuz))}
+          {tl(fiyatOku(kayit.en_ucuz))}
           {pahali !== null ? (
             <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${tlKisa(pahali)}`}</Yazi>
           ) : null}
@@ -208,7 +208,7 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
       </View>
       <View style={s.nabizSag}>
         <Yazi tur="kucukBaslik" renk="yazi">
-          {tl(sayiOku(kayit.simdi))}
+          {tl(fiyatOku(kayit.simdi))}
         </Yazi>
         <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
           {degisim.yazi}

@@ -2,7 +2,7 @@
 // record belongs, a feed of nulls) is not data: it fails like a failed load, replaces nothing
 // and is never stored.
 
-import { nesneMi } from './alan';
+import { metin, nesneMi } from './alan';
 
 /** Whether an answer has the shape its screen reads. */
 export type Sekil = (veri: unknown) => boolean;
@@ -24,7 +24,7 @@ const ANA_LISTELERI = [
 export const anaSekli: Sekil = (veri) =>
   nesneMi(veri) && ANA_LISTELERI.some((k) => Array.isArray(veri[k]));
 
-const doluMetin = (deger: unknown) => typeof deger === 'string' && deger.trim() !== '';
+const doluMetin = (deger: unknown) => metin(deger).trim() !== '';
 
 /** An article or a plain page: a record with a title or a body. */
 export const metinSekli: Sekil = (veri) =>

@@ -3,6 +3,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
 import { ortamiTemizle } from './ekran';
+import { EKSI_SAYI } from './mutasyon';
 import {
   cizilecekler,
   gorunenYazilar,
@@ -11,6 +12,22 @@ import {
   type Uc,
 } from './mutasyonUclari';
 import type { SahteFetch } from './sahteFetch';
+
+/**
+ * A number shown as it came although it is not one, or is out of every sensible range: "NaN",
+ * "Infinity", an exponent, the mutations' negative number, or a run of digits no price or
+ * count reaches.
+ */
+const BOZUK_SAYI = new RegExp(
+  [
+    'NaN',
+    'Infinity',
+    '\\de[+-]?\\d',
+    String(-EKSI_SAYI).replace(/\B(?=(\d{3})+$)/g, '\\.?'),
+    '\\d{16}',
+    '\\d(?:\\.\\d{3}){5}',
+  ].join('|'),
+);
 
 /** Errors React reports for a render that threw (caught by a boundary or not). */
 function cokusler(cagrilar: unknown[][]): string[] {
@@ -52,7 +69,9 @@ export function mutasyonSuiti(uclar: Uc[]) {
         ag = await mutasyonCiz(uc, govde);
         expect(cokusler(hata.mock.calls)).toEqual([]);
         expect(screen.queryByText('Bu ekran gösterilemedi.')).toBeNull();
-        expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]);
+        const yazilar = gorunenYazilar();
+        expect(yazilar.filter((y) => !kabuk?.has(y))).not.toEqual([]);
+        expect(yazilar.filter((y) => BOZUK_SAYI.test(y))).toEqual([]);
       },
       20000,
     );

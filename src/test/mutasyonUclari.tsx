@@ -26,7 +26,7 @@ import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';
 import { ekranCiz } from './ekran';
-import { mutasyonlar, ornekle, type Mutasyon } from './mutasyon';
+import { KOK_MUTASYONU, mutasyonlar, ornekle, SAYI_MUTASYONU, type Mutasyon } from './mutasyon';
 import type { SahteFetch } from './sahteFetch';
 
 const EKRANLAR: Record<string, ComponentType> = {
@@ -219,14 +219,22 @@ export function ucMutasyonlari(uc: Uc): Mutasyon[] {
 }
 
 /**
- * How many mutations of each endpoint a run renders: all with MUTASYON_HEPSI=1, else a seeded
- * sample of MUTASYON_ORNEK (the same every run unless MUTASYON_TOHUM changes it).
+ * How many mutations of each endpoint a run renders: all with MUTASYON_HEPSI=1, else every
+ * answer of a wrong top-level shape, a seeded sample of MUTASYON_SAYI numeric ones and one of
+ * MUTASYON_ORNEK of the rest (the same every run unless MUTASYON_TOHUM changes it).
  */
 export function cizilecekler(uc: Uc): Mutasyon[] {
   const hepsi = ucMutasyonlari(uc);
   if (process.env.MUTASYON_HEPSI === '1') return hepsi;
-  const n = Number(process.env.MUTASYON_ORNEK ?? 60);
-  return ornekle(hepsi, n, Number(process.env.MUTASYON_TOHUM ?? TOHUM));
+  const tohum = Number(process.env.MUTASYON_TOHUM ?? TOHUM);
+  const kok = hepsi.filter((m) => KOK_MUTASYONU.test(m.ad));
+  const sayi = hepsi.filter((m) => SAYI_MUTASYONU.test(m.ad));
+  const diger = hepsi.filter((m) => !kok.includes(m) && !sayi.includes(m));
+  return [
+    ...kok,
+    ...ornekle(sayi, Number(process.env.MUTASYON_SAYI ?? 20), tohum),
+    ...ornekle(diger, Number(process.env.MUTASYON_ORNEK ?? 60), tohum),
+  ];
 }
 
 /** Answers every request: the mutated body where the endpoint matches, else the real one. */
