@@ -46,17 +46,8 @@ export function WebGorunum({ adres, onYuklendi }: WebGorunumOzellik) {
 
   return (
     <View style={s.kok}>
-      <iframe
-        ref={cerceve}
-        title="Web sayfası"
-        aria-label="Web sayfası"
-        src={adres}
-        onLoad={yukleme}
-        sandbox={KUM_HAVUZU}
-        style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
-      />
       {yuklendi ? (
-        <View style={[s.cubuk, { backgroundColor: renk.kart, borderTopColor: renk.cizgi }]}>
+        <View style={[s.cubuk, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}>
           <Yazi tur="dipnot" renk="yaziIkincil" numberOfLines={1} style={s.adres}>
             {adres}
           </Yazi>
@@ -72,6 +63,15 @@ export function WebGorunum({ adres, onYuklendi }: WebGorunumOzellik) {
           </Pressable>
         </View>
       ) : null}
+      <iframe
+        ref={cerceve}
+        title="Web sayfası"
+        aria-label="Web sayfası"
+        src={adres}
+        onLoad={yukleme}
+        sandbox={KUM_HAVUZU}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
+      />
     </View>
   );
 }
@@ -84,7 +84,7 @@ const s = StyleSheet.create({
     gap: Bosluk.m,
     paddingHorizontal: Bosluk.l,
     paddingVertical: Bosluk.s,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   adres: { flex: 1 },
   dugme: {
