@@ -67,7 +67,7 @@ async function main() {
     }
 
     // Loaded only now, after the stand-ins above are in place.
-    const { guncelVerileriYukle } = await import('../src/data/garajYardim');
+    const { guncelVerileriYukle } = await import('../src/data/garajDegisimi');
     const { getir, __bellegiTemizle } = await import('../src/data/api');
     const { modelYolu } = await import('../src/data/kaynaklar/model');
 

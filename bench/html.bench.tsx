@@ -9,7 +9,7 @@ import { Image } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { act, create } from 'react-test-renderer';
 
-import { HtmlGovde } from '../src/components/HtmlGovde';
+import { HtmlGovde } from '../src/components/haber/govde/HtmlGovde';
 import { AyarSaglayici } from '../src/data/ayar';
 import { Acik } from '../src/tema';
 import { makale } from './htmlMakale';

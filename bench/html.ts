@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseDocument } from 'htmlparser2';
 
-import { htmlAgaci } from '../src/components/html';
+import { htmlAgaci } from '../src/components/haber/govde/html';
 import { makale } from './htmlMakale';
 
 const TUR = 201;

@@ -36,7 +36,7 @@ import {
 import { SITE } from '../data/yapilandirma';
 import { buyukHarf, goreli } from '../data/bicim';
 import type { Haber } from '../data/kayitlar';
-import { haberGorunumu, haberYolu, paylasimMetni } from './haberYardim';
+import { haberGorunumu, haberYolu, paylasimMetni } from './haber/haberGorunumu';
 
 /** Bottom inset for scrolling content, so the last item clears the floating tab bar. */
 export function useAltBosluk(): number {

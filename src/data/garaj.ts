@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { guncelVerileriYukle, type GuncelVeriler } from './garajYardim';
+import { guncelVerileriYukle, type GuncelVeriler } from './garajDegisimi';
 import type { GarajOgesi } from './listeler';
 import { useSonIstek } from './sonIstek';
 

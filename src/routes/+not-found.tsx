@@ -1,1 +1,1 @@
-export { BulunamadiEkrani as default } from '../components/BulunamadiEkrani';
+export { BulunamadiEkrani as default } from '../components/bilgi/BulunamadiEkrani';

@@ -4,13 +4,13 @@ import { cleanup, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TABAN } from '../data/api';
-import HaberSayfasi from '../routes/haber/[id]';
-import KategoriSayfasi from '../routes/kategori/[slug]';
-import MarkaSayfasi from '../routes/marka/[slug]';
-import ModelSayfasi from '../routes/model/[marka]/[model]';
-import DuzSayfa from '../routes/sayfa/[slug]';
-import TurModelSayfasi from '../routes/tur/[tur]/[marka]/[model]';
-import TurSayfasi from '../routes/tur/[tur]/index';
+import HaberSayfasi from '../components/haber/HaberSayfasi';
+import KategoriSayfasi from '../components/haber/KategoriSayfasi';
+import MarkaSayfasi from '../components/katalog/MarkaSayfasi';
+import ModelSayfasi from '../components/model/ModelSayfasi';
+import DuzSayfa from '../components/bilgi/DuzSayfa';
+import TurModelSayfasi from '../components/katalog/TurModelSayfasi';
+import TurSayfasi from '../components/katalog/TurSayfasi';
 import { ekranCiz, ortamiTemizle } from './ekran';
 import type { SahteFetch } from './sahteFetch';
 

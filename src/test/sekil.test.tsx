@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, screen } from '@testing-library/react-native';
 
-import AnaSayfa from '../routes/index';
-import DuzSayfa from '../routes/sayfa/[slug]';
+import AnaSayfa from '../components/haber/AnaSayfa';
+import DuzSayfa from '../components/bilgi/DuzSayfa';
 import { ekranCiz, ortamiTemizle } from './ekran';
 import type { SahteFetch } from './sahteFetch';
 

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { metin, nesne } from '../../data/alan';
 import { Bosluk } from '../../tema';
 import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { anahtarUret, kayitlar, markaSuz } from '../katalogYardim';
-import { BantKutusu, Izgara, OzetSeridi } from '../model';
+import { anahtarUret, kayitlar, markaSuz } from './katalogMetinleri';
+import { BantKutusu, Izgara, OzetSeridi } from './modelListesi';
 import { BolumBasligi, Durum } from '../ortak';
 import { MarkaKutusu, TurKutusu } from './kutular';
 

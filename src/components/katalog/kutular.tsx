@@ -9,7 +9,7 @@ import { adetYaz, metin, nesne } from '../../data/alan';
 import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
 import { yolKur } from '../../data/yol';
-import { markaAltYazi, turIkonu } from '../katalogYardim';
+import { markaAltYazi, turIkonu } from './katalogMetinleri';
 
 /** Pushes "/{yer}/{slug}"; an item without its identifier goes nowhere. */
 function ac(yer: 'marka' | 'tur', kimlik: string) {

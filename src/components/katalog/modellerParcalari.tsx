@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { adetYaz } from '../../data/alan';
 import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { Cip } from '../ortak';
-import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from '../katalogYardim';
-import { yakitBilgisi } from '../model';
+import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
+import { yakitBilgisi } from './modelListesi';
 import { yolaGit } from '../../shell/baglanti';
 
 /** One summary number above its label. */

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { yolaGit } from '../../shell/baglanti';
+import { Ust } from '../../shell/Ust';
+import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { SayfaBasligi, useAltBosluk } from '../ortak';
+
+/** Any path without a screen: said in plain words, inside the shell, with a way home. */
+export function BulunamadiEkrani() {
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      <View style={[s.icerik, { paddingBottom: altBosluk }]}>
+        <SayfaBasligi yazi="Sayfa bulunamadı" />
+        <View style={[s.kutu, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+          <Ionicons name="compass-outline" size={40} color={renk.yaziSoluk} />
+          <Yazi style={s.yazi} renk="yaziIkincil">
+            Aradığın sayfa burada yok. Adres yanlış yazılmış ya da sayfa kaldırılmış olabilir.
+          </Yazi>
+          <Pressable
+            onPress={() => yolaGit('/')}
+            accessibilityRole="button"
+            style={({ pressed }) => [s.dugme, { backgroundColor: renk.vurgu }, pressed && s.basili]}
+          >
+            <Yazi style={s.dugmeYazi} renk="vurguUstu">
+              Ana sayfaya dön
+            </Yazi>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { gap: Bosluk.l },
+  kutu: {
+    marginHorizontal: Bosluk.l,
+    alignItems: 'center',
+    gap: Bosluk.m,
+    padding: Bosluk.xxl,
+    borderRadius: Kose.m,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  yazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
+  dugme: {
+    marginTop: Bosluk.xs,
+    paddingHorizontal: Bosluk.xl,
+    paddingVertical: 10,
+    borderRadius: 999,
+  },
+  dugmeYazi: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
+  basili: { opacity: 0.7 },
+});

@@ -1,0 +1,327 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { router, useLocalSearchParams } from 'expo-router';
+import { openBrowserAsync } from 'expo-web-browser';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlGovde } from './govde/HtmlGovde';
+import { Arac, FiyatKutusu, TeknikKart } from './haberParcalari';
+import {
+  basOlculeri,
+  boyutAdimlari,
+  etiketYolu,
+  haberDetayiOku,
+  kategoriYolu,
+  kayitGirdisi,
+  paylasimIcerigi,
+  webAdresiMi,
+  yaziBoyu,
+  type HaberDetayGorunumu,
+} from './haberDetayi';
+import {
+  BolumBasligi,
+  Durum,
+  Fablar,
+  HaberSatiri,
+  Iskelet,
+  useAltBosluk,
+  Yenileme,
+} from '../ortak';
+import { useAyar } from '../../data/ayar';
+import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { buyukHarf, tarihUzun } from '../../data/bicim';
+import type { ModelOzeti } from '../../data/kayitlar';
+import { useHaber } from '../../data/kaynaklar/haber';
+import { useKayitli } from '../../data/listeler';
+import { yolaGit } from '../../shell/baglanti';
+import { Ust } from '../../shell/Ust';
+
+function paylas(d: HaberDetayGorunumu) {
+  // A dismissed or failed share sheet needs no message of its own.
+  try {
+    Share.share(paylasimIcerigi(d)).catch(() => {});
+  } catch {
+    // Some platforms throw instead of rejecting.
+  }
+}
+
+function siteAc(url: string) {
+  if (!webAdresiMi(url)) return;
+  openBrowserAsync(url, { toolbarColor: Marka.siyah }).catch(() => {});
+}
+
+export default function HaberSayfasi() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useHaber(id);
+  const { renk, yaziBoyutu, degistir } = useAyar();
+  const kayitli = useKayitli();
+  const altBosluk = useAltBosluk();
+  const kaydirma = useRef<ScrollView>(null);
+
+  const d = veri === undefined ? null : haberDetayiOku(veri);
+  const boyut = yaziBoyu(yaziBoyutu);
+  const adim = boyutAdimlari(yaziBoyutu);
+  const kayitliMi = d !== null && d.id !== null && kayitli.kayitliMi(d.id);
+
+  const kaydet = () => {
+    const girdi = d === null ? null : kayitGirdisi(d);
+    if (girdi) kayitli.degistir(girdi);
+  };
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust geri />
+      <ScrollView
+        ref={kaydirma}
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
+      >
+        {d !== null ? (
+          <Makale
+            d={d}
+            renk={renk}
+            boyut={boyut}
+            araclar={
+              <>
+                <Arac
+                  etiket="Yazıyı küçült"
+                  yazi="A"
+                  kucuk
+                  pasif={adim.enKucuk}
+                  onPress={() => degistir({ yaziBoyutu: adim.kucuk })}
+                />
+                <Arac
+                  etiket="Yazıyı büyüt"
+                  yazi="A"
+                  pasif={adim.enBuyuk}
+                  onPress={() => degistir({ yaziBoyutu: adim.buyuk })}
+                />
+                <Arac
+                  etiket={kayitliMi ? 'Kayıttan çıkar' : 'Sonra oku'}
+                  ikon={kayitliMi ? 'bookmark' : 'bookmark-outline'}
+                  vurgu={kayitliMi}
+                  onPress={kaydet}
+                />
+                <Arac etiket="Paylaş" ikon="share-social-outline" onPress={() => paylas(d)} />
+              </>
+            }
+          />
+        ) : yukleniyor ? (
+          <Yukleniyor />
+        ) : (
+          <Durum hata={hata} yenile={yenile} />
+        )}
+      </ScrollView>
+      <Fablar
+        yukari={() => kaydirma.current?.scrollTo({ y: 0, animated: true })}
+        paylasUrl={d?.url}
+        paylasBaslik={d?.baslik}
+      />
+    </View>
+  );
+}
+
+function Yukleniyor() {
+  return (
+    <View style={s.iskeletler} accessibilityLabel="Yükleniyor">
+      <Iskelet style={{ height: 12, width: 90 }} />
+      <Iskelet style={{ height: 24, width: '95%' }} />
+      <Iskelet style={{ height: 24, width: '70%' }} />
+      <Iskelet style={s.iskeletKapak} />
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Iskelet key={i} style={{ height: 14, width: i === 4 ? '60%' : '100%' }} />
+      ))}
+    </View>
+  );
+}
+
+type MakaleOzellik = {
+  d: HaberDetayGorunumu;
+  renk: RenkSeti;
+  boyut: number;
+  araclar: ReactNode;
+};
+
+function Makale({ d, renk, boyut, araclar }: MakaleOzellik) {
+  const olcu = basOlculeri(boyut);
+  const kategoriHedefi = kategoriYolu(d.kategori);
+  const altGorsel = d.gorsel || d.kucuk;
+
+  return (
+    <>
+      <View style={[s.bas, { backgroundColor: renk.kart }]}>
+        <View style={s.kirinti}>
+          <Pressable onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
+            <Yazi style={s.kirintiYazi} renk="yaziIkincil">
+              Anasayfa
+            </Yazi>
+          </Pressable>
+          {kategoriHedefi !== null ? (
+            <>
+              <Ionicons name="chevron-forward" size={13} color={renk.yaziSoluk} />
+              <Pressable
+                onPress={() => router.push(kategoriHedefi)}
+                accessibilityRole="link"
+                hitSlop={6}
+              >
+                <Yazi style={s.kirintiKategori} renk="vurgu">
+                  {buyukHarf(d.kategori.ad || d.kategori.slug)}
+                </Yazi>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+        <Yazi selectable accessibilityRole="header" style={[s.baslik, olcu.baslik]} renk="yazi">
+          {d.baslik}
+        </Yazi>
+        {d.ozet ? (
+          <Yazi style={[s.ozet, olcu.ozet]} renk="yaziIkincil">
+            {d.ozet}
+          </Yazi>
+        ) : null}
+        <View style={[s.meta, { borderTopColor: renk.cizgi }]}>
+          <View style={s.metaSol}>
+            {d.yazar ? (
+              <Yazi style={s.yazar} renk="yazi" numberOfLines={1}>
+                {d.yazar}
+              </Yazi>
+            ) : null}
+            <Yazi tur="meta" renk="yaziSoluk">
+              {tarihUzun(d.tarih)}
+            </Yazi>
+          </View>
+          <View style={s.araclar}>{araclar}</View>
+        </View>
+      </View>
+
+      {d.kapak ? (
+        <View style={[s.kapak, { backgroundColor: renk.iskelet }]}>
+          {altGorsel ? (
+            <Image
+              source={altGorsel}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
+          ) : null}
+          <Image
+            source={d.kapak}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={220}
+            accessibilityLabel={d.kapakAlt || d.baslik}
+            accessible
+          />
+        </View>
+      ) : null}
+
+      {d.model ? <FiyatKutusu m={d.model as ModelOzeti} /> : null}
+
+      <View style={[s.govde, { backgroundColor: renk.kart }]}>
+        <HtmlGovde html={d.html} boyut={boyut} />
+        {d.etiketler.length > 0 ? (
+          <View style={s.etiketler}>
+            {d.etiketler.map((e) => (
+              <Pressable
+                key={e}
+                onPress={() => router.push(etiketYolu(e))}
+                accessibilityRole="button"
+                style={[s.etiket, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
+              >
+                <Yazi tur="meta" renk="yaziIkincil">
+                  #{e}
+                </Yazi>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={s.paylasim}>
+          <Pressable
+            onPress={() => paylas(d)}
+            accessibilityRole="button"
+            style={({ pressed }) => [s.paylasDugme, s.whatsapp, pressed && s.basili]}
+          >
+            <Ionicons name="logo-whatsapp" size={18} color="#ffffff" />
+            <Text style={[s.paylasYazi, { color: '#ffffff' }]}>Paylaş</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => siteAc(d.url)}
+            accessibilityRole="button"
+            style={({ pressed }) => [
+              s.paylasDugme,
+              s.site,
+              { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
+              pressed && s.basili,
+            ]}
+          >
+            <Ionicons name="globe-outline" size={18} color={renk.yazi} />
+            <Yazi style={s.paylasYazi} renk="yazi">
+              Sitede aç
+            </Yazi>
+          </Pressable>
+        </View>
+      </View>
+
+      {d.teknik.length > 0 ? <TeknikKart satirlar={d.teknik} /> : null}
+
+      {d.benzer.length > 0 ? (
+        <>
+          <BolumBasligi yazi="Benzer yazılar" />
+          <View style={[s.benzer, { backgroundColor: renk.kart }]}>
+            {d.benzer.map(({ h, anahtar }) => (
+              <HaberSatiri key={anahtar} h={h} />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  basili: { opacity: 0.8 },
+
+  iskeletler: { padding: 16, gap: 12 },
+  iskeletKapak: { height: 210, borderRadius: 12, marginTop: 6 },
+
+  bas: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  kirinti: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 10 },
+  kirintiYazi: { fontSize: YaziBoyu.kucuk },
+  kirintiKategori: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  baslik: { fontWeight: Agirlik.cokKalin, letterSpacing: -0.3 },
+  ozet: { marginTop: 12, fontWeight: Agirlik.orta, textAlign: 'justify' },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  metaSol: { flex: 1, gap: 2 },
+  yazar: { fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.kalin },
+  araclar: { flexDirection: 'row', gap: 8 },
+
+  kapak: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
+
+  govde: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  etiket: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
+  paylasim: { flexDirection: 'row', gap: 10, marginBottom: 8 },
+  paylasDugme: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 10,
+  },
+  whatsapp: { backgroundColor: Marka.whatsapp },
+  site: { borderWidth: 1 },
+  paylasYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+
+  benzer: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,149 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, FlatList, Text, View } from 'react-native';
+
+import { ekranCiz, ortamiTemizle } from '../../test/ekran';
+import type { SahteFetch } from '../../test/sahteFetch';
+import { Slider } from './Slider';
+import { SonDakika } from './SonDakika';
+
+const haber = (id: number) => ({
+  id,
+  baslik: `Başlık ${id}`,
+  gorsel: `http://resim/${id}.jpg`,
+  tarih: '2026-12-21T10:00:00+03:00',
+  kategori: { slug: 'haberler', ad: 'Haberler' },
+});
+
+const L = Dimensions.get('window').width;
+let liste: ReturnType<typeof haber>[] = [];
+let ag: SahteFetch | undefined;
+let kaydir: jest.SpyInstance;
+
+const Ekran = () => (
+  <View>
+    <Slider haberler={liste} />
+  </View>
+);
+const Yazi = () => <Text>Yazı ekranı</Text>;
+
+async function ciz(adet: number) {
+  liste = Array.from({ length: adet }, (_, i) => haber(i + 1));
+  ag = ekranCiz({ index: Ekran, 'haber/[id]': Yazi }).ag;
+  await act(async () => {});
+  kaydir.mockClear();
+}
+
+const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const kaydirmalar = () => kaydir.mock.calls.map(([a]) => [a.offset / L, a.animated]);
+const aktifNokta = () =>
+  [1, 2, 3].findIndex((i) => screen.queryByRole('tab', { name: `Manşet ${i}`, selected: true }));
+
+beforeEach(async () => {
+  kaydir = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  await ortamiTemizle();
+});
+afterEach(() => {
+  cleanup();
+  ag?.kaldir();
+  kaydir.mockRestore();
+});
+
+describe('Slider', () => {
+  test('with three headlines it advances every 6000 ms onto the copy and returns 700 ms later', async () => {
+    await ciz(3);
+    bekle(6000);
+    bekle(6000);
+    expect(aktifNokta()).toBe(2);
+    bekle(6000);
+    // The copy page lights the first dot.
+    expect(aktifNokta()).toBe(0);
+    expect(kaydirmalar()).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+    ]);
+    bekle(699);
+    expect(kaydirmalar()).toHaveLength(3);
+    bekle(1);
+    expect(kaydirmalar()[3]).toEqual([0, false]);
+    bekle(6000);
+    expect(kaydirmalar()[4]).toEqual([1, true]);
+  });
+
+  test('a drag makes the next tick do nothing; the one after advances', async () => {
+    await ciz(3);
+    bekle(5000);
+    fireEvent(screen.getByTestId('manset'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    bekle(1000);
+    expect(kaydirmalar()).toEqual([]);
+    bekle(6000);
+    expect(kaydirmalar()).toEqual([[1, true]]);
+  });
+
+  test('a swipe that rests on the copy page goes back to the first page', async () => {
+    await ciz(3);
+    fireEvent(screen.getByTestId('manset'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 3 * L, y: 0 } },
+    });
+    expect(kaydirmalar()).toEqual([[0, false]]);
+    expect(aktifNokta()).toBe(0);
+    // The position is back at 0, so the next tick moves to the second page.
+    bekle(6000);
+    expect(kaydirmalar()[1]).toEqual([1, true]);
+  });
+
+  test('a dot scrolls to its page and the timer goes on from there', async () => {
+    await ciz(3);
+    fireEvent.press(screen.getByLabelText('Manşet 3'));
+    expect(kaydirmalar()).toEqual([[2, true]]);
+    expect(aktifNokta()).toBe(2);
+    bekle(6000);
+    expect(kaydirmalar()[1]).toEqual([3, true]);
+  });
+
+  test('one headline has no copy, no timer and one dot, and opens its article', async () => {
+    await ciz(1);
+    expect(screen.getAllByText('Başlık 1')).toHaveLength(1);
+    expect(screen.queryByLabelText('Manşet 2')).toBeNull();
+    bekle(13000);
+    expect(kaydirmalar()).toEqual([]);
+    fireEvent.press(screen.getByText('Başlık 1'));
+    await act(async () => {});
+    bekle(400);
+    expect(screen.getByText('Yazı ekranı')).toBeOnTheScreen();
+  });
+});
+
+describe('SonDakika', () => {
+  test('starts the marquee once both widths are known, and restarts when one changes', async () => {
+    const zamanla = jest.spyOn(Animated, 'timing');
+    const Serit = () => (
+      <SonDakika liste={[{ ...haber(5), baslik: 'Flaş haber', tarih: '2026-12-21T23:35:00' }]} />
+    );
+    ag = ekranCiz({ index: Serit }).ag;
+    await act(async () => {});
+    expect(screen.getByText('Flaş haber')).toBeOnTheScreen();
+    expect(screen.getByText('23:35')).toBeOnTheScreen();
+
+    const kayma = () =>
+      zamanla.mock.calls.map(([, c]) => c).filter((c) => c.toValue !== 1 && c.toValue !== 0.25);
+    const olc = (metin: string, width: number) => {
+      let oge = screen.getByText(metin).parent;
+      while (oge && !oge.props.onLayout) oge = oge.parent;
+      fireEvent(oge!, 'layout', { nativeEvent: { layout: { width, height: 28, x: 0, y: 0 } } });
+    };
+    olc('Flaş haber', 600); // the row
+    expect(kayma()).toEqual([]);
+    let alan = screen.getByText('Flaş haber').parent;
+    while (alan && !(alan.props.horizontal && alan.props.onLayout)) alan = alan.parent;
+    fireEvent(alan!, 'layout', { nativeEvent: { layout: { width: 300, height: 28, x: 0, y: 0 } } });
+    expect(kayma()).toEqual([
+      expect.objectContaining({ toValue: -600, duration: 900 * 22, useNativeDriver: true }),
+    ]);
+    olc('Flaş haber', 800);
+    expect(kayma()[1]).toEqual(expect.objectContaining({ toValue: -800, duration: 1100 * 22 }));
+    zamanla.mockRestore();
+  });
+});

@@ -1,0 +1,224 @@
+// Headline carousel: edge-to-edge pages that advance on their own, with a copy of the first
+// page at the end so that the last page slides forward onto "the first" and is then swapped
+// for the real one without a visible jump.
+
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { metin, nesne } from '../../data/alan';
+import { Marka, useRenk, YaziBoyu, Agirlik } from '../../tema';
+import { buyukHarf } from '../../data/bicim';
+import type { Haber } from '../../data/kayitlar';
+import {
+  noktaNo,
+  SLIDER_ARALIK,
+  SLIDER_DONUS,
+  SLIDER_ORANI,
+  sayfaNo,
+  sliderSayfalari,
+  type SliderSayfasi,
+} from './anaAkisi';
+import { haberAc } from '../ortak';
+
+export function Slider({ haberler }: { haberler: Haber[] }) {
+  const renk = useRenk();
+  const { width: L } = useWindowDimensions();
+  const yukseklik = L * SLIDER_ORANI;
+  const n = haberler.length;
+  const sayfalar = sliderSayfalari(haberler);
+
+  const liste = useRef<FlatList<SliderSayfasi>>(null);
+  const [aktif, setAktif] = useState(0);
+  // The position may reach n (the copy page); it drives scrolling only, so it is a ref.
+  const konum = useRef(0);
+  const surukleniyor = useRef(false);
+  const aktifRef = useRef(0);
+
+  const noktaYap = useCallback((i: number) => {
+    aktifRef.current = i;
+    setAktif(i);
+  }, []);
+
+  const kaydir = (offset: number, animated: boolean) =>
+    liste.current?.scrollToOffset({ offset, animated });
+
+  const basaDon = useCallback(() => {
+    konum.current = 0;
+    liste.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
+  useEffect(() => {
+    if (n < 2) return;
+    let donus: ReturnType<typeof setTimeout> | undefined;
+    const zamanlayici = setInterval(() => {
+      if (surukleniyor.current) {
+        surukleniyor.current = false;
+        return;
+      }
+      konum.current += 1;
+      noktaYap(noktaNo(konum.current, n));
+      liste.current?.scrollToOffset({ offset: konum.current * L, animated: true });
+      if (konum.current >= n) {
+        clearTimeout(donus);
+        donus = setTimeout(basaDon, SLIDER_DONUS);
+      }
+    }, SLIDER_ARALIK);
+    return () => {
+      clearInterval(zamanlayici);
+      clearTimeout(donus);
+    };
+  }, [n, L, basaDon, noktaYap]);
+
+  const noktaGuncelle = (offset: number) => {
+    const i = noktaNo(sayfaNo(offset, L), n);
+    if (i !== aktifRef.current) noktaYap(i);
+  };
+
+  const kaydirirken = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    noktaGuncelle(e.nativeEvent.contentOffset.x);
+
+  const durunca = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.x;
+    konum.current = sayfaNo(offset, L);
+    if (n > 1 && konum.current >= n) {
+      basaDon();
+      noktaGuncelle(0);
+      return;
+    }
+    noktaGuncelle(offset);
+  };
+
+  const noktayaGit = (i: number) => {
+    noktaYap(i);
+    konum.current = i;
+    kaydir(i * L, true);
+  };
+
+  const sayfaCiz: ListRenderItem<SliderSayfasi> = ({ item }) => {
+    const { haber } = item;
+    const kategori = metin(nesne(haber.kategori)?.ad);
+    const gorsel = metin(haber.gorsel);
+    const baslik = metin(haber.baslik);
+    return (
+      <Pressable
+        onPress={() => haberAc(haber.id)}
+        accessibilityRole="button"
+        style={{ width: L, height: yukseklik }}
+      >
+        {gorsel ? (
+          <Image
+            source={gorsel}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={250}
+            recyclingKey={metin(haber.id)}
+            accessibilityLabel=""
+          />
+        ) : null}
+        <View style={[s.katman, { height: '38%', opacity: 0.18 }]} />
+        <View style={[s.katman, { height: '28%', opacity: 0.3 }]} />
+        <View style={[s.katman, { height: '18%', opacity: 0.3 }]} />
+        <View style={s.yazilar}>
+          {kategori ? (
+            <View style={s.etiket}>
+              <Text style={s.etiketYazi}>{buyukHarf(kategori)}</Text>
+            </View>
+          ) : null}
+          <Text style={s.baslik} numberOfLines={2}>
+            {baslik}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View>
+      <View style={[s.cerceve, { height: yukseklik, backgroundColor: renk.iskelet }]}>
+        <FlatList
+          ref={liste}
+          testID="manset"
+          data={sayfalar}
+          keyExtractor={(p) => p.anahtar}
+          renderItem={sayfaCiz}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, i) => ({ length: L, offset: i * L, index: i })}
+          initialNumToRender={2}
+          windowSize={3}
+          scrollEventThrottle={64}
+          onScroll={kaydirirken}
+          onScrollBeginDrag={() => {
+            surukleniyor.current = true;
+          }}
+          onMomentumScrollEnd={durunca}
+        />
+      </View>
+      <View style={s.noktalar} accessibilityRole="tablist">
+        {haberler.map((h, i) => (
+          <Pressable
+            key={metin(h.id) || String(i)}
+            onPress={() => noktayaGit(i)}
+            hitSlop={6}
+            accessibilityRole="tab"
+            accessibilityLabel={`Manşet ${i + 1}`}
+            aria-selected={i === aktif}
+            style={[
+              s.nokta,
+              { backgroundColor: i === aktif ? renk.vurgu : renk.cizgi },
+              i === aktif && s.noktaAktif,
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  cerceve: { width: '100%', overflow: 'hidden' },
+  katman: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  yazilar: { position: 'absolute', left: 16, right: 16, bottom: 12, gap: 6 },
+  etiket: {
+    alignSelf: 'flex-start',
+    backgroundColor: Marka.yesil,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  etiketYazi: {
+    color: Marka.siyah,
+    fontSize: YaziBoyu.rozet,
+    fontWeight: Agirlik.siyah,
+    letterSpacing: 0.6,
+  },
+  baslik: {
+    color: '#ffffff',
+    fontSize: YaziBoyu.baslikKucuk,
+    lineHeight: 23,
+    fontWeight: Agirlik.cokKalin,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  noktalar: {
+    marginTop: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  nokta: { width: 8, height: 8, borderRadius: 4 },
+  noktaAktif: { width: 20 },
+});

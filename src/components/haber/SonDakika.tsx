@@ -1,0 +1,132 @@
+// Breaking-news ticker: a pulsing flash and a row of headlines that crosses the strip at a
+// constant speed, right to left, without end.
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { metin } from '../../data/alan';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { saat } from '../../data/bicim';
+import type { Haber } from '../../data/kayitlar';
+import { kaymaSuresi } from './anaAkisi';
+import { haberAc } from '../ortak';
+
+const YUKSEKLIK = 28;
+const NABIZ_MS = 600;
+
+function Flas() {
+  const [opaklik] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const dongu = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opaklik, { toValue: 0.25, duration: NABIZ_MS, useNativeDriver: true }),
+        Animated.timing(opaklik, { toValue: 1, duration: NABIZ_MS, useNativeDriver: true }),
+      ]),
+    );
+    dongu.start();
+    return () => dongu.stop();
+  }, [opaklik]);
+  return (
+    <View style={s.flas}>
+      <Animated.View style={{ opacity: opaklik }}>
+        <Ionicons name="flash" size={13} color={Marka.siyah} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export function SonDakika({ liste }: { liste: Haber[] }) {
+  const renk = useRenk();
+  const [alan, setAlan] = useState(0);
+  const [satir, setSatir] = useState(0);
+  const [x] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (alan <= 0 || satir <= 0) return;
+    x.setValue(alan);
+    const dongu = Animated.loop(
+      Animated.timing(x, {
+        toValue: -satir,
+        duration: kaymaSuresi(satir, alan),
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    dongu.start();
+    return () => dongu.stop();
+  }, [alan, satir, x]);
+
+  if (liste.length === 0) return null;
+
+  const genislik = (ayarla: (g: number) => void) => (e: LayoutChangeEvent) =>
+    ayarla(Math.round(e.nativeEvent.layout.width));
+
+  return (
+    <View style={[s.serit, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+      <Flas />
+      {/* A horizontal content container lets the row take its full natural width. */}
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={s.alan}
+        onLayout={genislik(setAlan)}
+      >
+        <Animated.View
+          style={[
+            s.satir,
+            { opacity: alan > 0 && satir > 0 ? 1 : 0 },
+            { transform: [{ translateX: x }] },
+          ]}
+          onLayout={genislik(setSatir)}
+        >
+          {liste.map((h, i) => (
+            <Pressable
+              key={metin(h.id) || String(i)}
+              onPress={() => haberAc(h.id)}
+              accessibilityRole="button"
+              style={s.oge}
+            >
+              <Yazi style={s.saat} renk="vurgu">
+                {saat(metin(h.tarih))}
+              </Yazi>
+              <Yazi style={s.baslik} renk="yazi" numberOfLines={1}>
+                {metin(h.baslik)}
+              </Yazi>
+            </Pressable>
+          ))}
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  serit: {
+    height: YUKSEKLIK,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  flas: {
+    width: YUKSEKLIK,
+    height: YUKSEKLIK,
+    backgroundColor: Marka.yesil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alan: { flex: 1, overflow: 'hidden' },
+  satir: { flexDirection: 'row', alignItems: 'center', height: '100%', gap: 28 },
+  oge: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  saat: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.cokKalin },
+  baslik: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.yariKalin },
+});

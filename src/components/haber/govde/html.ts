@@ -1,0 +1,172 @@
+// A small, forgiving tokenizer for the HTML subset of article bodies. One pass, no React Native,
+// never throws: malformed markup is absorbed (stray closers ignored, open elements kept open).
+
+import { varlikCoz } from '../../../data/bicim';
+
+export type HtmlOge = { etiket: string; oz: Record<string, string>; cocuk: HtmlDugum[] };
+export type HtmlDugum = string | HtmlOge;
+
+/** Elements that never take children. */
+export const BOS_ETIKETLER: ReadonlySet<string> = new Set(['br', 'img', 'hr']);
+
+/** Elements laid out as blocks; every other element flows inline. */
+export const BLOK_ETIKETLER: ReadonlySet<string> = new Set([
+  'p',
+  'h2',
+  'h3',
+  'h4',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'img',
+  'iframe',
+  'hr',
+  'div',
+  'dl',
+  'dt',
+  'dd',
+]);
+
+const OZ = /([A-Za-z-]+)\s*=\s*"([^"]*)"/g;
+
+/** ASCII letter or digit. */
+function adKarakteri(k: number): boolean {
+  return (k >= 48 && k <= 57) || (k >= 65 && k <= 90) || (k >= 97 && k <= 122);
+}
+
+function coz(metin: string): string {
+  return metin.indexOf('&') < 0 ? metin : varlikCoz(metin);
+}
+
+function ozellikler(kisim: string): Record<string, string> {
+  const oz: Record<string, string> = {};
+  if (kisim.indexOf('=') < 0) return oz;
+  OZ.lastIndex = 0;
+  for (let m = OZ.exec(kisim); m !== null; m = OZ.exec(kisim)) {
+    oz[m[1].toLowerCase()] = coz(m[2]);
+  }
+  return oz;
+}
+
+/** Whether the attribute part, trimmed, ends with "/" (a self-closed tag). */
+function kendindenKapali(kisim: string): boolean {
+  for (let i = kisim.length - 1; i >= 0; i--) {
+    const k = kisim.charCodeAt(i);
+    if (k === 47) return true;
+    if (k !== 32 && k !== 9 && k !== 10 && k !== 13 && k !== 12 && k !== 11) return false;
+  }
+  return false;
+}
+
+/**
+ * The tree of `html` under a root element "kok". Comments, declarations and processing
+ * instructions are dropped; a "<" that starts no tag stays in the text.
+ */
+export function htmlAgaci(html: string): HtmlOge {
+  const kok: HtmlOge = { etiket: 'kok', oz: {}, cocuk: [] };
+  if (typeof html !== 'string' || html === '') return kok;
+  const yigin: HtmlOge[] = [kok];
+  let ust = kok;
+  const n = html.length;
+  let konum = 0;
+  // Text waiting to be appended; adjacent pieces (split by a dropped comment or a literal "<")
+  // become one text child.
+  let bekleyen = '';
+  // How many open elements bear each name, so a stray closing tag is ignored without a walk
+  // down a deep stack.
+  const acik = new Map<string, number>();
+  // The last search for ">": from `gtAranan` on, the first ">" is at `gtKonum` (-1: none).
+  // Reused so that a long run of "<" with no ">" after it stays linear.
+  let gtAranan = n + 1;
+  let gtKonum = -1;
+  const gtBul = (bas: number): number => {
+    if (bas >= gtAranan && (gtKonum < 0 || bas <= gtKonum)) return gtKonum;
+    gtAranan = bas;
+    gtKonum = html.indexOf('>', bas);
+    return gtKonum;
+  };
+
+  const metinEkle = (parca: string) => {
+    bekleyen += coz(parca);
+  };
+  const bosalt = () => {
+    if (bekleyen !== '') {
+      ust.cocuk.push(bekleyen);
+      bekleyen = '';
+    }
+  };
+
+  while (konum < n) {
+    const lt = html.indexOf('<', konum);
+    if (lt < 0) {
+      metinEkle(html.slice(konum));
+      break;
+    }
+    if (lt > konum) metinEkle(html.slice(konum, lt));
+    konum = lt;
+
+    const sonraki = lt + 1 < n ? html.charCodeAt(lt + 1) : -1;
+    // Comments, declarations and processing instructions: dropped whole.
+    if (sonraki === 33 /* ! */ || sonraki === 63 /* ? */) {
+      if (sonraki === 33 && html.startsWith('<!--', lt)) {
+        const son = html.indexOf('-->', lt + 4);
+        konum = son < 0 ? n : son + 3;
+        continue;
+      }
+      const son = gtBul(lt + 2);
+      if (son >= 0) {
+        konum = son + 1;
+        continue;
+      }
+      metinEkle('<');
+      konum = lt + 1;
+      continue;
+    }
+
+    const kapanis = sonraki === 47; /* / */
+    const adBasi = kapanis ? lt + 2 : lt + 1;
+    let adSonu = adBasi;
+    while (adSonu < n && adKarakteri(html.charCodeAt(adSonu))) adSonu++;
+    const son = adSonu > adBasi ? gtBul(adSonu) : -1;
+    if (son < 0) {
+      // Starts no tag: a literal "<".
+      metinEkle('<');
+      konum = lt + 1;
+      continue;
+    }
+    bosalt();
+    const ad = html.slice(adBasi, adSonu).toLowerCase();
+    konum = son + 1;
+
+    if (kapanis) {
+      if (!acik.get(ad)) continue;
+      let i = yigin.length - 1;
+      while (yigin[i].etiket !== ad) i--;
+      for (let j = i; j < yigin.length; j++) {
+        const e = yigin[j].etiket;
+        acik.set(e, (acik.get(e) ?? 1) - 1);
+      }
+      yigin.length = i;
+      ust = yigin[i - 1];
+      continue;
+    }
+
+    const kisim = html.slice(adSonu, son);
+    const oge: HtmlOge = { etiket: ad, oz: ozellikler(kisim), cocuk: [] };
+    ust.cocuk.push(oge);
+    if (!BOS_ETIKETLER.has(ad) && !kendindenKapali(kisim)) {
+      yigin.push(oge);
+      acik.set(ad, (acik.get(ad) ?? 0) + 1);
+      ust = oge;
+    }
+  }
+  bosalt();
+  return kok;
+}

@@ -1,0 +1,147 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ModelSatiri } from './modelListesi';
+import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../ortak';
+import { useGuncelVeriler } from '../../data/garaj';
+import { degisim, kayitliFiyat, satirModeli } from '../../data/garajDegisimi';
+import { garajAnahtari, useGaraj, useKayitli } from '../../data/listeler';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { yolaGit } from '../../shell/baglanti';
+import { Ust } from '../../shell/Ust';
+
+export default function Garaj() {
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  const { liste, degistir } = useGaraj();
+  const kayitli = useKayitli();
+  const { guncel, yenileniyor, yenile } = useGuncelVeriler(liste);
+
+  const satirlar = liste.map((e, i) => {
+    const anahtar = garajAnahtari(e);
+    const c = anahtar === null ? undefined : guncel.get(anahtar);
+    const d = degisim(e, c);
+    return (
+      <View key={anahtar ?? `#${i}`}>
+        <ModelSatiri m={satirModeli(e, c)} />
+        <View style={[s.alt, { borderBottomColor: renk.cizgi }]}>
+          <Yazi style={s.altYazi} renk="yaziSoluk">
+            {kayitliFiyat(e)}
+            {d.tur === 'ayni' ? '  · değişmedi' : null}
+            {d.tur === 'dusus' || d.tur === 'artis' ? (
+              <Text
+                style={[s.degisim, { color: d.tur === 'dusus' ? renk.dusus : renk.artis }]}
+              >{`  ${d.yazi}`}</Text>
+            ) : null}
+          </Yazi>
+          <Pressable
+            onPress={() => degistir(e)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Garajdan çıkar"
+            style={({ pressed }) => pressed && s.basili}
+          >
+            <Yazi style={s.cikar} renk="yaziSoluk">
+              Çıkar
+            </Yazi>
+          </Pressable>
+        </View>
+      </View>
+    );
+  });
+
+  const bos = (
+    <View style={[s.bos, { backgroundColor: renk.kart }]}>
+      <Ionicons name="car-sport-outline" size={44} color={renk.vurgu} />
+      <Yazi style={s.bosBaslik} renk="yazi">
+        Garajın boş
+      </Yazi>
+      <Yazi style={s.bosYazi} renk="yaziIkincil">
+        Bir modelin sayfasında &quot;Garajıma ekle&quot;ye dokun. Fiyatı değişince burada
+        kaydettiğin günkü fiyatla farkını görürsün.
+      </Yazi>
+      <Pressable
+        onPress={() => yolaGit('/fiyatlar')}
+        accessibilityRole="button"
+        style={({ pressed }) => [s.bosDugme, pressed && s.basili]}
+      >
+        <Text style={s.bosDugmeYazi}>Fiyat listesine git</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[s.kok, { backgroundColor: renk.zemin }]}>
+      <Ust />
+      <ScrollView
+        refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+      >
+        <SayfaBasligi yazi="Garajım" alt="Fiyatını izlediğin modeller, yalnız bu telefonda" />
+        {liste.length > 0 ? (
+          <View style={[s.blok, { backgroundColor: renk.kart }]}>{satirlar}</View>
+        ) : (
+          bos
+        )}
+        <BolumBasligi yazi="Sonra okumak için" />
+        <Pressable
+          onPress={() => router.push('/kaydedilenler')}
+          accessibilityRole="button"
+          style={({ pressed }) => [s.kayitli, { backgroundColor: renk.kart }, pressed && s.basili]}
+        >
+          <Ionicons name="bookmark" size={20} color={renk.vurgu} />
+          <Yazi style={s.kayitliYazi} renk="yazi">
+            Kaydedilen yazılar
+          </Yazi>
+          <Yazi renk="yaziSoluk">{kayitli.liste.length}</Yazi>
+          <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  basili: { opacity: 0.7 },
+  blok: { marginTop: Bosluk.l },
+  alt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    paddingTop: Bosluk.xs,
+    paddingBottom: Bosluk.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  altYazi: { flex: 1, fontSize: YaziBoyu.dipnot },
+  degisim: { fontWeight: Agirlik.cokKalin },
+  cikar: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  bos: {
+    margin: Bosluk.l,
+    padding: Bosluk.xl,
+    borderRadius: Kose.m,
+    alignItems: 'center',
+    gap: 10,
+  },
+  bosBaslik: { fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin, textAlign: 'center' },
+  bosYazi: { fontSize: YaziBoyu.govde, lineHeight: 20, textAlign: 'center' },
+  bosDugme: {
+    marginTop: Bosluk.xs,
+    paddingHorizontal: Bosluk.xl,
+    paddingVertical: Bosluk.m,
+    borderRadius: Kose.s,
+    backgroundColor: Marka.yesil,
+  },
+  bosDugmeYazi: { color: Marka.siyah, fontWeight: Agirlik.siyah },
+  kayitli: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    padding: Bosluk.l,
+    borderRadius: Kose.m,
+  },
+  kayitliYazi: { flex: 1, fontWeight: Agirlik.kalin },
+});

@@ -1,0 +1,239 @@
+import { modellerIstegi, siralama, type RotaSorgusu } from '../../data/kaynaklar/katalog';
+import {
+  anahtarUret,
+  aralikYazisi,
+  kisaFiyat,
+  markaAltBasligi,
+  markaAltYazi,
+  markaSuz,
+  modellerAciklamasi,
+  modellerBasligi,
+  modellerOzeti,
+  turIkonu,
+  yakitaGore,
+  yakitSecenekleri,
+} from './katalogMetinleri';
+
+describe('price list', () => {
+  const markalar = [
+    { slug: 'isikara', marka: 'Işıkara' },
+    { slug: 'inova', marka: 'İnova' },
+    { slug: 'belora', marka: 'Belora' },
+    { slug: 'dravik', marka: 'Dravik' },
+    null,
+    'bozuk',
+  ];
+
+  test.each([
+    ['', ['isikara', 'inova', 'belora', 'dravik']],
+    ['   ', ['isikara', 'inova', 'belora', 'dravik']],
+    ['  bel  ', ['belora']],
+    ['BELORA', ['belora']],
+    ['ış', ['isikara']],
+    ['IŞ', ['isikara']],
+    // A capital I lowers to a dotless ı: a dotted i does not find "Işıkara".
+    ['iş', []],
+    ['i', ['inova', 'dravik']],
+    ['İNO', ['inova']],
+    ['zzz', []],
+  ])('the query %j shows %j', (arama, beklenen) => {
+    expect(markaSuz(markalar, arama).map((m) => m.slug)).toEqual(beklenen);
+  });
+
+  test('a brand list of the wrong shape shows no brand', () => {
+    expect(markaSuz({ marka: 'Belora' }, '')).toEqual([]);
+    expect(markaSuz([{ marka: 42 }, { slug: 'x' }], 'a')).toEqual([]);
+  });
+
+  test.each([
+    [1250000, '1,25 mn'],
+    [1000000, '1 mn'],
+    [2740900, '2,74 mn'],
+    [999600, '1000 bin'],
+    [849500, '850 bin'],
+    [849499, '849 bin'],
+    ['1315900', '1,32 mn'],
+    [0, ''],
+    [-5, ''],
+    [null, ''],
+    ['yok', ''],
+  ])('short price of %j is %j', (tutar, beklenen) => {
+    expect(kisaFiyat(tutar)).toBe(beklenen);
+  });
+
+  test.each([
+    [{ model: 12, en_ucuz: 1250000 }, '12 model · 1,25 mn+'],
+    [{ model: 6, en_ucuz: 839900 }, '6 model · 840 bin+'],
+    [{ model: 3 }, '3 model'],
+    [null, '0 model'],
+  ])('brand tile line of %j', (m, beklenen) => {
+    expect(markaAltYazi(m)).toBe(beklenen);
+  });
+
+  test.each([
+    ['ticari', 'bus-outline'],
+    ['motosiklet', 'bicycle-outline'],
+    ['atv', 'trail-sign-outline'],
+    ['karavan', 'home-outline'],
+    ['deniz', 'boat-outline'],
+    ['uzay', 'car-outline'],
+    ['constructor', 'car-outline'],
+    [undefined, 'car-outline'],
+  ])('vehicle type %j has the icon %s', (tur, ikon) => {
+    expect(turIkonu(tur)).toBe(ikon);
+  });
+});
+
+describe('fuel choices and filter', () => {
+  const modeller = [
+    { model_slug: 'a', yakitlar: ['Şarj edilebilir hibrit', 'Benzin'] },
+    { model_slug: 'b', yakitlar: ['LPG', 'Benzin', 'Çift yakıt'] },
+    { model_slug: 'c', yakitlar: 'Dizel' },
+    null,
+    { model_slug: 'd', yakitlar: [3, 'Hibrit', ''] },
+  ];
+
+  test('are every fuel once, in code-unit order, skipping what is not a fuel name', () => {
+    // Code units put "Ç" and "Ş" after every ASCII letter, unlike Turkish collation.
+    expect(yakitSecenekleri(modeller)).toEqual([
+      'Benzin',
+      'Hibrit',
+      'LPG',
+      'Çift yakıt',
+      'Şarj edilebilir hibrit',
+    ]);
+    expect(yakitSecenekleri(undefined)).toEqual([]);
+  });
+
+  test.each([
+    ['', ['a', 'b', 'c', 'd']],
+    ['Benzin', ['a', 'b']],
+    ['Hibrit', ['d']],
+    ['Dizel', []],
+  ])('the fuel %j shows %j in the order received', (yakit, beklenen) => {
+    expect(yakitaGore(modeller, yakit).map((m) => m.model_slug)).toEqual(beklenen);
+  });
+
+  test('the brand subtitle counts all models and versions', () => {
+    expect(
+      markaAltBasligi({ modeller: [{ versiyon: 4 }, { versiyon: '3' }, { versiyon: null }] }),
+    ).toBe('3 model · 7 versiyon');
+    expect(markaAltBasligi({ modeller: [] })).toBe('0 model · 0 versiyon');
+    expect(markaAltBasligi(null)).toBe('0 model · 0 versiyon');
+    expect(markaAltBasligi({ modeller: [{ versiyon: 2 }], guncel: new Date().toISOString() })).toBe(
+      '1 model · 2 versiyon · son kontrol az önce',
+    );
+  });
+});
+
+describe('filtered list', () => {
+  test.each<[RotaSorgusu, string]>([
+    [{}, '/modeller?sirala=ucuz'],
+    [{ yakit: 'Elektrik' }, '/modeller?yakit=Elektrik&sirala=ucuz'],
+    [{ sirala: 'yeni', baslik: 'Yeni modeller' }, '/modeller?sirala=yeni'],
+    [{ sirala: '' }, '/modeller?sirala='],
+    [{ kampanya: '0' }, '/modeller?kampanya=0&sirala=ucuz'],
+    [{ yakit: '', en_az: '' }, '/modeller?sirala=ucuz'],
+    [{ yakit: ['Dizel', 'Benzin'] }, '/modeller?yakit=Dizel&sirala=ucuz'],
+    [
+      {
+        yil: '2027',
+        sirala: 'pahali',
+        engelli: '1',
+        en_cok: '2000000',
+        kampanya: '1',
+        en_az: '1000000',
+        yakit: 'Şarj edilebilir hibrit',
+        baslik: 'Başlık',
+        sayfa: '2',
+      },
+      '/modeller?yakit=%C5%9Earj%20edilebilir%20hibrit&en_az=1000000&en_cok=2000000&kampanya=1&engelli=1&yil=2027&sirala=pahali',
+    ],
+    [{ yakit: 'A&B=C' }, '/modeller?yakit=A%26B%3DC&sirala=ucuz'],
+    // A crafted sort value cannot add a filter of its own.
+    [{ sirala: 'ucuz&engelli=1' }, '/modeller?sirala=ucuz%26engelli%3D1'],
+  ])('the route %j requests %s', (sorgu, yol) => {
+    expect(modellerIstegi(sorgu)).toBe(yol);
+  });
+
+  test.each([
+    [{}, 'ucuz'],
+    [{ sirala: '' }, ''],
+    [{ sirala: 'kampanya' }, 'kampanya'],
+  ])('the sort key of %j is %j', (sorgu, beklenen) => {
+    expect(siralama(sorgu)).toBe(beklenen);
+  });
+
+  const VARSAYILAN = 'Markaların Türkiye sitelerindeki güncel liste ve kampanya fiyatları.';
+  const ENGELLI =
+    'Yerli katkı şartını taşıyan ve faturası ÖTV muafiyet sınırının altında kalan modeller.';
+
+  test.each<[RotaSorgusu, string, string]>([
+    [{}, 'Sıfır araçlar', VARSAYILAN],
+    [{ kampanya: '1', sirala: 'kampanya' }, 'Kampanyalı araçlar', VARSAYILAN],
+    [{ engelli: '1' }, 'Engelli ÖTV sınırındaki araçlar', ENGELLI],
+    [{ yakit: 'Elektrik', engelli: '1' }, 'Elektrikli araçlar', ENGELLI],
+    [{ engelli: '1', kampanya: '1' }, 'Engelli ÖTV sınırındaki araçlar', ENGELLI],
+    [{ yakit: 'Şarj edilebilir hibrit' }, 'Şarj edilebilir hibrit araçlar', VARSAYILAN],
+    [{ baslik: 'Güçlü ve şık öneriler', yakit: 'Dizel' }, 'Güçlü ve şık öneriler', VARSAYILAN],
+    [
+      { en_az: '1000000', en_cok: '2000000' },
+      'Sıfır araçlar',
+      'Başlangıç fiyatı 1 milyon TL ile 2 milyon TL arasında olan modeller.',
+    ],
+    [
+      { en_cok: '1500000' },
+      'Sıfır araçlar',
+      'Başlangıç fiyatı 1,5 milyon TL ve altında olan modeller.',
+    ],
+    [
+      { en_az: '4000000', yil: '2027', sirala: 'yeni' },
+      'Sıfır araçlar',
+      'Başlangıç fiyatı 4 milyon TL ve üstünde olan modeller.',
+    ],
+    [
+      { en_az: '750000', engelli: '' },
+      'Sıfır araçlar',
+      'Başlangıç fiyatı 750.000 TL ve üstünde olan modeller.',
+    ],
+    [{ engelli: '1', en_cok: '1500000' }, 'Engelli ÖTV sınırındaki araçlar', ENGELLI],
+  ])('the route %j has the title %j and its description', (sorgu, baslik, aciklama) => {
+    expect(modellerBasligi(sorgu)).toBe(baslik);
+    expect(modellerAciklamasi(sorgu)).toBe(aciklama);
+  });
+
+  test('the summary counts the shown models; one without en_pahali counts with en_ucuz', () => {
+    const ozet = modellerOzeti([
+      { marka: 'Arvena', versiyon: 4, kampanya: 1, en_ucuz: 1315900, en_pahali: 2015000 },
+      { marka: 'Arvena', versiyon: 2, kampanya: 0, en_ucuz: 900000, en_pahali: 950000 },
+      { marka: 'Belora', versiyon: 3, kampanya: 2, en_ucuz: 2500000 },
+      { marka: 'Çelikay', versiyon: '1', kampanya: null, en_ucuz: 0, en_pahali: null },
+    ]);
+    expect(ozet).toEqual({
+      model: 4,
+      versiyon: 10,
+      marka: 3,
+      kampanya: 2,
+      enDusuk: 900000,
+      enYuksek: 2500000,
+    });
+    expect(aralikYazisi(ozet!, undefined)).toBe('900.000 TL – 2,5 milyon TL');
+    expect(aralikYazisi(ozet!, new Date().toISOString())).toBe(
+      '900.000 TL – 2,5 milyon TL · son kontrol az önce',
+    );
+  });
+
+  test('there is no summary without models, and no range without prices', () => {
+    expect(modellerOzeti([])).toBeNull();
+    expect(modellerOzeti('bozuk')).toBeNull();
+    const ozet = modellerOzeti([{ marka: 'A' }]);
+    expect(ozet).toMatchObject({ model: 1, versiyon: 0, enDusuk: null, enYuksek: null });
+    expect(aralikYazisi(ozet!, null)).toBe('— – —');
+  });
+});
+
+test('list keys stay unique when an identity is missing or repeated', () => {
+  const ogeler = [{ k: 'a' }, { k: '' }, { k: 'a' }, { k: 'b' }];
+  const anahtar = anahtarUret(ogeler, (o) => o.k);
+  expect(ogeler.map(anahtar)).toEqual(['a', '#1', 'a#2', 'b']);
+});

@@ -1,0 +1,192 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import OtvHesap from '../../routes/otv';
+import { ekranCiz, ortamiTemizle } from '../../test/ekran';
+import type { SahteFetch } from '../../test/sahteFetch';
+
+const OTV = {
+  siniflar: [
+    {
+      kod: 'b1400',
+      ad: 'Benzinli ve dizel, 1400 cm³ ve altı',
+      dilimler: [
+        { sinir: 650000, oran: 60 },
+        { sinir: 900000, oran: 65 },
+        { sinir: null, oran: 95 },
+      ],
+    },
+    { kod: 'e160', ad: 'Elektrikli, 160 kW ve altı', dilimler: [{ sinir: null, oran: 25 }] },
+  ],
+  asgari: 100000,
+  engelli: { limit: 2350000, yerlilik: 40 },
+};
+
+const sonuc = (oran: number) => ({
+  sonuc: { oran, matrah: 880952, otv: 660714, kdv: 308334, fiyat: 1850000 },
+});
+
+const HESAP = '/otv/hesap?tutar=1850000&sinif=b1400&yon=fiyat';
+
+function Modeller() {
+  return <Text>Modeller ekranı</Text>;
+}
+
+let ag: SahteFetch | undefined;
+
+async function ciz(hazirla?: (ag: SahteFetch) => void) {
+  const cizim = ekranCiz({ otv: OtvHesap, modeller: Modeller }, { yol: '/otv' }, (a) => {
+    a.yanit('/otv', { govde: OTV });
+    hazirla?.(a);
+  });
+  ag = cizim.ag;
+  await screen.findByText('Bu sınıfın dilimleri'.toLocaleUpperCase('tr'));
+  return cizim;
+}
+
+const yaz = (tutar: string) => fireEvent.changeText(screen.getByLabelText('Tutar'), tutar);
+const hesapla = async () => {
+  fireEvent.press(screen.getByLabelText('Hesapla'));
+  await act(async () => {});
+};
+
+beforeEach(() => ortamiTemizle());
+afterEach(() => {
+  cleanup();
+  ag?.kaldir();
+});
+
+describe('OtvHesap', () => {
+  test('refuses an amount under 100.000 TL without a request, then calculates', async () => {
+    const cizim = await ciz((a) => a.yanit(HESAP, { govde: sonuc(75) }));
+
+    yaz('0a99x999');
+    expect(screen.getByLabelText('Tutar').props.value).toBe('99.999');
+    await hesapla();
+    expect(screen.getByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeOnTheScreen();
+    expect(ag?.istekler.filter((i) => i.yol.startsWith('/otv/hesap'))).toEqual([]);
+
+    yaz('1850000');
+    expect(screen.getByLabelText('Tutar').props.value).toBe('1.850.000');
+    await hesapla();
+    expect(ag?.istekleri(HESAP)).toHaveLength(1);
+    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
+    expect(screen.getByText('%75')).toBeOnTheScreen();
+    expect(screen.getByText('880.952 TL')).toBeOnTheScreen();
+    expect(screen.getByText('1.850.000 TL')).toBeOnTheScreen();
+    expect(screen.getByText("Ödediğiniz paranın %52'i vergi.")).toBeOnTheScreen();
+
+    // Every press asks again; the screen caches nothing itself.
+    await hesapla();
+    expect(ag?.istekleri(HESAP)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Bu fiyata yakın araçları gör ›'));
+    await act(async () => {});
+    expect(cizim.getPathname()).toBe('/modeller');
+    expect(cizim.getSearchParams()).toEqual({
+      en_az: '1702000',
+      en_cok: '1998000',
+      baslik: '1,85 milyon TL civarı araçlar',
+    });
+  });
+
+  test('lists the brackets of the chosen class; a change of form drops the answer', async () => {
+    await ciz((a) => {
+      a.yanit(HESAP, { govde: sonuc(75) });
+      a.yanit('/otv/hesap?tutar=1850000&sinif=b1400&yon=matrah', { govde: { sonuc: null } });
+    });
+    expect(screen.getByText("650.000 TL'ye kadar")).toBeOnTheScreen();
+    expect(screen.getByText('650.000 TL – 900.000 TL')).toBeOnTheScreen();
+    expect(screen.getByText('900.000 TL üstü')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV 100.000 TL'den az olamaz.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Engelli ÖTV muafiyeti: 2,35 milyon TL')).toBeOnTheScreen();
+
+    yaz('1.850.000');
+    await hesapla();
+    expect(screen.getByText('%75')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Vergisiz fiyattan'));
+    expect(screen.queryByText('%75')).toBeNull();
+    expect(screen.getByText('Vergisiz fiyat (matrah)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tutar').props.value).toBe('1.850.000');
+    await hesapla();
+    expect(screen.getByText('Bu tutar seçilen sınıfa uymuyor.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Elektrikli, 160 kW ve altı'));
+    expect(screen.queryByText('Bu tutar seçilen sınıfa uymuyor.')).toBeNull();
+    expect(screen.queryByText("650.000 TL'ye kadar")).toBeNull();
+    expect(screen.getByText('— üstü')).toBeOnTheScreen();
+    expect(screen.getByText('%25')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the older answer arrives first', [0, 1]],
+    ['the older answer arrives last', [1, 0]],
+  ])('overlapping calculations show the latest answer only: %s', async (_ad, sira) => {
+    let tutulan: ReturnType<SahteFetch['tut']>[] = [];
+    await ciz((a) => {
+      tutulan = [a.tut(HESAP), a.tut(HESAP)];
+    });
+    yaz('1850000');
+    await hesapla();
+    expect(screen.getByLabelText('Hesapla')).toBeDisabled();
+    // The keypad's done key still runs while the first request is out.
+    fireEvent(screen.getByLabelText('Tutar'), 'submitEditing');
+    await act(async () => {});
+    expect(ag?.istekleri(HESAP)).toHaveLength(2);
+
+    const cevaplar = [sonuc(70), sonuc(80)];
+    for (const i of sira) {
+      await act(async () => tutulan[i].birak({ govde: cevaplar[i] }));
+    }
+    expect(screen.getByText('%80')).toBeOnTheScreen();
+    expect(screen.queryByText('%70')).toBeNull();
+    expect(screen.getByLabelText('Hesapla')).toBeEnabled();
+  });
+
+  test('an answer for a form the user has changed since is not shown', async () => {
+    let tutulan: ReturnType<SahteFetch['tut']> | undefined;
+    await ciz((a) => {
+      tutulan = a.tut(HESAP);
+    });
+    yaz('1850000');
+    await hesapla();
+    yaz('1850001');
+    await act(async () => tutulan?.birak({ govde: sonuc(75) }));
+    expect(screen.queryByText('%75')).toBeNull();
+    expect(screen.getByLabelText('Hesapla')).toBeEnabled();
+  });
+
+  test('a failed calculation is reported in the form and keeps the answer shown', async () => {
+    await ciz((a) =>
+      a.sirala(
+        HESAP,
+        { govde: sonuc(75) },
+        { durum: 503, govde: { hata: 'Hesap servisi bakımda.' } },
+        { agHatasi: true },
+      ),
+    );
+    yaz('1850000');
+    await hesapla();
+    await hesapla();
+    expect(screen.getByText('Hesap servisi bakımda.')).toBeOnTheScreen();
+    expect(screen.getByText('%75')).toBeOnTheScreen();
+    await hesapla();
+    expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(screen.queryByText('Hesap servisi bakımda.')).toBeNull();
+  });
+
+  test('without class data the status view offers a retry and no form', async () => {
+    const cizim = ekranCiz({ otv: OtvHesap }, { yol: '/otv' });
+    ag = cizim.ag;
+    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Tutar')).toBeNull();
+    cizim.ag.yanit('/otv', { govde: OTV });
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(await screen.findByLabelText('Tutar')).toBeOnTheScreen();
+  });
+});
