@@ -91,4 +91,40 @@ test.describe('ayarlar', () => {
     const cerceve = page.locator('iframe[title="Web sayfası"]').last();
     await expect(cerceve).toHaveAttribute('src', `${SERVIS}/iletisim/?uygulama=1`);
   });
+
+  test('the frame cannot move the app or open windows; the given address opens in the browser', async ({
+    page,
+  }) => {
+    const adres = `${SERVIS}/kotu-sayfa/`;
+    const yabanci = 'http://127.0.0.1:9/';
+    await page.route(`${SERVIS}/kotu-sayfa/**`, (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<h1>Sayfa</h1><script>' +
+          `try { top.location.href = '${yabanci}'; } catch (e) {}` +
+          `try { window.open('${yabanci}'); } catch (e) {}` +
+          '</script>',
+      }),
+    );
+    const acilanlar: string[] = [];
+    page.context().on('page', (p) => acilanlar.push(p.url()));
+    await page.goto(`/web?u=${encodeURIComponent(adres)}`);
+    await acildi(page);
+    const cerceve = page.locator('iframe[title="Web sayfası"]').last();
+    const kum = (await cerceve.getAttribute('sandbox')) ?? '';
+    expect(kum.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    await expect(
+      page.frameLocator('iframe[title="Web sayfası"]').last().locator('h1'),
+    ).toBeVisible();
+
+    const verilen = `${adres}?uygulama=1`;
+    await expect(page.getByText(verilen, { exact: true }).last()).toBeVisible();
+    await expect(page).toHaveURL(/\/web\?/);
+    expect(acilanlar).toEqual([]);
+
+    const sekme = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Tarayıcıda aç' }).last().click();
+    expect((await sekme).url()).toBe(verilen);
+  });
 });

@@ -85,4 +85,36 @@ test.describe('tab bar and drawer', () => {
     await page.getByText('Şimdi değil', { exact: true }).click();
     await expect(page.getByText('Yeni sürüm hazır')).toBeHidden();
   });
+
+  test('"Güncelle" opens the APK address in the browser and says so; an address that cannot be downloaded is not offered', async ({
+    page,
+  }) => {
+    const teklif = (apk: string) => ({
+      kod: 99,
+      ad: '9.9.0',
+      apk,
+      boyut: '12 MB',
+      notlar: [],
+      zorunlu: false,
+      en_az: 0,
+    });
+    const apk = `${SERVIS}/indir/kuvolta-9.9.0.apk`;
+    let sunulan = teklif('javascript:alert(1)');
+    await page.route('**/wp-json/kuvolta/v1/uygulama/surum', (route) =>
+      route.fulfill({ json: sunulan }),
+    );
+    const denetim = page.waitForResponse('**/wp-json/kuvolta/v1/uygulama/surum');
+    await page.goto('/');
+    await acildi(page);
+    await denetim;
+    await expect(page.getByText('Yeni sürüm hazır')).toBeHidden();
+
+    sunulan = teklif(apk);
+    await page.reload();
+    await expect(page.getByText('Yeni sürüm hazır')).toBeVisible();
+    const sekmeAcildi = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Güncelle', exact: true }).click();
+    expect((await sekmeAcildi).url()).toBe(apk);
+    await expect(page.getByText(/^İndirme adresi tarayıcıda açıldı\./)).toBeVisible();
+  });
 });

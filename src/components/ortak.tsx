@@ -493,7 +493,13 @@ const s = StyleSheet.create({
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
 
   durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  durumYazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
+  // Stretched, so that a long word breaks inside the view instead of widening it.
+  durumYazi: {
+    fontSize: YaziBoyu.satir,
+    lineHeight: 21,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
   durumDugmeYazi: { fontWeight: Agirlik.yariKalin },
   // The height of the label's line, so that the button keeps its size.

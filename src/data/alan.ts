@@ -54,11 +54,37 @@ export function liste(deger: unknown): unknown[] {
   return Array.isArray(deger) ? deger : [];
 }
 
-/** A whole count with "." between thousands ("2.450"); "" when unreadable. */
+// Sensible ranges: a number outside its range is as good as missing. Above the largest exact
+// whole number no count, price or tax is real, and its digits could not be shown exactly.
+
+const aralikta = (n: number | null, alt: number, ust: number) =>
+  n !== null && n >= alt && n <= ust ? n : null;
+
+/** A count (models, versions, results): a number from 0 up; null otherwise. */
+export const adetOku = (deger: unknown): number | null =>
+  aralikta(sayiOku(deger), 0, Number.MAX_SAFE_INTEGER);
+
+/** A price or another amount of money, from 0 up; null otherwise. */
+export const fiyatOku = adetOku;
+
+/** A model year: a whole number from 1950 to 2100; null otherwise. */
+export function yilOku(deger: unknown): number | null {
+  const n = aralikta(sayiOku(deger), 1950, 2100);
+  return n !== null && Number.isInteger(n) ? n : null;
+}
+
+/** A share in per cent (of a price, a local-content share): 0 to 100; null otherwise. */
+export const payOku = (deger: unknown): number | null => aralikta(sayiOku(deger), 0, 100);
+
+/**
+ * A tax rate in per cent. Not a share: ÖTV brackets go well above 100 (220 today), so the
+ * range is 0 to 1000.
+ */
+export const vergiOraniOku = (deger: unknown): number | null => aralikta(sayiOku(deger), 0, 1000);
+
+/** A whole count with "." between thousands ("2.450"); "" when unreadable or out of range. */
 export function adetYaz(deger: unknown): string {
-  const n = sayiOku(deger);
+  const n = adetOku(deger);
   if (n === null) return '';
-  const yuvarlak = Math.round(n);
-  const mutlak = String(Math.abs(yuvarlak)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return yuvarlak < 0 ? `-${mutlak}` : mutlak;
+  return String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }

@@ -200,6 +200,18 @@ describe('diskten', () => {
     expect(oku).not.toHaveBeenCalled();
   });
 
+  test('after a launch, a persisted request started with the disk read sends the stored tag', async () => {
+    const kopya = JSON.stringify({ etag: '"f1"', veri: { markalar: ['a'] }, zaman: 1 });
+    await AsyncStorage.setItem('api1:/fiyat', kopya);
+    ag.yanit('/fiyat', { durum: 304 });
+    const [okunan, alinan] = await Promise.all([diskten('/fiyat'), getir('/fiyat', true)]);
+    await yazilsin();
+    expect(ag.istekleri('/fiyat')[0].basliklar['if-none-match']).toBe('"f1"');
+    expect(okunan).toEqual({ markalar: ['a'] });
+    expect(alinan).toEqual({ markalar: ['a'] });
+    expect(await AsyncStorage.getItem('api1:/fiyat')).toBe(kopya);
+  });
+
   test('a network answer that lands during the disk read is not overwritten by the older copy', async () => {
     await kaydet('/ana', { etag: '"eski"', veri: { surum: 'eski' }, zaman: 1 });
     let diskiBirak: () => void = () => undefined;
@@ -212,8 +224,9 @@ describe('diskten', () => {
     });
     ag.sirala('/ana', { govde: { surum: 'yeni' }, basliklar: { etag: '"yeni"' } }, { durum: 304 });
 
+    // A caller that does not persist the path does not wait for the read.
     const okuma = diskten('/ana');
-    await getir('/ana', true);
+    await getir('/ana');
     diskiBirak();
 
     await expect(okuma).resolves.toEqual({ surum: 'yeni' });
@@ -284,4 +297,35 @@ test('with apiTaban configured every request goes to that base and none to the d
   await expect(api.getir('/ana')).resolves.toEqual({ a: 1 });
   await api.gonder('/otv/hesap', {});
   expect(ag.istekler.map((i) => i.url)).toEqual([taban + '/ana', taban + '/otv/hesap']);
+});
+
+describe('answers of the wrong shape', () => {
+  const iyi = { son_dakika: [{ id: 1 }], manset: [] };
+  const kayit = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+  test.each([[[]], [42], [null], ['"metin"'], [{ a: null }]])(
+    '%j fails, keeps the held entry and writes no copy',
+    async (govde) => {
+      ag.sirala('/ana', { govde: iyi, basliklar: { etag: '"1"' } }, { govde });
+      await getir('/ana', true, kayit);
+      await yazilsin();
+      const kopya = await AsyncStorage.getItem('api1:/ana');
+      const sekil = (v: unknown) => kayit(v) && Array.isArray((v as { manset?: unknown }).manset);
+      const e = await hatasi(getir('/ana', true, sekil));
+      await yazilsin();
+      expect(e).toBeInstanceOf(ApiHatasi);
+      expect(e).toMatchObject({
+        durum: 200,
+        message: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+      });
+      expect(__bellekGirdisi('/ana')).toMatchObject({ etag: '"1"', veri: iyi });
+      expect(await AsyncStorage.getItem('api1:/ana')).toBe(kopya);
+    },
+  );
+
+  test('a stored copy of the wrong shape is passed over and does not fill memory', async () => {
+    await AsyncStorage.setItem('api1:/fiyat', JSON.stringify({ etag: '"x"', veri: [], zaman: 1 }));
+    await expect(diskten('/fiyat', kayit)).resolves.toBeUndefined();
+    expect(bellektenOku('/fiyat')).toBeUndefined();
+  });
 });

@@ -1,4 +1,5 @@
 import { depoOku, kopyaYaz } from './depo';
+import type { Sekil } from './sekil';
 import { API_TABAN, SITE } from './yapilandirma';
 
 /** The service base; a request goes to the base followed by the path as given. */
@@ -27,7 +28,13 @@ const bellek = new Map<string, OnbellekGirdisi>();
 
 const basarili = (durum: number) => durum >= 200 && durum <= 299;
 
-export async function getir<T = unknown>(yol: string, kalici = false): Promise<T> {
+/**
+ * GET of a path, revalidated with the held entity tag. With a shape, an answer of another
+ * shape fails as a server error would: memory and the disk copy keep what they had.
+ */
+export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Sekil): Promise<T> {
+  const okuma = kalici ? okumalar.get(yol) : undefined;
+  if (okuma) await okuma;
   const girdi = bellek.get(yol);
   const basliklar: Record<string, string> = { Accept: 'application/json' };
   if (girdi?.etag) basliklar['If-None-Match'] = girdi.etag;
@@ -62,6 +69,7 @@ export async function getir<T = unknown>(yol: string, kalici = false): Promise<T
 
   // An unparsable body fails with the parser's own error.
   const veri: unknown = JSON.parse(metin);
+  if (sekil && !sekil(veri)) throw new ApiHatasi(SUNUCU_HATASI, yanit.status);
   const etag = yanit.headers.get('etag');
   const yeni: OnbellekGirdisi = etag
     ? { etag, veri, zaman: Date.now() }
@@ -86,18 +94,36 @@ function hataMetni(metin: string): string {
   return SUNUCU_HATASI;
 }
 
-/** The data of the path from memory, else from its disk copy (which then fills memory). */
-export async function diskten<T = unknown>(yol: string): Promise<T | undefined> {
-  const tutulan = bellek.get(yol);
-  if (tutulan) return tutulan.veri as T;
+/**
+ * Disk reads in flight, by path. A request of a persisted path waits for its read, so that the
+ * first request after a launch revalidates with the stored entity tag.
+ */
+const okumalar = new Map<string, Promise<void>>();
+
+/** Fills memory from the disk copy, unless the network has answered meanwhile (newer). */
+async function kopyaOku(yol: string, sekil: Sekil | undefined): Promise<void> {
   const metin = await depoOku(KOPYA_ON_EKI + yol);
-  // The network may have answered while the disk was read: its entry is newer.
-  const sonraki = bellek.get(yol);
-  if (sonraki) return sonraki.veri as T;
-  const girdi = metin == null ? undefined : kopyaCoz(metin);
-  if (!girdi) return undefined;
-  bellek.set(yol, girdi);
-  return girdi.veri as T;
+  if (bellek.has(yol) || metin == null) return;
+  const girdi = kopyaCoz(metin);
+  if (girdi && (!sekil || sekil(girdi.veri))) bellek.set(yol, girdi);
+}
+
+/**
+ * The data of the path from memory, else from its disk copy (which then fills memory). A copy
+ * of another shape than the one given is passed over.
+ */
+export async function diskten<T = unknown>(yol: string, sekil?: Sekil): Promise<T | undefined> {
+  const uyan = (g: OnbellekGirdisi | undefined) =>
+    g && (!sekil || sekil(g.veri)) ? (g.veri as T) : undefined;
+  if (bellek.has(yol)) return uyan(bellek.get(yol));
+  let okuma = okumalar.get(yol);
+  if (!okuma) {
+    okuma = kopyaOku(yol, sekil);
+    okumalar.set(yol, okuma);
+    void okuma.then(() => okumalar.delete(yol));
+  }
+  await okuma;
+  return uyan(bellek.get(yol));
 }
 
 function kopyaCoz(metin: string): OnbellekGirdisi | undefined {
@@ -149,6 +175,7 @@ export async function gonder<T = unknown>(yol: string, govde: unknown): Promise<
 /** Test use only: forgets every memory entry. */
 export function __bellegiTemizle(): void {
   bellek.clear();
+  okumalar.clear();
 }
 
 /** Test use only: the memory entry of a path. */

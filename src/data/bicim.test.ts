@@ -210,11 +210,16 @@ describe('amounts', () => {
     [45000, 'EUR', '45.000 €'],
     [45000, 'TRY', '45.000 TL'],
     [2.5, undefined, '3 TL'],
-    [-2.5, undefined, '-2 TL'],
-    [-1234567, undefined, '-1.234.567 TL'],
     [999, undefined, '999 TL'],
     ['125000', undefined, '125.000 TL'],
-    [1e21, undefined, '1.000.000.000.000.000.000.000 TL'],
+    [Number.MAX_SAFE_INTEGER, undefined, '9.007.199.254.740.991 TL'],
+    // Out of every price's range: missing.
+    [-2.5, undefined, '—'],
+    [-1234567, undefined, '—'],
+    [1e21, undefined, '—'],
+    [1e308, undefined, '—'],
+    ['1e308', undefined, '—'],
+    ['NaN', undefined, '—'],
   ])('tl(%p, %p) is %p', (tutar, para, beklenen) => {
     expect(tl(tutar, para)).toBe(beklenen);
   });
@@ -231,7 +236,8 @@ describe('amounts', () => {
     [1005000, undefined, '1 milyon TL'],
     [999999.6, undefined, '1.000.000 TL'],
     [850000, undefined, '850.000 TL'],
-    [-2000000, undefined, '-2.000.000 TL'],
+    [-2000000, undefined, '—'],
+    [1e308, undefined, '—'],
     [1250000, 'EUR', '1,25 milyon €'],
     ['3250000', undefined, '3,25 milyon TL'],
   ])('tlKisa(%p, %p) is %p', (tutar, para, beklenen) => {
@@ -263,6 +269,9 @@ describe('amounts', () => {
     [12, '+%12,0'],
     [null, '—'],
     [NaN, '—'],
+    ['NaN', '—'],
+    [1e308, '—'],
+    [-1e7, '—'],
   ])('yuzdeYaz(%p) is %p', (oran, beklenen) => {
     expect(yuzdeYaz(oran)).toBe(beklenen);
   });

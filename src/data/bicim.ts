@@ -279,20 +279,26 @@ function tamYuvarla(x: number, hane: number): string {
 
 const birim = (para: ParaBirimi) => (para === 'EUR' ? '€' : 'TL');
 
-/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing or zero. */
+/**
+ * An amount that can be shown: finite, not below 0 and not above the largest exact whole
+ * number (a negative price or one of 309 digits is a broken answer, not a price).
+ */
+function tutarOku(deger: unknown): number | null {
+  const n = sayi(deger);
+  return n !== null && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : null;
+}
+
+/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing, zero or out of range. */
 export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
-  const n = sayi(tutar);
+  const n = tutarOku(tutar);
   if (n === null || n === 0) return EKSIK;
-  // Math.round takes an exact half towards +∞: 2.5 → 3, −2.5 → −2.
-  const yuvarlak = Math.round(n);
-  const eksi = yuvarlak < 0;
-  const mutlak = BigInt(Math.abs(yuvarlak)).toString();
-  return `${eksi ? '-' : ''}${basamakla(mutlak)} ${birim(para)}`;
+  // Math.round takes an exact half up: 2.5 → 3.
+  return `${basamakla(String(Math.round(n)))} ${birim(para)}`;
 }
 
 /** Short amount: "1,13 milyon TL" from one million on, else the same as `tl`. */
 export function tlKisa(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
-  const n = sayi(tutar);
+  const n = tutarOku(tutar);
   if (n === null || n === 0) return EKSIK;
   if (n < 1000000) return tl(n, para);
   const milyon = tamYuvarla(n / 1000000, 2)
@@ -311,13 +317,16 @@ export function yuzde(yeni: Tutar, eski: Tutar): number {
   return Number.isFinite(sonuc) ? sonuc : 0;
 }
 
+const YUZDE_SINIRI = 1e6;
+
 /**
  * "+%3,5", "−%2,0" (the minus sign), "%0,0" for a change that rounds to nothing; "—" when
  * missing. The sign follows the rounded figure, so "−%0,0" never shows.
  */
 export function yuzdeYaz(oran: Tutar): string {
   const n = sayi(oran);
-  if (n === null) return EKSIK;
+  // A change beyond a million per cent comes from a broken price, not from the market.
+  if (n === null || Math.abs(n) > YUZDE_SINIRI) return EKSIK;
   const yazi = tamYuvarla(Math.abs(n), 1);
   const isaret = Number(yazi) === 0 ? '' : n > 0 ? '+' : '\u2212';
   return `${isaret}%${yazi.replace('.', ',')}`;

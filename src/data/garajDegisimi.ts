@@ -4,6 +4,7 @@
 import { nesneMi } from './alan';
 import { getir } from './api';
 import { tl, yuzde, yuzdeYaz } from './bicim';
+import { kayitSekli } from './sekil';
 import type { ModelOzeti } from './kayitlar';
 import { modelYolu } from './kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from './listeler';
@@ -19,7 +20,7 @@ export type Getirici = (yol: string) => Promise<unknown>;
  */
 export async function guncelVerileriYukle(
   liste: readonly unknown[],
-  getirici: Getirici = getir,
+  getirici: Getirici = (yol) => getir(yol, false, kayitSekli),
 ): Promise<GuncelVeriler> {
   const ogeler = Array.isArray(liste) ? liste : [];
   const istekler = ogeler.map((oge) => {

@@ -1,8 +1,8 @@
 // Pure parts of the ÖTV calculator: the amount field, validation, the similar-price
 // link and the bracket texts. Records are read defensively; nothing here throws.
 
-import { liste, metin, nesne, sayiOku } from './alan';
 import { ekli, tl, tlKisa } from './bicim';
+import { fiyatOku, liste, metin, nesne, payOku, vergiOraniOku } from './alan';
 import { sorguEkle } from './yol';
 
 export type Yon = 'fiyat' | 'matrah';
@@ -86,7 +86,7 @@ export function siniflarOku(veri: unknown): Sinif[] {
       dilimler: liste(s.dilimler)
         .map((d) => nesne(d))
         .filter((d): d is Record<string, unknown> => d !== null)
-        .map((d) => ({ sinir: sayiOku(d.sinir), oran: sayiOku(d.oran) })),
+        .map((d) => ({ sinir: fiyatOku(d.sinir), oran: vergiOraniOku(d.oran) })),
     }));
 }
 
@@ -119,9 +119,9 @@ export type Sonuc = {
 export function sonucOku(yanit: unknown): Sonuc | null {
   const s = nesne(nesne(yanit)?.sonuc);
   if (!s) return null;
-  const sayi = (d: unknown) => sayiOku(d) ?? 0;
+  const sayi = (d: unknown) => fiyatOku(d) ?? 0;
   return {
-    oran: sayiOku(s.oran),
+    oran: vergiOraniOku(s.oran),
     matrah: sayi(s.matrah),
     otv: sayi(s.otv),
     kdv: sayi(s.kdv),
@@ -136,7 +136,8 @@ export function sonucsuzMesaj(yanit: unknown): string {
 
 /** Per cent of the turnkey price that is ÖTV and KDV, rounded; null without a price above 0. */
 export function vergiPayi(s: Pick<Sonuc, 'otv' | 'kdv' | 'fiyat'>): number | null {
-  return s.fiyat > 0 ? Math.round(((s.otv + s.kdv) / s.fiyat) * 100) : null;
+  // Taxes above the price itself come from a broken answer: no share is shown then.
+  return s.fiyat > 0 ? payOku(Math.round(((s.otv + s.kdv) / s.fiyat) * 100)) : null;
 }
 
 export type Muafiyet = { limit: number | null; yerlilik: number | null; asgari: number | null };
@@ -144,5 +145,5 @@ export type Muafiyet = { limit: number | null; yerlilik: number | null; asgari: 
 export function kurallarOku(veri: unknown): Muafiyet {
   const v = nesne(veri);
   const e = nesne(v?.engelli);
-  return { limit: sayiOku(e?.limit), yerlilik: sayiOku(e?.yerlilik), asgari: sayiOku(v?.asgari) };
+  return { limit: fiyatOku(e?.limit), yerlilik: payOku(e?.yerlilik), asgari: fiyatOku(v?.asgari) };
 }

@@ -69,8 +69,11 @@ describe('useVeri', () => {
     expect(result.current.veri).toEqual({ ad: 'ağ' });
   });
 
-  test('a disk copy read after the network answered never replaces the network data', async () => {
-    await AsyncStorage.setItem('api1:/otv', JSON.stringify({ veri: { ad: 'disk' }, zaman: 1 }));
+  test('the request waits for the disk read and revalidates with the stored entity tag', async () => {
+    await AsyncStorage.setItem(
+      'api1:/otv',
+      JSON.stringify({ etag: '"d1"', veri: { ad: 'disk' }, zaman: 1 }),
+    );
     let diskiBirak: () => void = () => undefined;
     const asil = AsyncStorage.getItem;
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (anahtar) => {
@@ -81,12 +84,13 @@ describe('useVeri', () => {
     ag.yanit('/otv', { govde: { ad: 'ağ' } });
     const { result, kareler } = veriIzle({ yol: '/otv', kalici: true });
     await akit();
-    expect(result.current.veri).toEqual({ ad: 'ağ' });
+    expect(ag.istekleri('/otv')).toEqual([]);
 
     await act(async () => diskiBirak());
     await akit();
+    expect(ag.istekleri('/otv')[0].basliklar['if-none-match']).toBe('"d1"');
     expect(result.current.veri).toEqual({ ad: 'ağ' });
-    expect(kareler.map((k) => k.deger.veri)).not.toContainEqual({ ad: 'disk' });
+    expect(kareler.at(-1)?.deger.yukleniyor).toBe(false);
   });
 
   test('a path that is not persisted does not read the disk copy', async () => {
@@ -345,6 +349,21 @@ describe('useSayfali', () => {
     ['a list', [1, 2]],
     ['a text', JSON.stringify('bakımdayız')],
     ['null', null],
+  ])('a page that is %s fails like a server error and keeps the items', async (_, govde) => {
+    ag.sirala('/kategori/a?sayfa=1', sayfa([7], 1), { govde });
+    const { result } = sayfaliIzle({ yol: '/kategori/a' });
+    await akit();
+    act(() => void result.current.yenile());
+    await akit();
+    expect(result.current).toMatchObject({
+      ogeler: [7],
+      yukleniyor: false,
+      yenileniyor: false,
+      hata: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    });
+  });
+
+  test.each([
     ['an object whose list is not a list', { haberler: { 0: 1 }, toplam_sayfa: '2' }],
     ['an object without the list', { toplam_sayfa: 1 }],
   ])('a page that is %s gives an empty list without failing', async (_, govde) => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { nesneMi } from './alan';
 import { bellektenOku, diskten, getir } from './api';
+import { kayitSekli, type Sekil } from './sekil';
 import { useSonIstek } from './sonIstek';
 import { sorguEkle } from './yol';
 
@@ -17,6 +18,17 @@ export function hataYazisi(hata: unknown): string {
     if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return GENEL_HATA;
+}
+
+/**
+ * The state of a screen whose route value cannot name a record: nothing is loaded, and the
+ * screen shows the message as it would for the service's own "not found".
+ */
+export function bulunamadiDurumu<D extends { yukleniyor: boolean; hata: string | null }>(
+  durum: D,
+  mesaj: string | null,
+): D {
+  return mesaj === null ? durum : { ...durum, yukleniyor: false, hata: mesaj };
 }
 
 // ---------------------------------------------------------------------------
@@ -48,9 +60,20 @@ type VeriIc<T> = {
 const ayniVeri = (s: { yol: string | null; kalici: boolean }, yol: string, kalici: boolean) =>
   s.yol === yol && s.kalici === kalici;
 
-/** State for a newly asked path: what memory holds for it, loading when it holds nothing. */
-function veriBaslangici<T>(yol: string, kalici: boolean, hata: string | null): VeriIc<T> {
+/** What memory holds for the path, when it has the shape the screen reads. */
+function tutulanVeri<T>(yol: string, sekil: Sekil): T | undefined {
   const tutulan = bellektenOku<T>(yol);
+  return tutulan !== undefined && sekil(tutulan) ? tutulan : undefined;
+}
+
+/** State for a newly asked path: what memory holds for it, loading when it holds nothing. */
+function veriBaslangici<T>(
+  yol: string,
+  kalici: boolean,
+  hata: string | null,
+  sekil: Sekil,
+): VeriIc<T> {
+  const tutulan = tutulanVeri<T>(yol, sekil);
   return {
     yol,
     kalici,
@@ -62,14 +85,16 @@ function veriBaslangici<T>(yol: string, kalici: boolean, hata: string | null): V
   };
 }
 
+/** `sekil`, the shape the answer must have (a record by default), must be a stable function. */
 export function useVeri<T = unknown>(
   yol: string | null | undefined,
   kalici = false,
+  sekil: Sekil = kayitSekli,
 ): VeriDurumu<T> {
   const istenen = yol || null;
   const [durum, setDurum] = useState<VeriIc<T>>(() =>
     istenen
-      ? veriBaslangici<T>(istenen, kalici, null)
+      ? veriBaslangici<T>(istenen, kalici, null, sekil)
       : {
           yol: null,
           kalici,
@@ -85,7 +110,9 @@ export function useVeri<T = unknown>(
   // under the new one. An emptied path keeps what was shown and its flags.
   if (durum.yol !== istenen || durum.kalici !== kalici) {
     setDurum(
-      istenen ? veriBaslangici<T>(istenen, kalici, durum.hata) : { ...durum, yol: null, kalici },
+      istenen
+        ? veriBaslangici<T>(istenen, kalici, durum.hata, sekil)
+        : { ...durum, yol: null, kalici },
     );
   }
 
@@ -106,7 +133,7 @@ export function useVeri<T = unknown>(
         setDurum((s) => (ayniVeri(s, yuklenen, kalicimi) ? { ...s, yenileniyor: true } : s));
       }
       try {
-        const veri = await getir<T>(yuklenen, kalicimi);
+        const veri = await getir<T>(yuklenen, kalicimi, sekil);
         if (!gecerli()) return;
         setDurum((s) =>
           ayniVeri(s, yuklenen, kalicimi)
@@ -123,13 +150,13 @@ export function useVeri<T = unknown>(
         );
       }
     },
-    [istek],
+    [istek, sekil],
   );
 
   useEffect(() => {
     if (!istenen) return;
-    if (kalici && bellektenOku(istenen) === undefined) {
-      void diskten<T>(istenen).then((kopya) => {
+    if (kalici && tutulanVeri(istenen, sekil) === undefined) {
+      void diskten<T>(istenen, sekil).then((kopya) => {
         if (kopya === undefined || !istek.acik()) return;
         if (hedef.current.yol !== istenen || hedef.current.kalici !== kalici) return;
         setDurum((s) =>
@@ -138,7 +165,7 @@ export function useVeri<T = unknown>(
       });
     }
     void yukle(false);
-  }, [istenen, kalici, yukle, istek]);
+  }, [istenen, kalici, yukle, istek, sekil]);
 
   const yenile = useCallback(() => yukle(true), [yukle]);
   const sessizYenile = useCallback(() => void yukle(false), [yukle]);
@@ -267,7 +294,7 @@ export function useSayfali<T = unknown>(
       }
       const bitir = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
       try {
-        const yanit = await getir(sayfaNoYolu(istenen, n), n === 1);
+        const yanit = await getir(sayfaNoYolu(istenen, n), n === 1, kayitSekli);
         if (!sonMu()) return;
         const yeni = sayfaOgeleri<T>(yanit, listeAnahtari);
         const toplamSayi = toplamSayfa(yanit);

@@ -1,4 +1,4 @@
-import { sorguEkle, uriKodla, yolKur } from './yol';
+import { haberNoMu, slugMu, sorguEkle, uriKodla, yolKur } from './yol';
 
 describe('uriKodla', () => {
   test.each([
@@ -31,5 +31,38 @@ describe('path builder', () => {
     ['/modeller', [], '/modeller'],
   ])('%j with %j gives %j', (yol, uyeler, beklenen) => {
     expect(sorguEkle(yol, uyeler)).toBe(beklenen);
+  });
+});
+
+describe('identifiers', () => {
+  test.each<[string, boolean]>([
+    ['haberler', true],
+    ['otv-vergi', true],
+    ['suv-2027', true],
+    ['şarj-ağı', true],
+    ['', false],
+    ['Haberler', false],
+    ['../ayar', false],
+    ['..', false],
+    ['a?q=b', false],
+    ['a b', false],
+    ['a/b', false],
+    ['a%2Fb', false],
+    ['a_b', false],
+  ])('slug %j: %p', (deger, beklenen) => {
+    expect(slugMu(deger)).toBe(beklenen);
+  });
+
+  test.each<[string, boolean]>([
+    ['8119', true],
+    ['0', true],
+    ['', false],
+    ['12a', false],
+    ['-3', false],
+    ['1.5', false],
+    ['1e3', false],
+    ['12345678901234567', false],
+  ])('article id %j: %p', (deger, beklenen) => {
+    expect(haberNoMu(deger)).toBe(beklenen);
   });
 });

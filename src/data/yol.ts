@@ -40,3 +40,16 @@ export function sorguEkle(yol: string, uyeler: readonly (readonly [string, strin
   const sorgu = uyeler.map(([a, d]) => `${uriKodla(a)}=${uriKodla(d)}`).join('&');
   return `${yol}${yol.includes('?') ? '&' : '?'}${sorgu}`;
 }
+
+// Identifiers that come from a route or a record. A value that cannot be one never reaches a
+// request path: "../ayar" or "a?q=b" must not become a path or a query of its own, even encoded.
+
+const HABER_NO = /^[0-9]{1,16}$/;
+// Lower-case letters (Turkish ones included), digits and "-".
+const SLUG = /^[\p{Ll}0-9-]+$/u;
+
+/** An article id: a whole number written in digits. */
+export const haberNoMu = (deger: string): boolean => HABER_NO.test(deger);
+
+/** A slug (category, brand, model, page) or a vehicle type. */
+export const slugMu = (deger: string): boolean => SLUG.test(deger);

@@ -13,11 +13,15 @@ import {
   guncellemeKapat,
   GuncellemePenceresi,
   guncellemeSifirlaTestIcin,
+  indirmeAdresiMi,
   kuruluKod,
   tarayicidaIndir,
 } from './guncelleme';
 
-jest.mock('../data/api', () => ({ getir: jest.fn() }));
+jest.mock('../data/api', () => ({
+  getir: jest.fn(),
+  TABAN: 'https://www.kuvolta.com/wp-json/kuvolta/v1/uygulama',
+}));
 
 // Getters, so that a test can change the installed version after the module has been imported.
 jest.mock('expo-application', () => {
@@ -163,6 +167,11 @@ describe('sürüm denetimi', () => {
     ['apk boş', '5', { ...KAYIT, apk: '' }, null],
     ['apk yok', '5', { ...KAYIT, apk: undefined }, null],
     ['apk sayı', '5', { ...KAYIT, apk: 42 }, null],
+    ['apk javascript:', '5', { ...KAYIT, apk: 'javascript:alert(1)' }, null],
+    ['apk data:', '5', { ...KAYIT, apk: 'data:application/octet-stream;base64,AA==' }, null],
+    ['apk göreli yol', '5', { ...KAYIT, apk: '/indir/kuvolta-1.1.0.apk' }, null],
+    ['apk ftp', '5', { ...KAYIT, apk: 'ftp://indir.kuvolta.com/a.apk' }, null],
+    ['apk düz http, servis https', '5', { ...KAYIT, apk: 'http://indir.kuvolta.com/a.apk' }, null],
   ])('%s', async (_ad, kuruluKodu, yanit, beklenen) => {
     kurulu.kod = kuruluKodu;
     getirSahte.mockResolvedValueOnce(yanit);
@@ -316,17 +325,22 @@ describe('indirme ve kurulum', () => {
     await islem;
   });
 
-  test.each(['ftp://indir.kuvolta.com/a.apk', 'javascript:alert(1)', 'file:///sdcard/a.apk'])(
-    'web adresi olmayan APK (%s) indirilmez ve tarayıcıya verilmez',
-    async (apk) => {
-      await teklifEt({ ...KAYIT, apk });
-      await guncellemeIndir();
-      expect(durum().asama).toBe('hata');
-      expect(gorevOlustur).not.toHaveBeenCalled();
-      await tarayicidaIndir();
-      expect(acSahte).not.toHaveBeenCalled();
-    },
-  );
+  test.each<[string, string, boolean]>([
+    ['https://indir.kuvolta.com/a.apk', 'https://www.kuvolta.com/x', true],
+    ['HTTPS://indir.kuvolta.com/a.apk?s=1', 'https://www.kuvolta.com/x', true],
+    ['http://indir.kuvolta.com/a.apk', 'https://www.kuvolta.com/x', false],
+    ['http://localhost:8787/indir/a.apk', 'http://localhost:8787/wp-json', true],
+    ['https://localhost:8787/indir/a.apk', 'http://localhost:8787/wp-json', true],
+    ['javascript:alert(1)', 'http://localhost:8787/wp-json', false],
+    ['data:text/html,x', 'https://www.kuvolta.com/x', false],
+    ['file:///sdcard/a.apk', 'https://www.kuvolta.com/x', false],
+    ['//indir.kuvolta.com/a.apk', 'https://www.kuvolta.com/x', false],
+    ['https://kullanici@kotu.example/a.apk', 'https://www.kuvolta.com/x', false],
+    [' https://indir.kuvolta.com/a.apk', 'https://www.kuvolta.com/x', false],
+    ['https://indir.kuvolta.com/a b.apk', 'https://www.kuvolta.com/x', false],
+  ])('APK adresi %j, servis %j: indirilebilir %p', (adres, taban, beklenen) => {
+    expect(indirmeAdresiMi(adres, taban)).toBe(beklenen);
+  });
 
   test('teklif yokken işlemler bir şey yapmaz', async () => {
     await guncellemeIndir();
@@ -492,7 +506,7 @@ test('tarayıcı yapısında "Güncelle" APK adresini tarayıcıda açar, aşama
     await g.guncellemeDenetle(true);
     await g.guncellemeIndir();
     expect(rn.Linking.openURL).toHaveBeenCalledWith(APK);
-    expect(g.guncellemeDurumuTestIcin().asama).toBe('soru');
+    expect(g.guncellemeDurumuTestIcin()).toMatchObject({ asama: 'soru', tarayicida: true });
     expect(fs.File.createDownloadTask).not.toHaveBeenCalled();
   });
 });

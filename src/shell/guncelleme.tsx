@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { nesneMi } from '../data/alan';
+import { TABAN } from '../data/api';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { SurumBilgisi } from '../data/kayitlar';
 import { surumGetir } from '../data/kaynaklar/site';
@@ -35,6 +36,8 @@ export type GuncellemeDurumu = {
   zorunlu: boolean;
   /** Local address of the downloaded APK, empty until a download starts. */
   apkYolu: string;
+  /** The browser was asked to open the APK address (the web build's "Güncelle"). */
+  tarayicida: boolean;
 };
 
 // ---- Installed version ----
@@ -70,12 +73,12 @@ const bayrak = (v: unknown): boolean =>
 
 /**
  * The release on offer in a "/surum" answer, or null when there is nothing to download (not an
- * object, or no APK address). Mistyped fields read as empty.
+ * object, or no APK address that can be downloaded). Mistyped fields read as empty.
  */
 export function surumOku(ham: unknown): SunulanSurum | null {
   if (!nesneMi(ham)) return null;
   const apk = typeof ham.apk === 'string' ? ham.apk.trim() : '';
-  if (apk === '') return null;
+  if (!indirmeAdresiMi(apk)) return null;
   const ad = typeof ham.ad === 'string' ? ham.ad : typeof ham.ad === 'number' ? String(ham.ad) : '';
   const boyut = typeof ham.boyut === 'string' && ham.boyut.trim() !== '' ? ham.boyut : undefined;
   const notlar = Array.isArray(ham.notlar)
@@ -113,10 +116,18 @@ export function apkDosyaAdi(surum: Pick<SunulanSurum, 'ad' | 'kod'>): string {
 }
 
 /**
- * The release's APK address is fetched and opened exactly as sent, so it must be one web address
- * throughout: no whitespace anywhere, not even around it.
+ * The release's APK address is fetched and opened exactly as sent, so it must be one absolute
+ * web address throughout, with no whitespace anywhere. It must be https, unless the service
+ * itself is reached over plain http (the demo service): a phone installs what it downloads.
  */
-export const indirmeAdresiMi = (adres: string) => /^https?:\/\/[^\s/?#]+\S*$/i.test(adres);
+export function indirmeAdresiMi(adres: string, taban: string | undefined = TABAN): boolean {
+  const duzHttp = /^http:\/\//i.test(taban ?? '');
+  return (duzHttp ? HTTP_ADRESI : HTTPS_ADRESI).test(adres);
+}
+
+// A host (no user part) and after it nothing, or a path, a query or a fragment.
+const HTTPS_ADRESI = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+const HTTP_ADRESI = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 
 /** Share of the download done, or null while the total size is unknown. */
 export function ilerlemeOrani(yazilan: number, toplam: number): number | null {
@@ -132,6 +143,7 @@ const BASLANGIC: GuncellemeDurumu = {
   ilerleme: 0,
   zorunlu: false,
   apkYolu: '',
+  tarayicida: false,
 };
 
 let durum = BASLANGIC;
@@ -187,20 +199,26 @@ export async function guncellemeDenetle(sessiz = true): Promise<void> {
       ilerleme: 0,
       zorunlu: surum.zorunlu || kurulu < surum.en_az,
       apkYolu: '',
+      tarayicida: false,
     });
     return;
   }
   if (!sessiz) uyar('Uygulamanız güncel', `Kullandığınız sürüm: ${kuruluAd()}`);
 }
 
-/** Opens the offered release's APK address in the browser; failures are ignored. */
-export async function tarayicidaIndir(): Promise<void> {
+/**
+ * Opens the offered release's APK address in the browser; whether it was opened. Failures are
+ * ignored.
+ */
+export async function tarayicidaIndir(): Promise<boolean> {
   const adres = durum.surum?.apk;
-  if (!adres || !indirmeAdresiMi(adres)) return;
+  if (!adres || !indirmeAdresiMi(adres)) return false;
   try {
     await Linking.openURL(adres);
+    return true;
   } catch {
     // The browser is the last way out; nothing is left to try.
+    return false;
   }
 }
 
@@ -209,7 +227,8 @@ export async function guncellemeIndir(): Promise<void> {
   const { surum, asama, apkYolu } = durum;
   if (!surum) return;
   if (!UYGULAMA_ICI_KURULUM) {
-    await tarayicidaIndir();
+    const surumu = surum;
+    if ((await tarayicidaIndir()) && durum.surum === surumu) degistir({ tarayicida: true });
     return;
   }
   // One download at a time: it writes to a fixed file and cannot be cancelled.
@@ -257,6 +276,8 @@ const HATA_RENGI = '#b91c1c';
 const KURULUM_YONERGESI =
   'İndirme bitti. Açılan ekranda "Güncelle"ye dokunun. Ekran kapandıysa aşağıdan yeniden açın.';
 const BEYAZ = '#ffffff';
+const TARAYICIDA_ACILDI =
+  'İndirme adresi tarayıcıda açıldı. İnen APK dosyasını telefonunuzda açarak kurun.';
 
 function AnaDugme({ etiket }: { etiket: string }) {
   return (
@@ -293,7 +314,11 @@ function MetinDugme({
   );
 }
 
-function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'ilerleme'>) {
+function AsamaBolumu({
+  asama,
+  ilerleme,
+  tarayicida,
+}: Pick<GuncellemeDurumu, 'asama' | 'ilerleme' | 'tarayicida'>) {
   const renk = useRenk();
   switch (asama) {
     case 'iniyor': {
@@ -341,7 +366,7 @@ function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'iler
       return (
         <View style={stiller.bolum}>
           <Yazi style={stiller.bilgi} renk="yaziIkincil">
-            Haberleriniz ve ayarlarınız olduğu gibi kalır.
+            {tarayicida ? TARAYICIDA_ACILDI : 'Haberleriniz ve ayarlarınız olduğu gibi kalır.'}
           </Yazi>
           <AnaDugme etiket="Güncelle" />
         </View>
@@ -353,7 +378,7 @@ function AsamaBolumu({ asama, ilerleme }: Pick<GuncellemeDurumu, 'asama' | 'iler
 
 /** The update dialog, placed once over the whole app by the shell. */
 export function GuncellemePenceresi() {
-  const { surum, asama, ilerleme, zorunlu } = useGuncelleme();
+  const { surum, asama, ilerleme, zorunlu, tarayicida } = useGuncelleme();
   const renk = useRenk();
   const acik = asama !== 'kapali' && surum !== null;
   return (
@@ -386,7 +411,7 @@ export function GuncellemePenceresi() {
                 ))}
               </ScrollView>
             )}
-            <AsamaBolumu asama={asama} ilerleme={ilerleme} />
+            <AsamaBolumu asama={asama} ilerleme={ilerleme} tarayicida={tarayicida} />
             {!zorunlu && asama !== 'iniyor' && (
               <MetinDugme etiket="Şimdi değil" renk={renk.yaziSoluk} onPress={guncellemeKapat} />
             )}

@@ -25,6 +25,13 @@ const SECIMLI = new Set([
   'kod',
 ]);
 const BILINMEYEN = 'Bilinmeyen-Deger';
+/** A negative number no field may show; a screen that prints it shows it as "987.654.321". */
+export const EKSI_SAYI = -987654321;
+
+/** Names of the numeric mutations; a run samples them apart from the others. */
+export const SAYI_MUTASYONU = /^(?:nanMetni|ustelMetin|eksi|dev) /;
+/** Names of the answers of a wrong top-level shape; a run renders them all. */
+export const KOK_MUTASYONU = /^kok[A-Z]\w* /;
 
 /** Elements of an article body whose contents must never show; none of this text may appear. */
 export const GIZLI_GOVDE =
@@ -62,13 +69,27 @@ function yerDegisimleri(yol: Yol, deger: unknown): Degisim[] {
     deger: yeni,
   });
   const sonuc: Degisim[] = [];
+  if (yol.length === 0) {
+    // Answers of a wrong top-level shape: no record at all, or a record of nulls.
+    sonuc.push(koy('kokListe', []), koy('kokSayi', 42), koy('kokNull', null));
+    if (nesneMi(deger)) {
+      sonuc.push(koy('kokNuller', Object.fromEntries(Object.keys(deger).map((k) => [k, null]))));
+    }
+  }
   if (yol.length > 0) {
     if (typeof yol[yol.length - 1] === 'string') sonuc.push({ ad: `sil ${ad}`, yol, tur: 'sil' });
     if (deger !== null) sonuc.push(koy('null', null));
   }
-  if (typeof deger === 'number')
+  if (typeof deger === 'number') {
     sonuc.push(koy('metin', 'on iki'), koy('sayiMetni', String(deger)));
-  else if (typeof deger === 'string') sonuc.push(koy('sayi', 42), koy('nesne', { a: 1 }));
+    // Numbers that are not numbers, or out of any sensible range.
+    sonuc.push(
+      koy('nanMetni', 'NaN'),
+      koy('ustelMetin', '1e308'),
+      koy('eksi', EKSI_SAYI),
+      koy('dev', 1e308),
+    );
+  } else if (typeof deger === 'string') sonuc.push(koy('sayi', 42), koy('nesne', { a: 1 }));
   else if (typeof deger === 'boolean') sonuc.push(koy('metin', 'evet'));
   else if (Array.isArray(deger)) {
     sonuc.push(koy('nesne', { 0: 'a' }), koy('bos', []), koy('metin', 'liste'));

@@ -3,6 +3,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { gelmez, ortamiTemizle } from './ekran';
+import { EKSI_SAYI, GIZLI_YAZILAR } from './mutasyon';
 import {
   cizilecekler,
   gorunenYazilar,
@@ -10,7 +11,22 @@ import {
   mutasyonCiz,
   type Uc,
 } from './mutasyonUclari';
-import { GIZLI_YAZILAR } from './mutasyon';
+
+/**
+ * A number shown as it came although it is not one, or is out of every sensible range: "NaN",
+ * "Infinity", an exponent, the mutations' negative number, or a run of digits no price or
+ * count reaches.
+ */
+const BOZUK_SAYI = new RegExp(
+  [
+    'NaN',
+    'Infinity',
+    '\\de[+-]?\\d',
+    String(-EKSI_SAYI).replace(/\B(?=(\d{3})+$)/g, '\\.?'),
+    '\\d{16}',
+    '\\d(?:\\.\\d{3}){5}',
+  ].join('|'),
+);
 
 /** Errors React reports for a render that threw (caught by a boundary or not). */
 function cokusler(cagrilar: unknown[][]): string[] {
@@ -51,6 +67,7 @@ export function mutasyonSuiti(uclar: Uc[]) {
         expect(cokusler(hata.mock.calls)).toEqual([]);
         await waitFor(() => expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]));
         expect(gorunenYazilar().filter((y) => GIZLI_YAZILAR.test(y))).toEqual([]);
+        expect(gorunenYazilar().filter((y) => BOZUK_SAYI.test(y))).toEqual([]);
       },
       20000,
     );

@@ -26,7 +26,7 @@ import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';
 import { bekle, ekranCiz } from './ekran';
-import { mutasyonlar, ornekle, type Mutasyon } from './mutasyon';
+import { KOK_MUTASYONU, mutasyonlar, ornekle, SAYI_MUTASYONU, type Mutasyon } from './mutasyon';
 import type { SahteFetch } from './sahteFetch';
 
 const EKRANLAR: Record<string, ComponentType> = {
@@ -211,21 +211,24 @@ export function ucMutasyonlari(uc: Uc): Mutasyon[] {
 }
 
 /**
- * How many mutations of each endpoint a run renders: all with MUTASYON_HEPSI=1, else a seeded
- * sample of MUTASYON_ORNEK (the same every run unless MUTASYON_TOHUM changes it).
+ * How many mutations of each endpoint a run renders: all with MUTASYON_HEPSI=1, else every
+ * answer of a wrong top-level shape, a seeded sample of MUTASYON_SAYI numeric ones and one of
+ * MUTASYON_ORNEK of the rest (the same every run unless MUTASYON_TOHUM changes it).
  */
 export function cizilecekler(uc: Uc): Mutasyon[] {
   const hepsi = ucMutasyonlari(uc);
   if (process.env.MUTASYON_HEPSI === '1') return hepsi;
-  const n = Number(process.env.MUTASYON_ORNEK ?? 60);
-  // Hostile and oversized article bodies are in every sample, not left to the draw.
+  const tohum = Number(process.env.MUTASYON_TOHUM ?? TOHUM);
+  // Wrong top-level shapes and hostile or oversized article bodies are in every sample.
   const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt) [^+]*$/.test(m.ad);
-  const kalan = ornekle(
-    hepsi.filter((m) => !govdeMi(m)),
-    n,
-    Number(process.env.MUTASYON_TOHUM ?? TOHUM),
-  );
-  return [...hepsi.filter(govdeMi), ...kalan];
+  const hep = hepsi.filter((m) => KOK_MUTASYONU.test(m.ad) || govdeMi(m));
+  const sayi = hepsi.filter((m) => !hep.includes(m) && SAYI_MUTASYONU.test(m.ad));
+  const diger = hepsi.filter((m) => !hep.includes(m) && !sayi.includes(m));
+  return [
+    ...hep,
+    ...ornekle(sayi, Number(process.env.MUTASYON_SAYI ?? 20), tohum),
+    ...ornekle(diger, Number(process.env.MUTASYON_ORNEK ?? 60), tohum),
+  ];
 }
 
 /** How far the requests of the mutated endpoint have got. */

@@ -31,8 +31,10 @@ async function ciz(yol: string, hazirla?: (ag: SahteFetch) => void) {
 
 test.each([
   ['kunye', '/sayfa/kunye'],
-  ['../surum', '/sayfa/..%2Fsurum'],
-  ['a?b=1', '/sayfa/a%3Fb%3D1'],
+  ['gizlilik-2026', '/sayfa/gizlilik-2026'],
+  ['../surum', null],
+  ['a?b=1', null],
+  ['Kunye', null],
   [['cerez-politikasi', 'x'], '/sayfa/cerez-politikasi'],
   ['', null],
   [undefined, null],

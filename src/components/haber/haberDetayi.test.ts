@@ -122,7 +122,9 @@ describe('routes and addresses', () => {
   test.each([
     ['8119', '/haber/8119'],
     [['42', '43'], '/haber/42'],
-    ['a/b', '/haber/a%2Fb'],
+    ['a/b', null],
+    ['12.5', null],
+    ['-3', null],
     ['', null],
     [undefined, null],
   ])('route id %p asks for %p', (id, yol) => {

@@ -1,7 +1,7 @@
 // Pure rules of the article screen: reading the article record, text sizes, the tools'
 // steps, the saved-list entry, the share content and the routes the screen opens.
 
-import { liste, metin, nesne, sayiOku } from '../../data/alan';
+import { liste, metin, nesne, fiyatOku } from '../../data/alan';
 import { YAZI_BOYLARI, yuvarla } from '../../tema';
 import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kayitlar';
 import { ekli, tl } from '../../data/bicim';
@@ -154,8 +154,8 @@ export type FiyatKutusuMetinleri = { ust: string; fiyat: string; alt: string };
 /** The three lines of the price box; the price line is the missing-amount dash alone. */
 export function fiyatKutusuMetinleri(m: Record<string, unknown>): FiyatKutusuMetinleri {
   const ad = [metin(m.marka).trim(), metin(m.model).trim()].filter(Boolean).join(' ');
-  const enUcuz = sayiOku(m.en_ucuz);
-  const versiyon = sayiOku(m.versiyon);
+  const enUcuz = fiyatOku(m.en_ucuz);
+  const versiyon = fiyatOku(m.versiyon);
   return {
     ust: ad ? `${ad} · güncel fiyat` : 'Güncel fiyat',
     fiyat: enUcuz !== null && enUcuz > 0 ? `${ekli(tl(enUcuz), 'ayrilma')} başlıyor` : '—',

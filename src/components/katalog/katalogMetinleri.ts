@@ -2,7 +2,7 @@
 // the fuel choices shared by the brand and filtered lists, and the title, description
 // and summary numbers of the filtered list.
 
-import { liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
+import { liste, metin, nesne, fiyatOku, varMi } from '../../data/alan';
 import { goreli, kucukHarf, tlKisa } from '../../data/bicim';
 import type { ModelOzeti } from '../../data/kayitlar';
 import { verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
@@ -33,7 +33,7 @@ export function markaSuz(markalar: unknown, arama: string): Kayit[] {
 
 /** A brand's lowest price in tile form: "1,25 mn" from a million on, else "850 bin"; "" if none. */
 export function kisaFiyat(tutar: unknown): string {
-  const n = sayiOku(tutar);
+  const n = fiyatOku(tutar);
   if (n === null || n <= 0) return '';
   if (n >= 1000000) return tlKisa(n).replace(' milyon TL', ' mn');
   // Math.round takes halves upward for positive values: 849 500 → 850.
@@ -48,7 +48,7 @@ const BOSLUK = '\u00a0';
  */
 export function markaAltYazi(m: unknown): string {
   const kayit = nesne(m) ?? {};
-  const adet = sayiOku(kayit.model);
+  const adet = fiyatOku(kayit.model);
   const model = `${adet === null ? 0 : Math.round(adet)}${BOSLUK}model`;
   const fiyat = kisaFiyat(kayit.en_ucuz).replace(' ', BOSLUK);
   return fiyat ? `${model}${BOSLUK}· ${fiyat}+` : model;
@@ -98,7 +98,7 @@ export function yakitaGore(modeller: unknown, yakit: string): ModelOzeti[] {
 /** Number of models and the sum of their versions. */
 export function modelSayilari(modeller: unknown): { model: number; versiyon: number } {
   const hepsi = kayitlar(modeller);
-  const versiyon = hepsi.reduce((top, m) => top + (sayiOku(m.versiyon) ?? 0), 0);
+  const versiyon = hepsi.reduce((top, m) => top + (fiyatOku(m.versiyon) ?? 0), 0);
   return { model: hepsi.length, versiyon };
 }
 
@@ -137,8 +137,8 @@ export function modellerAciklamasi(sorgu: RotaSorgusu): string {
   const enAz = verilen(sorgu, 'en_az');
   const enCok = verilen(sorgu, 'en_cok');
   if (enAz !== null || enCok !== null) {
-    const alt = enAz !== null ? tlKisa(sayiOku(enAz)) : '';
-    const ust = enCok !== null ? tlKisa(sayiOku(enCok)) : '';
+    const alt = enAz !== null ? tlKisa(fiyatOku(enAz)) : '';
+    const ust = enCok !== null ? tlKisa(fiyatOku(enCok)) : '';
     const son =
       enAz !== null && enCok !== null
         ? `${alt} ile ${ust} arasında`
@@ -163,7 +163,7 @@ export type ModellerOzeti = {
 };
 
 const fiyat = (deger: unknown): number | null => {
-  const n = sayiOku(deger);
+  const n = fiyatOku(deger);
   return n !== null && n > 0 ? n : null;
 };
 

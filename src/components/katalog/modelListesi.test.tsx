@@ -113,11 +113,7 @@ describe('bantAc', () => {
 describe('modelAc', () => {
   test.each<[string, Record<string, unknown>, string | null]>([
     ['the two slugs', { marka_slug: 'togg', model_slug: 't10x' }, '/model/togg/t10x'],
-    [
-      'slugs outside the alphabet kept in their segment',
-      { marka_slug: 'a/b', model_slug: 'c?d' },
-      '/model/a%2Fb/c%3Fd',
-    ],
+    ['slugs outside the alphabet open nothing', { marka_slug: 'a/b', model_slug: 'c?d' }, null],
     ['a missing model slug', { marka_slug: 'togg' }, null],
     ['an empty brand slug', { marka_slug: '', model_slug: 't10x' }, null],
   ])('%s', (_ad, kayit, yol) => {

@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adetYaz, liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
+import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kayitlar';
@@ -73,7 +73,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
   const gorsel = metin(kayit.gorsel);
   const yil = yilRozeti(kayit.yil);
   const versiyon = adetYaz(kayit.versiyon);
-  const fiyat = tlKisa(sayiOku(kayit.en_ucuz));
+  const fiyat = tlKisa(fiyatOku(kayit.en_ucuz));
 
   return (
     <Pressable
@@ -156,7 +156,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
           {yil ? <Yazi tur="dipnot" renk="vurgu">{`  ${yil}`}</Yazi> : null}
         </Yazi>
         <Yazi style={s.satirFiyat} renk="yazi">
-          {tl(sayiOku(kayit.en_ucuz))}
+          {tl(fiyatOku(kayit.en_ucuz))}
           {pahali !== null ? (
             // A narrow row wraps before the dash, never inside the amount.
             <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${bolunmez(tlKisa(pahali))}`}</Yazi>
@@ -210,7 +210,7 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
       </View>
       <View style={s.nabizSag}>
         <Yazi tur="kucukBaslik" renk="yazi">
-          {tl(sayiOku(kayit.simdi))}
+          {tl(fiyatOku(kayit.simdi))}
         </Yazi>
         <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
           {degisim.yazi}

@@ -1,7 +1,7 @@
 // Pure rules behind the catalogue's cards, rows and tiles: the fuel table, the year badge,
 // the price range, the pulse change and the routes they open.
 
-import { metin, nesne, sayiOku } from '../../data/alan';
+import { fiyatOku, metin, nesne, yilOku } from '../../data/alan';
 import { yuzde, yuzdeYaz } from '../../data/bicim';
 import { okunurRenk, ustuste } from '../../data/kontrast';
 import { sorguEkle } from '../../data/yol';
@@ -51,20 +51,20 @@ export const ROZET_YILI = 2027;
 
 /** The year's text when it earns a badge; null for earlier, zero, missing or odd values. */
 export function yilRozeti(yil: unknown): string | null {
-  const n = sayiOku(yil);
-  return n !== null && Number.isInteger(n) && n >= ROZET_YILI ? String(n) : null;
+  const n = yilOku(yil);
+  return n !== null && n >= ROZET_YILI ? String(n) : null;
 }
 
 /** The dearest price when the row shows a range, that is when it lies above the cheapest. */
 export function enPahaliGoster(enUcuz: unknown, enPahali: unknown): number | null {
-  const ucuz = sayiOku(enUcuz);
-  const pahali = sayiOku(enPahali);
+  const ucuz = fiyatOku(enUcuz);
+  const pahali = fiyatOku(enPahali);
   return ucuz !== null && ucuz > 0 && pahali !== null && pahali > ucuz ? pahali : null;
 }
 
 /** The pulse line: arrow and signed per cent; a fall is anything below zero. */
 export function nabizDegisimi(simdi: unknown, onceki: unknown): { yazi: string; dusus: boolean } {
-  const oran = yuzde(sayiOku(simdi), sayiOku(onceki));
+  const oran = yuzde(fiyatOku(simdi), fiyatOku(onceki));
   const dusus = oran < 0;
   return { yazi: `${dusus ? '▼' : '▲'} ${yuzdeYaz(oran)}`, dusus };
 }

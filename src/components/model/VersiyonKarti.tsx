@@ -72,7 +72,7 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
               {g.fiyat}
             </Yazi>
           )}
-          {d ? (
+          {d?.oran ? (
             <View style={[s.rozet, { backgroundColor: renk.kartIkincil }]}>
               <Yazi style={s.rozetYazi} renk="yaziIkincil">{`ÖTV %${d.oran}`}</Yazi>
             </View>
@@ -82,7 +82,7 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
       {gorunur ? (
         <View style={[s.dokum, { borderTopColor: renk.cizgi }]}>
           <Satir ad="Vergisiz fiyat (matrah)" deger={tl(d.matrah)} />
-          <Satir ad={`ÖTV (%${d.oran})`} deger={tl(d.otv)} />
+          <Satir ad={d.oran ? `ÖTV (%${d.oran})` : 'ÖTV'} deger={tl(d.otv)} />
           <Satir ad="KDV (%20)" deger={tl(d.kdv)} />
           <Satir ad="Liste fiyatı" deger={tl(g.liste)} kalin />
           {g.vergiCumlesi ? (

@@ -1,7 +1,7 @@
 // Texts and rows of the model page's sections, worked out from the detail record. Every field is
 // read defensively: a missing or mistyped one yields an empty value, which the rows leave out.
 
-import { liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
+import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data/alan';
 import { tl } from '../../data/bicim';
 import { vergiPayi } from '../../data/otv';
 
@@ -26,8 +26,8 @@ export function basamakla(n: number): string {
 export function ciftOku(deger: unknown): [number, number] | null {
   const l = liste(deger);
   if (l.length < 2) return null;
-  const a = sayiOku(l[0]);
-  const b = sayiOku(l[1]);
+  const a = fiyatOku(l[0]);
+  const b = fiyatOku(l[1]);
   return a === null || b === null ? null : [a, b];
 }
 
@@ -69,7 +69,10 @@ function bilgiOku(m: unknown): Bilgi {
   return {
     yakit: yazilar(b?.yakit),
     sanziman: yazilar(b?.sanziman),
-    yil: yazilar(b?.yil),
+    yil: liste(b?.yil)
+      .map(yilOku)
+      .filter((y) => y !== null)
+      .map(String),
     otv: ciftOku(b?.otv),
     kw: ciftOku(b?.kw),
     cc: ciftOku(b?.cc),
@@ -111,8 +114,8 @@ const ya = (deger: string) => deger || ENDASH;
 /** The campaign price of a version when it counts, that is when it lies below the list price. */
 export function kampanyaFiyati(v: unknown): number | null {
   const kayit = nesne(v);
-  const fiyat = sayiOku(kayit?.liste);
-  const kampanya = sayiOku(kayit?.kampanya);
+  const fiyat = fiyatOku(kayit?.liste);
+  const kampanya = fiyatOku(kayit?.kampanya);
   return kampanya !== null && kampanya > 0 && fiyat !== null && kampanya < fiyat ? kampanya : null;
 }
 
@@ -124,7 +127,7 @@ export function donanimAdi(v: unknown): string {
 /** The rows of the comparison table, one cell per version in list order. */
 export function karsilastirmaSatirlari(versiyonlar: unknown): KarsilastirmaSatiri[] {
   const vs = liste(versiyonlar).map((v) => nesne(v) ?? {});
-  const ilkListe = sayiOku(vs[0]?.liste);
+  const ilkListe = fiyatOku(vs[0]?.liste);
   const satir = (
     ad: string,
     deger: (v: Record<string, unknown>) => string,
@@ -137,16 +140,13 @@ export function karsilastirmaSatirlari(versiyonlar: unknown): KarsilastirmaSatir
       return { yazi, kalin, vurgu: vurgulu && yazi !== ENDASH };
     }),
   });
-  const sayiMetni = (d: unknown) => {
-    const n = sayiOku(d);
-    return n === null ? '' : String(n);
-  };
+  const sayiMetni = (n: number | null) => (n === null ? '' : String(n));
 
   return [
     satir(
       'Liste fiyatı',
       (v) => {
-        const fiyat = sayiOku(v.liste);
+        const fiyat = fiyatOku(v.liste);
         return fiyat === null ? '' : tl(fiyat);
       },
       800,
@@ -161,29 +161,29 @@ export function karsilastirmaSatirlari(versiyonlar: unknown): KarsilastirmaSatir
       true,
     ),
     satir('En ucuza göre', (v) => {
-      const fiyat = sayiOku(v.liste);
+      const fiyat = fiyatOku(v.liste);
       if (fiyat === null || ilkListe === null) return '';
       return fiyat === ilkListe ? 'en ucuz' : `+${tl(fiyat - ilkListe)}`;
     }),
     satir('Motor', (v) => metin(v.motor)),
     satir('Güç', (v) => {
-      const kw = sayiOku(v.kw);
+      const kw = fiyatOku(v.kw);
       return kw !== null && kw > 0 ? `${kw} kW / ${psHesapla(kw)} PS` : '';
     }),
     satir('Motor hacmi', (v) => {
-      const cc = sayiOku(v.cc);
+      const cc = fiyatOku(v.cc);
       return cc !== null && cc > 0 ? `${basamakla(cc)} cm³` : '';
     }),
     satir('Yakıt', (v) => metin(v.yakit)),
     satir('Şanzıman', (v) => metin(v.sanziman)),
-    satir('Model yılı', (v) => (varMi(v.yil) ? sayiMetni(v.yil) : '')),
+    satir('Model yılı', (v) => sayiMetni(yilOku(v.yil))),
     satir('ÖTV dilimi', (v) => {
       const otv = nesne(v.otv);
-      const oran = sayiMetni(otv?.oran);
+      const oran = sayiMetni(vergiOraniOku(otv?.oran));
       return otv && oran ? `%${oran}` : '';
     }),
     satir('Vergisiz fiyat', (v) => {
-      const matrah = sayiOku(nesne(v.otv)?.matrah);
+      const matrah = fiyatOku(nesne(v.otv)?.matrah);
       return matrah === null ? '' : tl(matrah);
     }),
   ];
@@ -214,12 +214,12 @@ export function vergiDokumu(v: unknown): VergiDokumuGorunumu | null {
   const kayit = nesne(v);
   const otv = nesne(kayit?.otv);
   if (!otv) return null;
-  const matrah = Math.max(0, sayiOku(otv.matrah) ?? 0);
-  const otvTutar = Math.max(0, sayiOku(otv.otv) ?? 0);
-  const kdv = Math.max(0, sayiOku(otv.kdv) ?? 0);
+  const matrah = Math.max(0, fiyatOku(otv.matrah) ?? 0);
+  const otvTutar = Math.max(0, fiyatOku(otv.otv) ?? 0);
+  const kdv = Math.max(0, fiyatOku(otv.kdv) ?? 0);
   const toplam = Math.max(1, matrah + otvTutar + kdv);
-  const oran = sayiOku(otv.oran);
-  const fiyat = sayiOku(kayit?.liste);
+  const oran = vergiOraniOku(otv.oran);
+  const fiyat = fiyatOku(kayit?.liste);
   return {
     parcalar: [
       { ad: 'Vergisiz fiyat', tutar: matrah, pay: matrah / toplam, renk: 'yazi' },
@@ -258,13 +258,13 @@ export function teknikGorunum(m: unknown): TeknikGorunum {
   const b = bilgiOku(m);
   const n = liste(kayit?.versiyonlar).length;
   const guc = b.kw ? `${aralikYazi(b.kw, 'kW')} (${aralikYazi(psCifti(b.kw), 'PS')})` : '';
-  const fiyat = sayiOku(kayit?.liste);
-  const pahali = sayiOku(kayit?.en_pahali);
+  const fiyat = fiyatOku(kayit?.liste);
+  const pahali = fiyatOku(kayit?.en_pahali);
   let fiyatYazi = fiyat === null ? '' : tl(fiyat);
   if (fiyat !== null && pahali !== null && pahali > fiyat) {
     fiyatYazi += ` ${ENDASH} ${tl(pahali)}`;
   }
-  const kampanya = sayiOku(kayit?.kampanya);
+  const kampanya = fiyatOku(kayit?.kampanya);
 
   const satirlar: TeknikSatiri[] = [
     { ad: 'Güç', deger: guc },
@@ -300,8 +300,8 @@ export type RakipFarki = { yazi: string; ton: 'soluk' | 'artis' | 'dusus' };
 
 /** The rival's price against the model's: "aynı", "+%4,5", "−%12". */
 export function rakipFarki(rakipListe: unknown, modelListe: unknown): RakipFarki {
-  const r = sayiOku(rakipListe);
-  const m = sayiOku(modelListe);
+  const r = fiyatOku(rakipListe);
+  const m = fiyatOku(modelListe);
   if (r === null || m === null || m <= 0) return { yazi: '', ton: 'soluk' };
   const d = r - m;
   const p = Math.round((Math.abs(d) / m) * 1000) / 10;
@@ -316,6 +316,6 @@ export function rakipFarki(rakipListe: unknown, modelListe: unknown): RakipFarki
 /** The line under a rival's name: fuel and power, the empty ones left out. */
 export function rakipAlt(r: unknown): string {
   const kayit = nesne(r);
-  const kw = sayiOku(kayit?.kw);
+  const kw = fiyatOku(kayit?.kw);
   return [metin(kayit?.yakit), kw !== null && kw > 0 ? `${kw} kW` : ''].filter(Boolean).join(' · ');
 }

@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { liste, metin, nesne, sayiOku } from '../../data/alan';
+import { liste, metin, nesne, fiyatOku } from '../../data/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, sayiEki, tl } from '../../data/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kayitlar';
@@ -280,7 +280,7 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
             </View>
             <View style={s.rakipSag}>
               <Yazi style={s.kalin} renk="yazi">
-                {tl(sayiOku(r.liste))}
+                {tl(fiyatOku(r.liste))}
               </Yazi>
               {fark.yazi ? (
                 <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>

@@ -136,7 +136,8 @@ describe('texts of the header and the share button', () => {
   test.each<[unknown, unknown, string | null]>([
     ['arvena', 'memio', '/model/arvena/memio'],
     [['arvena'], 'lovo-sw', '/model/arvena/lovo-sw'],
-    ['a/b', 'c?d', '/model/a%2Fb/c%3Fd'],
+    ['a/b', 'c?d', null],
+    ['Arvena', 'memio', null],
     ['arvena', undefined, null],
   ])('request path of %p and %p', (marka, model, beklenen) => {
     expect(modelIstekYolu(marka, model)).toBe(beklenen);

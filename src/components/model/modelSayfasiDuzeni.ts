@@ -1,8 +1,8 @@
 // Texts, sections and scroll targets of the model page, worked out from the detail record.
 // Every field is read defensively: a wrong shape reads as missing, so its block is left out.
 
-import { liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
 import { ekli, goreli, tl } from '../../data/bicim';
+import { liste, metin, nesne, fiyatOku, varMi } from '../../data/alan';
 import { dokumOku } from './versiyonGorunumu';
 
 export type Kayit = Record<string, unknown>;
@@ -42,15 +42,15 @@ export function enUygunAdi(v: Kayit | undefined): string {
 
 /** The dearest list price when it lies above the starting one. */
 export function enPahali(m: Kayit): number | null {
-  const alt = sayiOku(m.liste);
-  const ust = sayiOku(m.en_pahali);
+  const alt = fiyatOku(m.liste);
+  const ust = fiyatOku(m.en_pahali);
   return alt !== null && ust !== null && ust > alt ? ust : null;
 }
 
 /** "{liste}" or "{liste} – {en_pahali}". */
 export function fiyatAraligi(m: Kayit): string {
   const ust = enPahali(m);
-  return ust === null ? tl(sayiOku(m.liste)) : `${tl(sayiOku(m.liste))} – ${tl(ust)}`;
+  return ust === null ? tl(fiyatOku(m.liste)) : `${tl(fiyatOku(m.liste))} – ${tl(ust)}`;
 }
 
 /** `goreli` of the last check, "" without a readable one. */
@@ -60,7 +60,7 @@ export function kontrolZamani(m: Kayit): string {
 }
 
 export function paylasimBasligi(m: Kayit): string {
-  return `${adGenis(m)} fiyat listesi: ${ekli(tl(sayiOku(m.liste)), 'ayrilma')} başlıyor`;
+  return `${adGenis(m)} fiyat listesi: ${ekli(tl(fiyatOku(m.liste)), 'ayrilma')} başlıyor`;
 }
 
 /** The sections present for this record, in page order, with their texts. */
@@ -70,7 +70,7 @@ export function bolumler(m: Kayit): BolumTanimi[] {
   const n = vs.length;
   const ilk = vs[0];
   const enUygun = enUygunAdi(ilk);
-  const enUygunFiyat = tl(sayiOku(ilk?.liste));
+  const enUygunFiyat = tl(fiyatOku(ilk?.liste));
   const dokum = dokumOku(ilk);
   const inceleme = nesne(m.inceleme);
   const yazilar = nesneler(m.yazilar);
@@ -95,7 +95,9 @@ export function bolumler(m: Kayit): BolumTanimi[] {
       anahtar: 'vergi',
       hap: 'ÖTV',
       baslik: 'Fiyatın ne kadarı vergi?',
-      aciklama: `${enUygun} için ${enUygunFiyat} liste fiyatının dökümü. Bu versiyon %${dokum.oran} ÖTV diliminde.`,
+      aciklama:
+        `${enUygun} için ${enUygunFiyat} liste fiyatının dökümü.` +
+        (dokum.oran ? ` Bu versiyon %${dokum.oran} ÖTV diliminde.` : ''),
     });
   }
   sonuc.push({ anahtar: 'teknik', hap: 'Teknik', baslik: `${ad} teknik veriler` });
@@ -104,7 +106,7 @@ export function bolumler(m: Kayit): BolumTanimi[] {
       anahtar: 'rakip',
       hap: 'Rakipler',
       baslik: 'Benzer fiyatlı modeller',
-      aciklama: `Başlangıç liste fiyatı ${ekli(tl(sayiOku(m.liste)), 'ilgi')} %15 altı ve üstü arasındaki başka markaların modelleri.`,
+      aciklama: `Başlangıç liste fiyatı ${ekli(tl(fiyatOku(m.liste)), 'ilgi')} %15 altı ve üstü arasındaki başka markaların modelleri.`,
     });
   }
   if (inceleme || yazilar.length > 0) {
@@ -124,5 +126,5 @@ export function kaydirmaKonumu(konumlar: ReadonlyMap<string, number>, anahtar: s
 
 /** Whether the record carries the disabled-person exemption limit. */
 export function engelliSiniri(m: Kayit): number | null {
-  return varMi(m.engelli) ? sayiOku(m.engelli) : null;
+  return varMi(m.engelli) ? fiyatOku(m.engelli) : null;
 }

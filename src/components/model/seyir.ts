@@ -1,7 +1,7 @@
 // Geometry and summary sentence of the price trend chart. Pure: every value is worked out from
 // the points on each drawing, and points of the wrong shape are skipped rather than thrown on.
 
-import { liste, metin, nesne, sayiOku } from '../../data/alan';
+import { liste, metin, nesne, fiyatOku } from '../../data/alan';
 import { tarihKisa, tl, tlKisa } from '../../data/bicim';
 import { YaziBoyu } from '../../tema';
 
@@ -52,9 +52,9 @@ export function noktalariOku(seyir: unknown): Nokta[] {
   const sonuc: Nokta[] = [];
   for (const oge of liste(seyir)) {
     const kayit = nesne(oge);
-    const fiyatListe = sayiOku(kayit?.liste);
+    const fiyatListe = fiyatOku(kayit?.liste);
     if (!kayit || fiyatListe === null) continue;
-    const fiyat = sayiOku(kayit.fiyat) ?? fiyatListe;
+    const fiyat = fiyatOku(kayit.fiyat) ?? fiyatListe;
     sonuc.push({ tarih: metin(kayit.tarih), liste: fiyatListe, fiyat });
   }
   return sonuc;

@@ -1,8 +1,8 @@
 // What a version card shows, worked out from one version record. Every field is read
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
-import { metin, nesne, sayiOku, varMi } from '../../data/alan';
 import { ekli, tl } from '../../data/bicim';
+import { fiyatOku, metin, nesne, varMi, vergiOraniOku, yilOku } from '../../data/alan';
 import { vergiPayi } from '../../data/otv';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './bolumIcerikleri';
 
@@ -32,14 +32,14 @@ export type VersiyonGorunumu = {
 
 /** "{ps} PS" for a power in kW, "" without one. */
 export function gucYazi(kw: unknown): string {
-  const n = sayiOku(kw);
+  const n = fiyatOku(kw);
   return n !== null && n > 0 ? `${psHesapla(n)} PS` : '';
 }
 
 /** Engine, power, fuel, transmission and year, the empty ones left out. */
 export function ozellikSatiri(v: unknown): string {
   const k = nesne(v) ?? {};
-  const yil = sayiOku(k.yil);
+  const yil = yilOku(k.yil);
   return [
     metin(k.motor).trim(),
     gucYazi(k.kw),
@@ -56,17 +56,17 @@ export function dokumOku(v: unknown): Dokum | null {
   const d = nesne(nesne(v)?.otv);
   if (!d) return null;
   return {
-    oran: metin(d.oran),
-    matrah: sayiOku(d.matrah),
-    otv: sayiOku(d.otv),
-    kdv: sayiOku(d.kdv),
+    oran: metin(vergiOraniOku(d.oran)),
+    matrah: fiyatOku(d.matrah),
+    otv: fiyatOku(d.otv),
+    kdv: fiyatOku(d.kdv),
   };
 }
 
 export function versiyonGorunumu(v: unknown): VersiyonGorunumu {
   const k = nesne(v) ?? {};
   const para = metin(k.para) || 'TRY';
-  const listeFiyati = sayiOku(k.liste);
+  const listeFiyati = fiyatOku(k.liste);
   const kampanya = kampanyaFiyati(k);
   const dokum = dokumOku(k);
   const pay = dokum

@@ -60,7 +60,7 @@ export function MuafiyetKarti({ kurallar }: { kurallar: Muafiyet }) {
           {`Engelli ÖTV muafiyeti: ${tlKisa(kurallar.limit)}`}
         </Yazi>
         <Yazi style={s.muafiyetAlt} renk="yaziSoluk">
-          {`Vergiler dahil bedel bu sınırı aşmamalı ve araç %${kurallar.yerlilik ?? ''} yerli katkı şartını taşımalı. Sınırın altındaki modelleri gör ›`}
+          {`Vergiler dahil bedel bu sınırı aşmamalı ve araç ${kurallar.yerlilik === null ? '' : `%${kurallar.yerlilik} `}yerli katkı şartını taşımalı. Sınırın altındaki modelleri gör ›`}
         </Yazi>
       </View>
     </Pressable>

@@ -8,16 +8,17 @@ import { aranabilir } from '../aramaGecmisi';
 import { kopyaAdi, kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitKopyalari';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
 import { useKayitli } from '../listeler';
-import { useSayfali, useVeri } from '../veri';
-import { sorguEkle, yolKur } from '../yol';
+import { anaSekli, metinSekli } from '../sekil';
+import { bulunamadiDurumu, useSayfali, useVeri } from '../veri';
+import { haberNoMu, slugMu, sorguEkle, yolKur } from '../yol';
 
 const ANA_YOLU = '/ana';
 
 /** The home feed, kept on disk so that it shows at once on the next start. */
-export const useAna = () => useVeri<AnaVeri>(ANA_YOLU, true);
+export const useAna = () => useVeri<AnaVeri>(ANA_YOLU, true, anaSekli);
 
 /** Reads the stored home feed into memory; resolves (without it) when there is none. */
-export const anaKopyasiniOku = () => diskten<AnaVeri>(ANA_YOLU);
+export const anaKopyasiniOku = () => diskten<AnaVeri>(ANA_YOLU, anaSekli);
 
 /** The category's name as the home feed in memory lists it; "" when it is not there. */
 export function bilinenKategoriAdi(slug: unknown): string {
@@ -27,14 +28,20 @@ export function bilinenKategoriAdi(slug: unknown): string {
   return metin(kategoriler.find((k) => metin(k?.slug) === s)?.ad);
 }
 
-/** The category's paged path, or null for a missing slug (then nothing is loaded). */
+/** The category's paged path, or null for a missing slug or one that is not a slug. */
 export function kategoriIstekYolu(slug: unknown): string | null {
   const s = metin(slug).trim();
-  return s ? yolKur('kategori', s) : null;
+  return slugMu(s) ? yolKur('kategori', s) : null;
 }
 
-export const useKategori = (slug: unknown) =>
-  useSayfali<Haber>(kategoriIstekYolu(slug), 'haberler');
+export function useKategori(slug: unknown) {
+  const yol = kategoriIstekYolu(slug);
+  const durum = useSayfali<Haber>(yol, 'haberler');
+  return bulunamadiDurumu(
+    durum,
+    yol === null && metin(slug).trim() ? 'Kategori bulunamadı.' : null,
+  );
+}
 
 /** The request path of a query, or null when it is too short to be searched. */
 export function aramaYolu(sorgu: string): string | null {
@@ -43,10 +50,10 @@ export function aramaYolu(sorgu: string): string | null {
 
 export const useAra = (sorgu: string) => useSayfali<Haber>(aramaYolu(sorgu), 'haberler');
 
-/** The article's request path for the route parameter. */
+/** The article's request path for the route parameter; null unless it is an article id. */
 export function haberIstekYolu(id: unknown): string | null {
   const deger = ilkMetin(id).trim();
-  return deger === '' ? null : yolKur('haber', deger);
+  return haberNoMu(deger) ? yolKur('haber', deger) : null;
 }
 
 /**
@@ -57,9 +64,9 @@ export function useHaber(id: unknown) {
   const yol = haberIstekYolu(id);
   const ad = yol === null ? null : kopyaAdi(ilkMetin(id).trim());
   const hazir = useKopyaOnce(yol, ad);
-  const durum = useVeri<HaberDetayi>(hazir ? yol : null);
+  const durum = useVeri<HaberDetayi>(hazir ? yol : null, false, metinSekli);
   useKopyaGuncel(yol, ad, durum.veri);
-  return durum;
+  return bulunamadiDurumu(durum, yol === null && ilkMetin(id).trim() ? 'Haber bulunamadı.' : null);
 }
 
 /**

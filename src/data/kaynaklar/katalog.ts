@@ -8,18 +8,22 @@ import type {
   TurModelVerisi,
   TurVerisi,
 } from '../kayitlar';
-import { useVeri } from '../veri';
-import { sorguEkle, yolKur } from '../yol';
+import { bulunamadiDurumu, useVeri } from '../veri';
+import { slugMu, sorguEkle, yolKur } from '../yol';
 
 export const useFiyat = () => useVeri<FiyatVerisi>('/fiyat', true);
 
 /** "/marka/{slug}"; null without a slug. */
 export function markaYolu(slug: unknown): string | null {
   const s = metin(slug);
-  return s ? yolKur('marka', s) : null;
+  return slugMu(s) ? yolKur('marka', s) : null;
 }
 
-export const useMarka = (slug: unknown) => useVeri<MarkaVerisi>(markaYolu(slug), true);
+export function useMarka(slug: unknown) {
+  const yol = markaYolu(slug);
+  const durum = useVeri<MarkaVerisi>(yol, true);
+  return bulunamadiDurumu(durum, yol === null && metin(slug) ? 'Marka bulunamadı.' : null);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Filtered list
@@ -68,19 +72,27 @@ export const useModeller = (sorgu: RotaSorgusu) => useVeri<ModellerVerisi>(model
 // ---------------------------------------------------------------------------------------------
 // Vehicle types
 
-/** "/tur/{tur}"; null without one. */
+/** "/tur/{tur}"; null without one or for a value that cannot be a type. */
 export function turYolu(tur: unknown): string | null {
   const t = metin(tur);
-  return t ? yolKur('tur', t) : null;
+  return slugMu(t) ? yolKur('tur', t) : null;
 }
 
-/** "/tur/{tur}/{marka}/{model}"; null when one is missing. */
+/** "/tur/{tur}/{marka}/{model}"; null when one is missing or not a slug. */
 export function turModelYolu(tur: unknown, marka: unknown, model: unknown): string | null {
   const parcalar = [metin(tur), metin(marka), metin(model)];
-  return parcalar.every(Boolean) ? yolKur('tur', ...parcalar) : null;
+  return parcalar.every(slugMu) ? yolKur('tur', ...parcalar) : null;
 }
 
-export const useTur = (tur: unknown) => useVeri<TurVerisi>(turYolu(tur), true);
+export function useTur(tur: unknown) {
+  const yol = turYolu(tur);
+  const durum = useVeri<TurVerisi>(yol, true);
+  return bulunamadiDurumu(durum, yol === null && metin(tur) ? 'Araç türü bulunamadı.' : null);
+}
 
-export const useTurModeli = (tur: unknown, marka: unknown, model: unknown) =>
-  useVeri<TurModelVerisi>(turModelYolu(tur, marka, model), true);
+export function useTurModeli(tur: unknown, marka: unknown, model: unknown) {
+  const yol = turModelYolu(tur, marka, model);
+  const durum = useVeri<TurModelVerisi>(yol, true);
+  const verilen = [tur, marka, model].some((d) => metin(d) !== '');
+  return bulunamadiDurumu(durum, yol === null && verilen ? 'Model bulunamadı.' : null);
+}

@@ -2,13 +2,14 @@
 
 import { ilkMetin, metin, nesne } from '../alan';
 import type { ModelDetayi } from '../kayitlar';
-import { useVeri } from '../veri';
-import { yolKur } from '../yol';
+import { bulunamadiDurumu, useVeri } from '../veri';
+import { slugMu, yolKur } from '../yol';
 
 const yolu = (marka: string, model: string) =>
-  marka && model ? yolKur('model', marka, model) : null;
+  slugMu(marka) && slugMu(model) ? yolKur('model', marka, model) : null;
 
-/** The request path of a model from its route parameters; null while a slug is missing. */
+/** The request path of a model from its route parameters; null while a slug is missing or
+ * is not one. */
 export function modelIstekYolu(marka: unknown, model: unknown): string | null {
   return yolu(ilkMetin(marka), ilkMetin(model));
 }
@@ -22,5 +23,9 @@ export function modelYolu(m: unknown): string | null {
   return yolu(metin(kayit?.marka_slug), metin(kayit?.model_slug));
 }
 
-export const useModel = (marka: unknown, model: unknown) =>
-  useVeri<ModelDetayi>(modelIstekYolu(marka, model), true);
+export function useModel(marka: unknown, model: unknown) {
+  const yol = modelIstekYolu(marka, model);
+  const durum = useVeri<ModelDetayi>(yol, true);
+  const verilen = ilkMetin(marka) !== '' || ilkMetin(model) !== '';
+  return bulunamadiDurumu(durum, yol === null && verilen ? 'Model bulunamadı.' : null);
+}

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getir } from '../api';
 import type { OtvHesapVerisi, OtvVerisi } from '../kayitlar';
 import { GECERSIZ_TUTAR, HESAPLANAMADI, gecerliTutar, tutarMetni, type Yon } from '../otv';
+import { kayitSekli } from '../sekil';
 import { useSonIstek } from '../sonIstek';
 import { useVeri } from '../veri';
 import { sorguEkle } from '../yol';
@@ -64,7 +65,9 @@ export function useOtvHesap(): OtvHesapDurumu {
       setHata('');
       let sonuc: { veri: OtvHesapVerisi } | { hata: string };
       try {
-        sonuc = { veri: await getir<OtvHesapVerisi>(hesapYolu(miktar, sinif, yon)) };
+        sonuc = {
+          veri: await getir<OtvHesapVerisi>(hesapYolu(miktar, sinif, yon), false, kayitSekli),
+        };
       } catch (e) {
         sonuc = { hata: hesapHatasi(e) };
       }

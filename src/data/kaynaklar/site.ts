@@ -4,21 +4,29 @@
 import { ilkMetin } from '../alan';
 import { getir } from '../api';
 import type { AyarVerisi, DuzSayfaVerisi, YeniliklerVerisi } from '../kayitlar';
-import { useVeri } from '../veri';
-import { yolKur } from '../yol';
+import { metinSekli } from '../sekil';
+import { bulunamadiDurumu, useVeri } from '../veri';
+import { slugMu, yolKur } from '../yol';
 
 /** "/ayar": the site links, pages and contacts of the settings and the drawer. */
 export const useAyarVerisi = () => useVeri<AyarVerisi>('/ayar', true);
 
 export const useYenilikler = () => useVeri<YeniliklerVerisi>('/yenilikler', true);
 
-/** The request path of a page slug; the slug is one encoded segment, never a path of its own. */
+/** The request path of a page slug; null for a value that cannot be a slug. */
 export function sayfaYolu(slug: unknown): string | null {
   const temiz = ilkMetin(slug).trim();
-  return temiz === '' ? null : yolKur('sayfa', temiz);
+  return slugMu(temiz) ? yolKur('sayfa', temiz) : null;
 }
 
-export const useSayfa = (slug: unknown) => useVeri<DuzSayfaVerisi>(sayfaYolu(slug), true);
+export function useSayfa(slug: unknown) {
+  const yol = sayfaYolu(slug);
+  const durum = useVeri<DuzSayfaVerisi>(yol, true, metinSekli);
+  return bulunamadiDurumu(
+    durum,
+    yol === null && ilkMetin(slug).trim() ? 'Sayfa bulunamadı.' : null,
+  );
+}
 
 /** The newest release record, asked fresh each time (not kept). */
 export const surumGetir = () => getir<unknown>('/surum');

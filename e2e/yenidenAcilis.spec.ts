@@ -1,0 +1,104 @@
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+
+import { acildi, istekler, istekleriSil, SERVIS } from './yardim';
+
+const API = `${SERVIS}/wp-json/kuvolta/v1/uygulama`;
+
+const gorunen = (page: Page, yazi: string | RegExp) =>
+  page.getByText(yazi, yazi instanceof RegExp ? undefined : { exact: true }).filter({
+    visible: true,
+  });
+const baslik = (page: Page, ad: string) =>
+  page.getByRole('heading', { name: ad, exact: true }).filter({ visible: true });
+
+/** A screen that keeps a disk copy: its address, the path it asks and what it shows. */
+type Ekran = { yol: string; istek: string; goster: (page: Page) => Locator };
+
+const EKRANLAR: Ekran[] = [
+  { yol: '/', istek: '/ana', goster: (p) => gorunen(p, 'Haberler').first() },
+  { yol: '/fiyatlar', istek: '/fiyat', goster: (p) => gorunen(p, 'MARKALAR (28)') },
+  {
+    yol: '/marka/arvena',
+    istek: '/marka/arvena',
+    goster: (p) => baslik(p, 'Arvena fiyat listesi'),
+  },
+  {
+    yol: '/model/arvena/memio',
+    istek: '/model/arvena/memio',
+    goster: (p) => baslik(p, 'Arvena Memio fiyatları ve özellikleri'),
+  },
+  {
+    yol: '/tur/motosiklet',
+    istek: '/tur/motosiklet',
+    goster: (p) => gorunen(p, 'Città 125').first(),
+  },
+  {
+    yol: '/tur/motosiklet/velocci/citta-125',
+    istek: '/tur/motosiklet/velocci/citta-125',
+    goster: (p) => gorunen(p, '4 versiyon · resmi distribütör fiyatı'),
+  },
+  { yol: '/otv', istek: '/otv', goster: (p) => gorunen(p, "650.000 TL'ye kadar") },
+  { yol: '/ayarlar', istek: '/ayar', goster: (p) => gorunen(p, 'Künye') },
+  {
+    yol: '/guncellemeler',
+    istek: '/yenilikler',
+    goster: (p) => gorunen(p, /Fiyat seyri artık çizgi grafikle gösteriliyor\./),
+  },
+  {
+    yol: '/sayfa/hakkimizda',
+    istek: '/sayfa/hakkimizda',
+    goster: (p) => gorunen(p, /sıfır otomobillerin fiyatlarını markaların resmi sitelerinden/),
+  },
+];
+const KALICI = new Set(EKRANLAR.map((e) => e.istek));
+
+/** A response's size: its header lines and its body (none for a 304). */
+async function boyu(yanit: Response): Promise<number> {
+  const basliklar = (await yanit.headersArray()).reduce(
+    (t, b) => t + b.name.length + b.value.length + 4,
+    0,
+  );
+  const govde = yanit.status() === 304 ? 0 : (await yanit.body()).length;
+  return basliklar + govde;
+}
+
+/** Bytes of the service's API answers (header lines and bodies) while `is` runs. */
+async function indirilen(page: Page, is: () => Promise<void>): Promise<number> {
+  const boylar: Promise<number>[] = [];
+  const dinle = (yanit: Response) => {
+    if (yanit.url().startsWith(API) && yanit.request().method() === 'GET') {
+      boylar.push(boyu(yanit));
+    }
+  };
+  page.on('response', dinle);
+  await is();
+  page.off('response', dinle);
+  return (await Promise.all(boylar)).reduce((a, b) => a + b, 0);
+}
+
+async function hepsiniAc(page: Page) {
+  for (const e of EKRANLAR) {
+    await page.goto(e.yol);
+    await acildi(page);
+    await expect(e.goster(page), e.yol).toBeVisible();
+    // The answer (or the 304) has arrived, not only the disk copy.
+    await expect
+      .poll(async () => (await istekler(page)).some((k) => k.yol === e.istek), { timeout: 15_000 })
+      .toBe(true);
+  }
+}
+
+test('after a relaunch every stored screen revalidates with its entity tag', async ({ page }) => {
+  const ilk = await indirilen(page, () => hepsiniAc(page));
+  await istekleriSil(page);
+  const sonraki = await indirilen(page, () => hepsiniAc(page));
+  test.info().annotations.push({
+    type: 'indirilen bayt',
+    description: `ilk açılış ${ilk}, yeniden açılış ${sonraki}`,
+  });
+  console.log(`API bytes: first launch ${ilk}, relaunch ${sonraki}`);
+
+  const kalicilar = (await istekler(page)).filter((k) => KALICI.has(k.yol));
+  expect(kalicilar.length).toBeGreaterThanOrEqual(EKRANLAR.length);
+  expect(kalicilar.filter((k) => !k.ifNoneMatch || k.durum !== 304)).toEqual([]);
+});

@@ -1,0 +1,68 @@
+// Route values that cannot be an identifier never reach a request: the screen says the record
+// was not found, as it does for the service's own 404, and nothing of its resource is asked.
+import { cleanup, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { TABAN } from '../data/api';
+import HaberSayfasi from '../components/haber/HaberSayfasi';
+import KategoriSayfasi from '../components/haber/KategoriSayfasi';
+import MarkaSayfasi from '../components/katalog/MarkaSayfasi';
+import ModelSayfasi from '../components/model/ModelSayfasi';
+import DuzSayfa from '../components/bilgi/DuzSayfa';
+import TurModelSayfasi from '../components/katalog/TurModelSayfasi';
+import TurSayfasi from '../components/katalog/TurSayfasi';
+import { ekranCiz, ortamiTemizle } from './ekran';
+import type { SahteFetch } from './sahteFetch';
+
+const EKRANLAR: Record<string, ComponentType> = {
+  'haber/[id]': HaberSayfasi,
+  'kategori/[slug]': KategoriSayfasi,
+  'marka/[slug]': MarkaSayfasi,
+  'model/[marka]/[model]': ModelSayfasi,
+  'sayfa/[slug]': DuzSayfa,
+  'tur/[tur]/index': TurSayfasi,
+  'tur/[tur]/[marka]/[model]': TurModelSayfasi,
+};
+
+let ag: SahteFetch | undefined;
+
+beforeEach(ortamiTemizle);
+afterEach(() => {
+  cleanup();
+  ag?.kaldir();
+});
+
+test.each([
+  ['/kategori/..%2F..%2Fkotu.html%3F', '/kategori', 'Kategori bulunamadı.'],
+  ['/kategori/a%3Fq%3Db', '/kategori', 'Kategori bulunamadı.'],
+  ['/kategori/Haberler', '/kategori', 'Kategori bulunamadı.'],
+  ['/tur/..%2F..%2Fayar', '/tur', 'Araç türü bulunamadı.'],
+  ['/tur/motosiklet%23x', '/tur', 'Araç türü bulunamadı.'],
+  ['/tur/motosiklet/..%2F..%2F/x', '/tur', 'Model bulunamadı.'],
+  ['/haber/12a', '/haber', 'Haber bulunamadı.'],
+  ['/haber/..%2Fsurum', '/haber', 'Haber bulunamadı.'],
+  ['/marka/a%26b%3D1', '/marka', 'Marka bulunamadı.'],
+  ['/model/isikara/..%2F..%2Fotv', '/model', 'Model bulunamadı.'],
+  ['/sayfa/..%2Fsurum', '/sayfa', 'Sayfa bulunamadı.'],
+  ['/sayfa/a%20b', '/sayfa', 'Sayfa bulunamadı.'],
+])('%s: nothing under %s is asked, the screen says %s', async (adres, kaynak, mesaj) => {
+  ag = ekranCiz(EKRANLAR, { yol: adres }).ag;
+  expect(await screen.findByText(mesaj)).toBeTruthy();
+  const yollar = ag.istekler.map((i) => i.yol);
+  expect(yollar.filter((y) => y.startsWith(kaynak))).toEqual([]);
+  expect(ag.istekler.filter((i) => !i.url.startsWith(TABAN + '/'))).toEqual([]);
+});
+
+test.each([
+  ['/kategori/otv-vergi', '/kategori/otv-vergi?sayfa=1'],
+  ['/tur/motosiklet', '/tur/motosiklet'],
+  ['/haber/8119', '/haber/8119'],
+  ['/model/isikara/veris-2', '/model/isikara/veris-2'],
+  ['/sayfa/kunye', '/sayfa/kunye'],
+])('%s is asked for as %s', async (adres, istek) => {
+  ag = ekranCiz(EKRANLAR, { yol: adres }, (a) =>
+    a.yanit(istek, { durum: 404, govde: { hata: 'Yok burada.' } }),
+  ).ag;
+  expect(await screen.findByText('Yok burada.')).toBeTruthy();
+  expect(ag.istekleri(istek)).toHaveLength(1);
+});
