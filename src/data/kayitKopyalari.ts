@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { nesneMi } from './alan';
 import type { OnbellekGirdisi } from './api';
 import { varlikCoz } from './bicim';
+import { gozlenen } from './gozlenen';
 import { kopyaKaldir, kopyaKaydet, kopyaListesi, kopyaMetni } from './haberKopyaDeposu';
 
 // The offline copies of saved articles: each article's "/haber/{id}" answer with its entity
@@ -23,8 +24,12 @@ export type KopyaAnligi = {
 /** What a saved article's row says of its copy; null while it is not known yet. */
 export type KopyaDurumu = 'okunabilir' | 'saklanmadi' | null;
 
-let anlik: KopyaAnligi = { okundu: false, boyutlar: new Map(), yaziliyor: new Set() };
-const dinleyiciler = new Set<() => void>();
+const bilinmiyor = (): KopyaAnligi => ({
+  okundu: false,
+  boyutlar: new Map(),
+  yaziliyor: new Set(),
+});
+const kopyalar = gozlenen(bilinmiyor());
 let yukleme: Promise<void> | null = null;
 /** Per article, the writes and removals in the order asked for. */
 const siralar = new Map<string, Promise<void>>();
@@ -32,19 +37,18 @@ const siralar = new Map<string, Promise<void>>();
 const islenen = new Map<string, unknown>();
 
 function degistir(yeni: Partial<KopyaAnligi>) {
-  anlik = { ...anlik, ...yeni };
-  for (const dinle of dinleyiciler) dinle();
+  kopyalar.koy({ ...kopyalar.al(), ...yeni });
 }
 
 function boyutKoy(ad: string, boyut: number | null) {
-  const boyutlar = new Map(anlik.boyutlar);
+  const boyutlar = new Map(kopyalar.al().boyutlar);
   if (boyut === null) boyutlar.delete(ad);
   else boyutlar.set(ad, boyut);
   degistir({ boyutlar });
 }
 
 function yaziliyorKoy(ad: string, yaziliyor: boolean) {
-  const kume = new Set(anlik.yaziliyor);
+  const kume = new Set(kopyalar.al().yaziliyor);
   if (yaziliyor) kume.add(ad);
   else kume.delete(ad);
   degistir({ yaziliyor: kume });
@@ -61,7 +65,7 @@ export function kopyalariYukle(): Promise<void> {
   yukleme ??= kopyaListesi()
     .catch(() => [])
     .then((liste) => {
-      const boyutlar = new Map(anlik.boyutlar);
+      const boyutlar = new Map(kopyalar.al().boyutlar);
       for (const { ad, boyut } of liste) if (kopyaAdi(ad) === ad) boyutlar.set(ad, boyut);
       degistir({ okundu: true, boyutlar });
     });
@@ -104,7 +108,7 @@ export async function kopyaOku(id: unknown): Promise<OnbellekGirdisi | undefined
   if (ad === null) return undefined;
   await kopyalariYukle();
   await siralar.get(ad);
-  if (!anlik.boyutlar.has(ad)) return undefined;
+  if (!kopyalar.al().boyutlar.has(ad)) return undefined;
   let metin: string | null = null;
   try {
     metin = await kopyaMetni(ad);
@@ -176,7 +180,7 @@ export function kopyaSil(id: unknown): Promise<void> {
 /** Removes the copies of articles that are no longer saved. */
 export async function kopyalariEsle(kayitli: ReadonlySet<string>): Promise<void> {
   await kopyalariYukle();
-  const fazla = [...anlik.boyutlar.keys()].filter((ad) => !kayitli.has(ad));
+  const fazla = [...kopyalar.al().boyutlar.keys()].filter((ad) => !kayitli.has(ad));
   await Promise.all(fazla.map(kopyaSil));
 }
 
@@ -216,16 +220,15 @@ function gorselleriYukle(veri: unknown) {
 // ---------------------------------------------------------------------------------------------
 // Screens
 
+/** Watching the copies starts their first read. */
 function abone(dinle: () => void) {
-  dinleyiciler.add(dinle);
+  const birak = kopyalar.abone(dinle);
   void kopyalariYukle();
-  return () => {
-    dinleyiciler.delete(dinle);
-  };
+  return birak;
 }
 
 /** What is known of the copies at this moment. */
-export const kopyaAnligi = (): KopyaAnligi => anlik;
+export const kopyaAnligi = (): KopyaAnligi => kopyalar.al();
 
 /** What is known of the copies; redraws when a copy is written or removed. */
 export function useKopyalar(): KopyaAnligi {
@@ -236,7 +239,7 @@ export function useKopyalar(): KopyaAnligi {
 export function useKopyaSecimi<T extends string | number | boolean | null>(
   sec: (a: KopyaAnligi) => T,
 ): T {
-  return useSyncExternalStore(abone, () => sec(anlik));
+  return useSyncExternalStore(abone, () => sec(kopyalar.al()));
 }
 
 export function kopyaDurumu(a: KopyaAnligi, id: unknown): KopyaDurumu {
@@ -257,9 +260,8 @@ export function toplamBoyut(a: KopyaAnligi, idler: readonly unknown[]): number {
 
 /** Test use only: forgets what is known, as at a new launch. */
 export function __kopyalariUnut(): void {
-  anlik = { okundu: false, boyutlar: new Map(), yaziliyor: new Set() };
   yukleme = null;
   siralar.clear();
   islenen.clear();
-  for (const dinle of dinleyiciler) dinle();
+  kopyalar.koy(bilinmiyor());
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
-import { useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Linking,
@@ -19,8 +18,11 @@ import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
 import type { SurumBilgisi } from '../data/kayitlar';
 import { surumGetir } from '../data/kaynaklar/site';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
+import { gozlenen, useGozlenen } from '../data/gozlenen';
+
 import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
 import { uyar } from './uyari';
+import { pencere } from './pencere';
 
 /** A release as offered: the service's record, cleaned; `kod` is absent when the service sent none. */
 export type SunulanSurum = Omit<SurumBilgisi, 'kod'> & { kod?: number };
@@ -146,35 +148,23 @@ const BASLANGIC: GuncellemeDurumu = {
   tarayicida: false,
 };
 
-let durum = BASLANGIC;
-const dinleyiciler = new Set<() => void>();
+const durumu = gozlenen(BASLANGIC);
 
 function degistir(degisim: Partial<GuncellemeDurumu>) {
-  durum = { ...durum, ...degisim };
-  dinleyiciler.forEach((dinleyici) => dinleyici());
+  durumu.koy({ ...durumu.al(), ...degisim });
 }
-
-function abone(dinleyici: () => void) {
-  dinleyiciler.add(dinleyici);
-  return () => {
-    dinleyiciler.delete(dinleyici);
-  };
-}
-
-const anlik = () => durum;
 
 /** Subscribes the calling component to the update state. */
 export function useGuncelleme(): GuncellemeDurumu {
-  return useSyncExternalStore(abone, anlik, anlik);
+  return useGozlenen(durumu);
 }
 
 /** Test-only: the current state, read outside a component. */
-export const guncellemeDurumuTestIcin = (): GuncellemeDurumu => durum;
+export const guncellemeDurumuTestIcin = (): GuncellemeDurumu => durumu.al();
 
 /** Test-only: back to the start state of a fresh process. */
 export function guncellemeSifirlaTestIcin() {
-  durum = BASLANGIC;
-  dinleyiciler.forEach((dinleyici) => dinleyici());
+  durumu.koy(BASLANGIC);
 }
 
 // ---- Operations ----
@@ -211,7 +201,7 @@ export async function guncellemeDenetle(sessiz = true): Promise<void> {
  * ignored.
  */
 export async function tarayicidaIndir(): Promise<boolean> {
-  const adres = durum.surum?.apk;
+  const adres = durumu.al().surum?.apk;
   if (!adres || !indirmeAdresiMi(adres)) return false;
   try {
     await Linking.openURL(adres);
@@ -224,11 +214,11 @@ export async function tarayicidaIndir(): Promise<boolean> {
 
 /** The dialog's main button: download the APK and open the installer, or reopen it. */
 export async function guncellemeIndir(): Promise<void> {
-  const { surum, asama, apkYolu } = durum;
+  const { surum, asama, apkYolu } = durumu.al();
   if (!surum) return;
   if (!UYGULAMA_ICI_KURULUM) {
     const surumu = surum;
-    if ((await tarayicidaIndir()) && durum.surum === surumu) degistir({ tarayicida: true });
+    if ((await tarayicidaIndir()) && durumu.al().surum === surumu) degistir({ tarayicida: true });
     return;
   }
   // One download at a time: it writes to a fixed file and cannot be cancelled.
@@ -244,7 +234,7 @@ export async function guncellemeIndir(): Promise<void> {
 
   degistir({ asama: 'iniyor', ilerleme: 0 });
   // A check that puts a new offer up meanwhile makes this download's reports stale.
-  const gecerli = () => durum.surum === surum;
+  const gecerli = () => durumu.al().surum === surum;
   try {
     if (!indirmeAdresiMi(surum.apk)) throw new Error('Geçersiz indirme adresi');
     const yol = apkHedefi(apkDosyaAdi(surum));
@@ -263,7 +253,8 @@ export async function guncellemeIndir(): Promise<void> {
 
 /** Closes the dialog unless the offer is mandatory or a download is running. */
 export function guncellemeKapat(): void {
-  if (durum.zorunlu || durum.asama === 'iniyor' || durum.asama === 'kapali') return;
+  const { zorunlu, asama } = durumu.al();
+  if (zorunlu || asama === 'iniyor' || asama === 'kapali') return;
   degistir({ asama: 'kapali' });
 }
 
@@ -391,8 +382,8 @@ export function GuncellemePenceresi() {
       {...DIYALOG_ADI}
     >
       {surum && (
-        <View style={stiller.perde}>
-          <View style={[stiller.kart, { backgroundColor: renk.kart }]}>
+        <View style={pencere.perde}>
+          <View style={[pencere.kart, { backgroundColor: renk.kart }]}>
             <View style={stiller.ikonDaire}>
               <Ionicons name="arrow-down-circle" size={34} color={BEYAZ} />
             </View>
@@ -424,17 +415,6 @@ export function GuncellemePenceresi() {
 }
 
 const stiller = StyleSheet.create({
-  perde: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: Bosluk.l,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-  },
-  kart: {
-    borderRadius: Kose.l,
-    padding: Bosluk.xl,
-    gap: Bosluk.m,
-  },
   ikonDaire: {
     alignSelf: 'center',
     width: 60,

@@ -1,42 +1,31 @@
 // A short message over the tab bar that leaves by itself ("Bağlantı kopyalandı").
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gozlenen, useGozlenen } from '../data/gozlenen';
 import { ALT_BAR_YUKSEKLIK, Bosluk, Kose, useRenk, Yazi } from '../tema';
 
 const SURE_MS = 2500;
 
 type Bildiri = { yazi: string; kimlik: number };
 
-let gosterilen: Bildiri | null = null;
+const gosterilen = gozlenen<Bildiri | null>(null);
 let sayac = 0;
-const dinleyiciler = new Set<() => void>();
-
-function degistir(yeni: Bildiri | null) {
-  gosterilen = yeni;
-  dinleyiciler.forEach((dinleyici) => dinleyici());
-}
-
-const abone = (dinleyici: () => void) => {
-  dinleyiciler.add(dinleyici);
-  return () => void dinleyiciler.delete(dinleyici);
-};
-const anlik = () => gosterilen;
 
 export function kisaBildir(yazi: string): void {
-  degistir({ yazi, kimlik: ++sayac });
+  gosterilen.koy({ yazi, kimlik: ++sayac });
 }
 
 export function KisaBildiri() {
-  const bildiri = useSyncExternalStore(abone, anlik, anlik);
+  const bildiri = useGozlenen(gosterilen);
   const { bottom } = useSafeAreaInsets();
   const renk = useRenk();
 
   useEffect(() => {
     if (!bildiri) return;
     const zamanlayici = setTimeout(() => {
-      if (gosterilen?.kimlik === bildiri.kimlik) degistir(null);
+      if (gosterilen.al()?.kimlik === bildiri.kimlik) gosterilen.koy(null);
     }, SURE_MS);
     return () => clearTimeout(zamanlayici);
   }, [bildiri]);

@@ -1,34 +1,24 @@
 // The browser build has no system alert (react-native-web's `Alert.alert` does nothing): the
 // same title and message are shown in the app's own dialog, closed by "Tamam".
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Bosluk, Kose, useRenk, Yazi } from '../tema';
+import { gozlenen, useGozlenen } from '../data/gozlenen';
+
+import { Bosluk, useRenk, Yazi } from '../tema';
+import { pencere } from './pencere';
 
 type Uyari = { baslik: string; mesaj: string };
 
-let gosterilen: Uyari | null = null;
-const dinleyiciler = new Set<() => void>();
-
-function degistir(yeni: Uyari | null) {
-  gosterilen = yeni;
-  dinleyiciler.forEach((dinleyici) => dinleyici());
-}
-
-const abone = (dinleyici: () => void) => {
-  dinleyiciler.add(dinleyici);
-  return () => void dinleyiciler.delete(dinleyici);
-};
-const anlik = () => gosterilen;
+const gosterilen = gozlenen<Uyari | null>(null);
 
 export function uyar(baslik: string, mesaj: string): void {
-  degistir({ baslik, mesaj });
+  gosterilen.koy({ baslik, mesaj });
 }
 
-const kapat = () => degistir(null);
+const kapat = () => gosterilen.koy(null);
 
 export function UyariPenceresi() {
-  const uyari = useSyncExternalStore(abone, anlik, anlik);
+  const uyari = useGozlenen(gosterilen);
   const renk = useRenk();
   return (
     <Modal
@@ -39,8 +29,8 @@ export function UyariPenceresi() {
       aria-label={uyari?.baslik}
     >
       {uyari && (
-        <View style={stiller.perde}>
-          <View style={[stiller.kart, { backgroundColor: renk.kart }]}>
+        <View style={pencere.perde}>
+          <View style={[pencere.kart, { backgroundColor: renk.kart }]}>
             <Yazi tur="baslik" renk="yazi" role="heading">
               {uyari.baslik}
             </Yazi>
@@ -64,13 +54,6 @@ export function UyariPenceresi() {
 }
 
 const stiller = StyleSheet.create({
-  perde: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: Bosluk.l,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-  },
-  kart: { borderRadius: Kose.l, padding: Bosluk.xl, gap: Bosluk.m },
   dugme: { alignSelf: 'flex-end', paddingVertical: Bosluk.s, paddingHorizontal: Bosluk.m },
   basili: { opacity: 0.7 },
 });

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { Bosluk, Kose } from '../tema';
+
+/** The frame of the app's own dialogs: a dimmed ground and a card centred on it. */
+export const pencere = StyleSheet.create({
+  perde: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Bosluk.l,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  kart: { borderRadius: Kose.l, padding: Bosluk.xl, gap: Bosluk.m },
+});
