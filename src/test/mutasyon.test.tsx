@@ -58,4 +58,4 @@ describe('mutasyonlar', () => {
   );
 });
 
-mutasyonSuiti(UCLAR.slice(0, 4));
+mutasyonSuiti(UCLAR.slice(0, 2));

@@ -47,6 +47,7 @@ export function mutasyonSuiti(uclar: Uc[]) {
     let hata: jest.SpyInstance;
 
     beforeEach(async () => {
+      jest.clearAllMocks();
       await ortamiTemizle();
       hata = jest.spyOn(console, 'error').mockImplementation(() => {});
     });
