@@ -93,7 +93,20 @@ try {
       for (const [ad, yol] of EKRANLAR) {
         await sayfa.goto(`http://localhost:${WEB_PORT}${yol ?? adresler[ad]}`);
         await sayfa.getByLabel('Kuvolta ana sayfa').last().waitFor();
-        if (ad === 'menu') await sayfa.getByLabel('Menüyü aç').last().click();
+        if (ad === 'menu') {
+          await sayfa.getByLabel('Menüyü aç').last().click();
+          // Until the dimming behind the drawer has faded in completely.
+          await sayfa.waitForFunction(
+            () => {
+              const kapat = document.querySelector('[aria-label="Menüyü kapat"]');
+              return (
+                kapat?.parentElement && getComputedStyle(kapat.parentElement).opacity === '0.5'
+              );
+            },
+            undefined,
+            { timeout: 10000 },
+          );
+        }
         // Let images and data settle: wait until the network has been quiet for a moment.
         await sayfa.waitForLoadState('networkidle');
         await sayfa.screenshot({
