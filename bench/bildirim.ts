@@ -4,9 +4,9 @@
 //
 //   npx tsx bench/bildirim.ts        (BILDIRIM_BENCH_PORT, BILDIRIM_BENCH_GECIKME, BILDIRIM_BENCH_TUR)
 
-import { spawn } from 'node:child_process';
 import Module from 'node:module';
-import path from 'node:path';
+
+import { demoServisiAc, ortanca } from './demoServis';
 
 const PORT = Number(process.env.BILDIRIM_BENCH_PORT ?? 19789);
 const GECIKME = Number(process.env.BILDIRIM_BENCH_GECIKME ?? 150);
@@ -56,20 +56,6 @@ globalThis.fetch = async (girdi: RequestInfo | URL, secenek?: RequestInit) => {
   return yanit;
 };
 
-const ortanca = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const o = Math.floor(s.length / 2);
-  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
-};
-
-async function hazirMi(): Promise<boolean> {
-  try {
-    return (await asilFetch(`${API}/surum`)).ok;
-  } catch {
-    return false;
-  }
-}
-
 type Ozet = { marka_slug: string; model_slug: string };
 
 async function fiyatOynat(modeller: Ozet[], oran: number) {
@@ -84,20 +70,8 @@ async function fiyatOynat(modeller: Ozet[], oran: number) {
 }
 
 async function main() {
-  if (await hazirMi()) throw new Error(`${PORT} portunda zaten bir servis var.`);
-  // One node process (tsx as a loader), so that the signal below ends the service itself.
-  const servis = spawn(process.execPath, ['--import', 'tsx', 'servis/index.ts'], {
-    cwd: path.resolve(__dirname, '..'),
-    env: { ...process.env, PORT: String(PORT), SERVIS_GECIKME_MS: String(GECIKME) },
-    stdio: 'ignore',
-  });
+  const kapat = await demoServisiAc(PORT, GECIKME, asilFetch);
   try {
-    const bitis = Date.now() + 30000;
-    while (!(await hazirMi())) {
-      if (Date.now() > bitis) throw new Error(`Servis ${PORT} portunda açılmadı.`);
-      await new Promise((r) => setTimeout(r, 200));
-    }
-
     // Loaded only now, after the stand-ins above are in place.
     const { fiyatlariDenetle } = await import('../src/data/fiyatIzleme');
     const { __bellegiTemizle } = await import('../src/data/api');
@@ -151,7 +125,7 @@ async function main() {
     console.log(satir('değişmeyen (hepsi 304)', ayni));
     console.log(satir('hepsi değişmiş       ', degisen));
   } finally {
-    servis.kill('SIGTERM');
+    kapat();
   }
 }
 

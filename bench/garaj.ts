@@ -3,9 +3,9 @@
 //
 //   npx tsx bench/garaj.ts            (GARAJ_BENCH_PORT, GARAJ_BENCH_GECIKME, GARAJ_BENCH_TUR)
 
-import { spawn } from 'node:child_process';
 import Module from 'node:module';
-import path from 'node:path';
+
+import { demoServisiAc, ortanca } from './demoServis';
 
 const PORT = Number(process.env.GARAJ_BENCH_PORT ?? 19787);
 const GECIKME = Number(process.env.GARAJ_BENCH_GECIKME ?? 150);
@@ -37,35 +37,9 @@ yukleyici._load = function (istek: string, ...geri: unknown[]) {
   return istek in yedekler ? yedekler[istek] : asilYukle.call(this, istek, ...geri);
 };
 
-const ortanca = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const o = Math.floor(s.length / 2);
-  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
-};
-
-async function hazirMi(): Promise<boolean> {
-  try {
-    return (await fetch(`${API}/surum`)).ok;
-  } catch {
-    return false;
-  }
-}
-
 async function main() {
-  if (await hazirMi()) throw new Error(`${PORT} portunda zaten bir servis var.`);
-  // One node process (tsx as a loader), so that the signal below ends the service itself.
-  const servis = spawn(process.execPath, ['--import', 'tsx', 'servis/index.ts'], {
-    cwd: path.resolve(__dirname, '..'),
-    env: { ...process.env, PORT: String(PORT), SERVIS_GECIKME_MS: String(GECIKME) },
-    stdio: 'ignore',
-  });
+  const kapat = await demoServisiAc(PORT, GECIKME);
   try {
-    const bitis = Date.now() + 30000;
-    while (!(await hazirMi())) {
-      if (Date.now() > bitis) throw new Error(`Servis ${PORT} portunda açılmadı.`);
-      await new Promise((r) => setTimeout(r, 200));
-    }
-
     // Loaded only now, after the stand-ins above are in place.
     const { guncelVerileriYukle } = await import('../src/data/garajDegisimi');
     const { getir, __bellegiTemizle } = await import('../src/data/api');
@@ -100,7 +74,7 @@ async function main() {
     console.log(`  turlar, aynı anda: ${paralel.map(ms).join(', ')}`);
     console.log(`  turlar, sırayla:   ${sirali.map(ms).join(', ')}`);
   } finally {
-    servis.kill('SIGTERM');
+    kapat();
   }
 }
 

@@ -1,22 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { acildi, SERVIS } from './yardim';
+import { acildi, baslik, gorunen, oku, SERVIS } from './yardim';
 
-const API = `${SERVIS}/wp-json/kuvolta/v1/uygulama`;
 const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 
 type Ozet = { id: number; baslik: string };
-
-const gorunen = (page: Page, yazi: string | RegExp) =>
-  page.getByText(yazi, yazi instanceof RegExp ? undefined : { exact: true }).filter({
-    visible: true,
-  });
-const baslik = (page: Page, ad: string) =>
-  page.getByRole('heading', { name: ad, exact: true }).filter({ visible: true });
-
-async function oku<T>(page: Page, yol: string): Promise<T> {
-  return (await (await page.request.get(API + yol)).json()) as T;
-}
 
 /** A screen of the journey: its address and what it shows from the service's answer. */
 type Ekran = { ad: string; yol: string; goster: (page: Page) => Locator };

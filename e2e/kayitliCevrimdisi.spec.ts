@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { acildi, gorselYuklu, SERVIS, servisiDurdur } from './yardim';
+import { acildi, baslik, gorselYuklu, gorunen, oku, servisiDurdur } from './yardim';
 
-const API = `${SERVIS}/wp-json/kuvolta/v1/uygulama`;
 const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const OKUNABILIR = 'Çevrimdışı okunabilir';
 
 type Ozet = { id: number; baslik: string };
 type Makale = Ozet & { ozet: string; gorsel: string; kapak: string; html: string };
-
-const gorunen = (page: Page, yazi: string | RegExp) =>
-  page.getByText(yazi, yazi instanceof RegExp ? undefined : { exact: true }).filter({
-    visible: true,
-  });
-const baslik = (page: Page, ad: string) =>
-  page.getByRole('heading', { name: ad, exact: true }).filter({ visible: true });
-
-async function oku<T>(page: Page, yol: string): Promise<T> {
-  return (await (await page.request.get(API + yol)).json()) as T;
-}
 
 /** A plain section heading of the body, to tell that the body is drawn. */
 function araBaslik(m: Makale): string {

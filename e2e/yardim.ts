@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { SERVIS_PORT } from './playwright.config';
 
 export const SERVIS = `http://localhost:${SERVIS_PORT}`;
+export const API = `${SERVIS}/wp-json/kuvolta/v1/uygulama`;
 
 export type IstekKaydi = {
   yontem: string;
@@ -47,4 +48,19 @@ export function gorselYuklu(page: Page, adres: string) {
       ),
     adres,
   );
+}
+
+/** A visible text: exact for a string, as matched for a pattern. */
+export const gorunen = (page: Page, yazi: string | RegExp) =>
+  page.getByText(yazi, yazi instanceof RegExp ? undefined : { exact: true }).filter({
+    visible: true,
+  });
+
+/** A visible heading with exactly this name. */
+export const baslik = (page: Page, ad: string) =>
+  page.getByRole('heading', { name: ad, exact: true }).filter({ visible: true });
+
+/** A record of the demo service, read directly. */
+export async function oku<T>(page: Page, yol: string): Promise<T> {
+  return (await (await page.request.get(API + yol)).json()) as T;
 }

@@ -1,15 +1,6 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
-import { acildi, istekler, istekleriSil, SERVIS } from './yardim';
-
-const API = `${SERVIS}/wp-json/kuvolta/v1/uygulama`;
-
-const gorunen = (page: Page, yazi: string | RegExp) =>
-  page.getByText(yazi, yazi instanceof RegExp ? undefined : { exact: true }).filter({
-    visible: true,
-  });
-const baslik = (page: Page, ad: string) =>
-  page.getByRole('heading', { name: ad, exact: true }).filter({ visible: true });
+import { acildi, API, baslik, gorunen, istekler, istekleriSil } from './yardim';
 
 /** A screen that keeps a disk copy: its address, the path it asks and what it shows. */
 type Ekran = { yol: string; istek: string; goster: (page: Page) => Locator };
