@@ -6,7 +6,7 @@ import { Acik } from '../../../tema';
 import { baglantiAc } from '../../../shell/baglanti';
 import { saglayicidaCiz } from '../../../test/saglayici';
 import { htmlAgaci } from './html';
-import { HtmlGovde } from './HtmlGovde';
+import { govdeBasi, HtmlGovde } from './HtmlGovde';
 
 jest.mock('../../../shell/baglanti', () => ({ baglantiAc: jest.fn() }));
 jest.mock('./html', () => {
@@ -208,5 +208,27 @@ describe('robustness and caching', () => {
     );
     expect(stil(screen.getByText('Önbellek denemesi'))).toMatchObject({ fontSize: 20 });
     expect(parse).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a long body', () => {
+  const paragraf = (i: number) => `<p>Paragraf ${i}: ${'söz '.repeat(200)}</p>`;
+  const cok = Array.from({ length: 400 }, (_, i) => paragraf(i)).join('');
+
+  test.each([
+    ['many paragraphs', cok, (bas: string) => bas.endsWith('</p>')],
+    ['one long text', `<p>${'kelime '.repeat(40000)}</p>`, (bas: string) => bas.endsWith('kelime')],
+  ])('%s: its head is cut before a tag or at a space, well short of the whole', (_, html, sonu) => {
+    const bas = govdeBasi(html);
+    expect(html.startsWith(bas)).toBe(true);
+    expect(bas.length).toBeGreaterThan(32 * 1024);
+    expect(bas.length).toBeLessThanOrEqual(64 * 1024);
+    expect(sonu(bas)).toBe(true);
+  });
+
+  test('draws the whole body once its head has been drawn', async () => {
+    saglayicidaCiz(<HtmlGovde html={cok} boyut={17} />);
+    expect(await screen.findByText(/^Paragraf 399:/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Paragraf 0:/)).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ExpoImage from 'expo-image';
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
@@ -521,10 +521,38 @@ export type Govde = {
  * An article body as pieces of a few thousand characters, for a list that draws only what is
  * on screen: the HTML subset as native views, in the article text size `boyut`.
  */
+/** Bodies longer than this draw their head first and the whole a frame later. */
+const BAS_BOYU = 64 * 1024;
+
+/**
+ * The head of a long body, cut before a tag (or at a space in one long text), so that the
+ * first screenful does not wait for the whole body to be read.
+ */
+export function govdeBasi(html: string): string {
+  const etiket = html.lastIndexOf('<', BAS_BOYU);
+  if (etiket > BAS_BOYU / 2) return html.slice(0, etiket);
+  const bosluk = html.lastIndexOf(' ', BAS_BOYU);
+  return html.slice(0, bosluk > BAS_BOYU / 2 ? bosluk : BAS_BOYU);
+}
+
+/** The text to draw: a long body's head until the frame after it was drawn, then the whole. */
+function useAsamaliHtml(html: string): string {
+  const [tamami, setTamami] = useState<string | null>(null);
+  const uzun = html.length > 2 * BAS_BOYU;
+  const hazir = !uzun || tamami === html;
+  useEffect(() => {
+    if (hazir) return;
+    const zamanlayici = setTimeout(() => setTamami(html), 0);
+    return () => clearTimeout(zamanlayici);
+  }, [hazir, html]);
+  return hazir ? html : govdeBasi(html);
+}
+
 export function useGovde(html: string, boyut: number): Govde {
   const renk = useRenk();
   const { width } = useWindowDimensions();
-  const agac = useMemo(() => agacGetir(typeof html === 'string' ? html : ''), [html]);
+  const kaynak = useAsamaliHtml(typeof html === 'string' ? html : '');
+  const agac = useMemo(() => agacGetir(kaynak), [kaynak]);
   const parcalar = useMemo(() => parcalarGetir(agac), [agac]);
   // The size-independent views of this tree in this colour set; they go with the component.
   const ogeler = useMemo(() => ({ agac, renk, ogeler: new WeakMap() as Parcalar }), [agac, renk]);
