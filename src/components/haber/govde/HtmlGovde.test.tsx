@@ -227,7 +227,7 @@ describe('a long body', () => {
   });
 
   test('draws the whole body once its head has been drawn', async () => {
-    saglayicidaCiz(<HtmlGovde html={cok} boyut={17} />);
+    await saglayicidaCiz(<HtmlGovde html={cok} boyut={17} />);
     expect(await screen.findByText(/^Paragraf 399:/)).toBeOnTheScreen();
     expect(screen.getByText(/^Paragraf 0:/)).toBeOnTheScreen();
   });
