@@ -202,6 +202,14 @@ for (const boyut of BOYUTLAR) {
       await page.goto('/');
       await acildi(page);
       await page.getByLabel('Menüyü aç').last().click();
+      // Measured once the drawer has slid in: the dimming behind it fades in with the slide.
+      await expect
+        .poll(() =>
+          page
+            .getByLabel('Menüyü kapat')
+            .evaluate((e) => getComputedStyle(e.parentElement as Element).opacity),
+        )
+        .toBe('0.5');
       const kisayollar = [
         'Fiyat Listesi',
         'ÖTV Hesapla',
