@@ -39,7 +39,11 @@ const yedekler: Record<string, unknown> = {
     StyleSheet: { create: <T>(s: T) => s, hairlineWidth: 1 },
     Platform: { OS: 'android', select: <T>(s: { android?: T; default?: T }) => s.android },
   },
+  // Loaded along with the saved-article store, never used here.
+  'expo-image': { Image: { prefetch: async () => true } },
+  'expo-file-system': { Paths: {}, File: class {}, Directory: class {} },
 };
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
 type Yukleyici = { _load: (istek: string, ...geri: unknown[]) => unknown };
 const yukleyici = Module as unknown as Yukleyici;
 const asilYukle = yukleyici._load;

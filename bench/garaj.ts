@@ -29,7 +29,16 @@ const yedekler: Record<string, unknown> = {
       multiRemove: async (ks: string[]) => ks.forEach((k) => depo.delete(k)),
     },
   },
+  // Loaded along with the saved-article store, never used here.
+  'expo-image': { Image: { prefetch: async () => true } },
+  'expo-file-system': { Paths: {}, File: class {}, Directory: class {} },
+  'react-native': {
+    useColorScheme: () => null,
+    StyleSheet: { create: <T>(s: T) => s, hairlineWidth: 1 },
+    Platform: { OS: 'android', select: <T>(s: { android?: T; default?: T }) => s.android },
+  },
 };
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
 type Yukleyici = { _load: (istek: string, ...geri: unknown[]) => unknown };
 const yukleyici = Module as unknown as Yukleyici;
 const asilYukle = yukleyici._load;
