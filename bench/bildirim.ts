@@ -77,8 +77,8 @@ async function main() {
   const kapat = await demoServisiAc(PORT, GECIKME, asilFetch);
   try {
     // Loaded only now, after the stand-ins above are in place.
-    const { fiyatlariDenetle } = await import('../src/data/fiyatIzleme');
-    const { __bellegiTemizle } = await import('../src/data/api');
+    const { fiyatlariDenetle } = await import('../src/data/garaj/fiyatIzleme');
+    const { __bellegiTemizle } = await import('../src/data/istemci/api');
 
     const { modeller } = (await (await asilFetch(`${API}/modeller`)).json()) as {
       modeller: Ozet[];

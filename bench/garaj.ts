@@ -50,8 +50,8 @@ async function main() {
   const kapat = await demoServisiAc(PORT, GECIKME);
   try {
     // Loaded only now, after the stand-ins above are in place.
-    const { guncelVerileriYukle } = await import('../src/data/garajDegisimi');
-    const { getir, __bellegiTemizle } = await import('../src/data/api');
+    const { guncelVerileriYukle } = await import('../src/data/garaj/garajDegisimi');
+    const { getir, __bellegiTemizle } = await import('../src/data/istemci/api');
     const { modelYolu } = await import('../src/data/kaynaklar/model');
 
     const { modeller } = (await (await fetch(`${API}/modeller`)).json()) as {

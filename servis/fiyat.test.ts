@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import type { ModelDetayi, ModellerVerisi } from '../src/data/kayitlar';
+import type { ModelDetayi, ModellerVerisi } from '../src/data/kaynaklar/kayitlar';
 import { ayarOku } from './ayar';
 import { API_TABANI, sunucuOlustur } from './sunucu';
 import { istek } from './testIstegi';

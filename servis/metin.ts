@@ -1,6 +1,6 @@
 // Text helpers with Turkish rules: lower-casing, slugs, and amounts as the site writes them.
 // The Turkish rules themselves are the app's own (plain functions, no React Native).
-import { AYLAR, kucukHarf, tl, tlKisa } from '../src/data/bicim';
+import { AYLAR, kucukHarf, tl, tlKisa } from '../src/data/kurallar/bicim';
 
 export { kucukHarf };
 

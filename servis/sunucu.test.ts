@@ -11,7 +11,7 @@ import type {
   ModelDetayi,
   ModellerVerisi,
   SurumBilgisi,
-} from '../src/data/kayitlar';
+} from '../src/data/kaynaklar/kayitlar';
 import { APK_BOYUTU } from './apk';
 import { API_TABANI, sunucuOlustur } from './sunucu';
 import { istek as fetch } from './testIstegi';

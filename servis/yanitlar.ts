@@ -20,7 +20,7 @@ import type {
   TurModelVerisi,
   TurVerisi,
   YeniliklerVerisi,
-} from '../src/data/kayitlar';
+} from '../src/data/kaynaklar/kayitlar';
 import { APK_BOYUTU, boyutMetni } from './apk';
 import type { SunucuAyari } from './ayar';
 import { ayAdi, binlik, kucukHarf } from './metin';

@@ -8,7 +8,7 @@ import type {
   Haber,
   Kategori,
   KatalogOzeti,
-} from '../../src/data/kayitlar';
+} from '../../src/data/kaynaklar/kayitlar';
 import { rastgele } from '../rastgele';
 import { modelleriSuz, suzgecOku } from '../suzgec';
 import { haberleriKur, KATEGORI_TANIMLARI } from './haberler';

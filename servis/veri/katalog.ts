@@ -1,7 +1,12 @@
 // The car catalogue: brands, models, versions with prices and tax breakdowns, and 60 nights
 // of price history per model. Names are invented.
 
-import type { ModelOzeti, SeyirNoktasi, TeknikSatir, Versiyon } from '../../src/data/kayitlar';
+import type {
+  ModelOzeti,
+  SeyirNoktasi,
+  TeknikSatir,
+  Versiyon,
+} from '../../src/data/kaynaklar/kayitlar';
 import type { Kasa } from '../gorsel';
 import { binlik, slugYap } from '../metin';
 import type { Rastgele } from '../rastgele';

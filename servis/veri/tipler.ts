@@ -10,7 +10,7 @@ import type {
   TeknikSatir,
   TurModeli,
   Versiyon,
-} from '../../src/data/kayitlar';
+} from '../../src/data/kaynaklar/kayitlar';
 import type { Kasa, TurCizimi } from '../gorsel';
 
 export type IcMarka = {

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Animated, Share, Text } from 'react-native';
 
-import { SITE } from '../data/yapilandirma';
-import type { Haber } from '../data/kayitlar';
+import { SITE } from '../data/istemci/yapilandirma';
+import type { Haber } from '../data/kaynaklar/kayitlar';
 import { saglayicidaCiz } from '../test/saglayici';
 import {
   BolumBasligi,

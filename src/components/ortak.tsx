@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { metin } from '../data/alan';
+import { metin } from '../data/istemci/alan';
 import { useAyar } from '../data/ayar';
 import {
   Agirlik,
@@ -32,9 +32,9 @@ import {
   YaziTurleri,
   type RenkSeti,
 } from '../tema';
-import { SITE } from '../data/yapilandirma';
-import { bolunmez, buyukHarf, goreli } from '../data/bicim';
-import type { Haber } from '../data/kayitlar';
+import { SITE } from '../data/istemci/yapilandirma';
+import { bolunmez, buyukHarf, goreli } from '../data/kurallar/bicim';
+import type { Haber } from '../data/kaynaklar/kayitlar';
 import { paylas as paylasimiAc } from '../shell/paylasim';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haber/haberGorunumu';
 import { YenilemeDenetimi } from './YenilemeDenetimi';

@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { AyarSaglayici, tercihleriOku, useAyar, type AyarBaglami } from './ayar';
 import { Acik, Koyu, useRenk } from '../tema';
-import { depoOku, depoYaz } from './depo';
+import { depoOku, depoYaz } from './istemci/depo';
 
-jest.mock('./depo', () => ({
+jest.mock('./istemci/depo', () => ({
   depoOku: jest.fn(),
   depoYaz: jest.fn(() => Promise.resolve()),
   depoSil: jest.fn(() => Promise.resolve()),

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Acik, Koyu, RenkBaglami, YAZI_BOYLARI, type RenkSeti } from '../tema';
-import { depoOku, depoYaz } from './depo';
+import { depoOku, depoYaz } from './istemci/depo';
 
 // ---------------------------------------------------------------------------------------------
 // Preferences

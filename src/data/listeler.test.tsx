@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { depoOku, depoYaz } from './depo';
+import { depoOku, depoYaz } from './istemci/depo';
 import {
   GarajSaglayici,
   KayitSaglayici,
@@ -12,7 +12,7 @@ import {
   type KayitliHaber,
 } from './listeler';
 
-jest.mock('./depo', () => ({
+jest.mock('./istemci/depo', () => ({
   depoOku: jest.fn(),
   depoYaz: jest.fn(() => Promise.resolve()),
   depoSil: jest.fn(() => Promise.resolve()),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALT_BAR_YUKSEKLIK, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
-import { buyukHarf } from '../data/bicim';
+import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/listeler';
 import { yolaGit } from './baglanti';
 import { rozetMetni, sekmeAdi, SEKMELER, sekmeSecili } from './sekmeler';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { bellektenOku } from '../data/api';
-import { useVeri } from '../data/veri';
+import { bellektenOku } from '../data/istemci/api';
+import { useVeri } from '../data/istemci/veri';
 import { ekranCiz, ortamiTemizle, saatDurmusken } from '../test/ekran';
 import { guncellemeSifirlaTestIcin } from './guncelleme';
 import { yiginSecenekleri } from './yigin';

@@ -10,7 +10,7 @@ import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { useGezintiKoku } from './baglanti';
 import { guncellemeDenetle, GuncellemePenceresi } from './guncelleme';
 import { HataSiniri, type HataYedegi } from './HataSiniri';
-import { useFiyatIzleme } from './fiyatIzleme';
+import { useFiyatIzleme } from './fiyatBildirimleri';
 import { KisaBildiri } from './kisaBildiri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';

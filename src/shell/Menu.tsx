@@ -22,7 +22,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
-import { buyukHarf } from '../data/bicim';
+import { buyukHarf } from '../data/kurallar/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc, yolaGit } from './baglanti';

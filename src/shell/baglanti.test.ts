@@ -8,8 +8,8 @@ import { baglantiAc, disAc, gelenAdres, sayfaAc, useGezintiKoku, webAc } from '.
 let mockSite = 'https://www.kuvolta.com';
 
 // The site base is read on every call, so a test can switch it.
-jest.mock('../data/yapilandirma', () =>
-  Object.defineProperty({ ...jest.requireActual('../data/yapilandirma') }, 'SITE', {
+jest.mock('../data/istemci/yapilandirma', () =>
+  Object.defineProperty({ ...jest.requireActual('../data/istemci/yapilandirma') }, 'SITE', {
     get: () => mockSite,
   }),
 );

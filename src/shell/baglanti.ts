@@ -3,7 +3,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { SITE, TELEGRAM_HOSTLARI, WHATSAPP_HOSTLARI } from '../data/yapilandirma';
+import { SITE, TELEGRAM_HOSTLARI, WHATSAPP_HOSTLARI } from '../data/istemci/yapilandirma';
 
 // ---------------------------------------------------------------------------
 // Navigation over the screen stack

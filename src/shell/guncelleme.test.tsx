@@ -4,7 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { getir } from '../data/api';
+import { getir } from '../data/istemci/api';
 import { saglayicidaCiz } from '../test/saglayici';
 import {
   guncellemeDenetle,
@@ -18,7 +18,7 @@ import {
   tarayicidaIndir,
 } from './guncelleme';
 
-jest.mock('../data/api', () => ({
+jest.mock('../data/istemci/api', () => ({
   getir: jest.fn(),
   TABAN: 'https://www.kuvolta.com/wp-json/kuvolta/v1/uygulama',
 }));
@@ -496,10 +496,10 @@ describe('güncelleme penceresi', () => {
 
 test('tarayıcı yapısında "Güncelle" APK adresini tarayıcıda açar, aşama olduğu gibi kalır', () => {
   return jest.isolateModulesAsync(async () => {
-    jest.doMock('./apkKur', () => jest.requireActual('./apkKur.web'));
+    jest.doMock('../platform/apkKur', () => jest.requireActual('../platform/apkKur.web'));
     // A fresh registry with the browser piece in place; Jest here can only load it synchronously.
     const g: typeof import('./guncelleme') = require('./guncelleme');
-    const api: typeof import('../data/api') = require('../data/api');
+    const api: typeof import('../data/istemci/api') = require('../data/istemci/api');
     const rn: typeof import('react-native') = require('react-native');
     const fs: typeof import('expo-file-system') = require('expo-file-system');
     (api.getir as jest.Mock).mockResolvedValueOnce(KAYIT);

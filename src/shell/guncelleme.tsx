@@ -12,15 +12,15 @@ import {
   View,
 } from 'react-native';
 
-import { nesneMi } from '../data/alan';
-import { TABAN } from '../data/api';
+import { nesneMi } from '../data/istemci/alan';
+import { TABAN } from '../data/istemci/api';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
-import type { SurumBilgisi } from '../data/kayitlar';
+import type { SurumBilgisi } from '../data/kaynaklar/kayitlar';
 import { surumGetir } from '../data/kaynaklar/site';
-import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/yapilandirma';
-import { gozlenen, useGozlenen } from '../data/gozlenen';
+import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/istemci/yapilandirma';
+import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';
 
-import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from './apkKur';
+import { apkHedefi, apkIndir, kurulumuAc, UYGULAMA_ICI_KURULUM } from '../platform/apkKur';
 import { uyar } from './uyari';
 import { pencere } from './pencere';
 

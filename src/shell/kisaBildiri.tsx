@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { gozlenen, useGozlenen } from '../data/gozlenen';
+import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';
 import { ALT_BAR_YUKSEKLIK, Bosluk, Kose, useRenk, Yazi } from '../tema';
 
 const SURE_MS = 2500;

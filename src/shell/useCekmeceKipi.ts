@@ -2,7 +2,7 @@
 import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { arkayiKapat, geriyleKapat, odagiAl, type GeriTutamagi } from './cekmeceKipi';
+import { arkayiKapat, geriyleKapat, odagiAl, type GeriTutamagi } from '../platform/cekmeceKipi';
 
 /**
  * The open drawer's hold on the back action. `al` takes it when the drawer opens, `birak`

@@ -2,7 +2,7 @@
 // same title and message are shown in the app's own dialog, closed by "Tamam".
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { gozlenen, useGozlenen } from '../data/gozlenen';
+import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';
 
 import { Bosluk, useRenk, Yazi } from '../tema';
 import { pencere } from './pencere';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RenkBaglami } from './RenkBaglami';
 import { Acik, Koyu, type RenkSeti } from './renkler';
 import { Yazi } from './Yazi';
-import { YaziBoyu, YaziTurleri } from './yazi';
+import { YaziBoyu, YaziTurleri } from './yaziOlcegi';
 
 const stil = (yazi: string) => StyleSheet.flatten(screen.getByText(yazi).props.style);
 

@@ -2,7 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { useRenk } from './RenkBaglami';
 import type { RenkAdi } from './renkler';
-import { YaziTurleri, type YaziTuru } from './yazi';
+import { YaziTurleri, type YaziTuru } from './yaziOlcegi';
 
 export type YaziOzellik = TextProps & {
   /** A preset of the type scale; `style` is laid over it. */

@@ -13,8 +13,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { __bellegiTemizle } from '../data/api';
-import { __kopyalariUnut } from '../data/kayitKopyalari';
+import { __bellegiTemizle } from '../data/istemci/api';
+import { __kopyalariUnut } from '../data/kayitli/kayitKopyalari';
 import Kok from '../routes/_layout';
 import { Ust } from '../shell/Ust';
 import { sahteDisk } from './sahteDosyaSistemi';

@@ -3,7 +3,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { TABAN } from '../data/api';
+import { TABAN } from '../data/istemci/api';
 import HaberSayfasi from '../components/haber/HaberSayfasi';
 import KategoriSayfasi from '../components/haber/KategoriSayfasi';
 import MarkaSayfasi from '../components/katalog/MarkaSayfasi';

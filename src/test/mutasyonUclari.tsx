@@ -21,7 +21,7 @@ import OtvHesap from '../routes/otv';
 import DuzSayfa from '../components/bilgi/DuzSayfa';
 import TurModelSayfasi from '../components/katalog/TurModelSayfasi';
 import TurSayfasi from '../components/katalog/TurSayfasi';
-import { TABAN } from '../data/api';
+import { TABAN } from '../data/istemci/api';
 import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';

@@ -12,7 +12,7 @@
 // without a connection. Held requests honour the abort signal; `kaldir` fails those still
 // held, so that no request outlives its test.
 
-import { TABAN } from '../data/api';
+import { TABAN } from '../data/istemci/api';
 
 export type SahteYanit = {
   /** Status code, 200 by default. */

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { useBildirimAyari } from '../../shell/fiyatIzleme';
+import { useBildirimAyari } from '../../shell/fiyatBildirimleri';
 import { Agirlik, Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 export const IZIN_YOLU =

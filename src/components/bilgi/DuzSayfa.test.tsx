@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { __bellegiTemizle, getir } from '../../data/api';
+import { __bellegiTemizle, getir } from '../../data/istemci/api';
 import { sayfaYolu } from '../../data/kaynaklar/site';
 import { ekranCiz, ortamiTemizle } from '../../test/ekran';
 import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';

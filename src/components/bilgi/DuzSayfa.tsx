@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { HtmlGovde } from '../haber/govde/HtmlGovde';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../ortak';
-import { metin, nesne } from '../../data/alan';
+import { metin, nesne } from '../../data/istemci/alan';
 import { useSayfa } from '../../data/kaynaklar/site';
 import { useAyar } from '../../data/ayar';
 import { Bosluk, Kose, YAZI_BOYLARI } from '../../tema';

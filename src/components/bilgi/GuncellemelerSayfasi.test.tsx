@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { GUNCELLEMELER } from '../../content/guncellemeler';
 import { Marka } from '../../tema';
-import { kuruluSurum, yenilikListesi } from '../../data/yenilikler';
+import { kuruluSurum, yenilikListesi } from './yenilikler';
 import { ekranCiz, gelmez, ortamiTemizle } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';
 import GuncellemelerSayfasi from './GuncellemelerSayfasi';

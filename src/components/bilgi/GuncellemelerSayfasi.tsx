@@ -3,10 +3,10 @@ import * as Application from 'expo-application';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAltBosluk } from '../ortak';
-import type { YenilikKaydi } from '../../data/kayitlar';
+import type { YenilikKaydi } from '../../data/kaynaklar/kayitlar';
 import { useYenilikler } from '../../data/kaynaklar/site';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { kuruluSurum, yenilikListesi } from '../../data/yenilikler';
+import { kuruluSurum, yenilikListesi } from './yenilikler';
 import { kuruluAd } from '../../shell/guncelleme';
 import { Ust } from '../../shell/Ust';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { webdeKalir } from '../../data/webAdresi';
+import { webdeKalir } from './webAdresi';
 import { disAc } from '../../shell/baglanti';
 
 export type WebGorunumOzellik = {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { webdeKalir } from '../../data/webAdresi';
+import { webdeKalir } from './webAdresi';
 import { disAc } from '../../shell/baglanti';
 import { Bosluk, Kose, useRenk, Yazi } from '../../tema';
 import type { WebGorunumOzellik } from './WebGorunum';

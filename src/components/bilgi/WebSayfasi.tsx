@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAltBosluk } from '../ortak';
 import { WebGorunum } from './WebGorunum';
-import { ilkMetin } from '../../data/alan';
+import { ilkMetin } from '../../data/istemci/alan';
 import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { yuklenecekAdres } from '../../data/webAdresi';
+import { yuklenecekAdres } from './webAdresi';
 import { Ust } from '../../shell/Ust';
 
 export default function WebSayfasi() {

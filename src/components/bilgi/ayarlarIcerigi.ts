@@ -1,8 +1,8 @@
 // Derived values of the settings screen.
 
-import { liste, metin, nesne } from '../../data/alan';
-import type { SiteSayfasi } from '../../data/kayitlar';
-import { INSTAGRAM, SITE } from '../../data/yapilandirma';
+import { liste, metin, nesne } from '../../data/istemci/alan';
+import type { SiteSayfasi } from '../../data/kaynaklar/kayitlar';
+import { INSTAGRAM, SITE } from '../../data/istemci/yapilandirma';
 
 /** Preview line height: 1.55 times the text size, to two decimals (18 gives 27.9). */
 export function satirYuksekligi(boyut: number): number {

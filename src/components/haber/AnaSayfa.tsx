@@ -14,7 +14,7 @@ import {
 } from '../ortak';
 import { Slider } from './Slider';
 import { SonDakika } from './SonDakika';
-import { metin } from '../../data/alan';
+import { metin } from '../../data/istemci/alan';
 import { useAna } from '../../data/kaynaklar/haber';
 import { Kose, useRenk } from '../../tema';
 import { yolaGit, yolAc } from '../../shell/baglanti';

@@ -21,7 +21,7 @@ import {
   SayfaBasligi,
   useAltBosluk,
 } from '../ortak';
-import { ilkMetin } from '../../data/alan';
+import { ilkMetin } from '../../data/istemci/alan';
 import {
   aranabilir,
   gecmisBirlestir,
@@ -29,10 +29,10 @@ import {
   gecmisiOku,
   gecmisiSil,
   gecmisiYaz,
-} from '../../data/aramaGecmisi';
+} from '../../data/kaynaklar/aramaGecmisi';
 import { useAna, useAra } from '../../data/kaynaklar/haber';
-import type { Kategori } from '../../data/kayitlar';
-import { yolKur } from '../../data/yol';
+import type { Kategori } from '../../data/kaynaklar/kayitlar';
+import { yolKur } from '../../data/istemci/yol';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yolAc } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';

@@ -5,7 +5,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Marka } from '../../tema';
-import { SITE } from '../../data/yapilandirma';
+import { SITE } from '../../data/istemci/yapilandirma';
 import { useKayitli } from '../../data/listeler';
 import HaberSayfasi from './HaberSayfasi';
 import { bekle, ekranCiz, gelmez, ortamiTemizle, yerTutucu, yuklensin } from '../../test/ekran';

@@ -31,8 +31,8 @@ import {
 } from '../ortak';
 import { useAyar } from '../../data/ayar';
 import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { buyukHarf, tarihUzun } from '../../data/bicim';
-import type { ModelOzeti } from '../../data/kayitlar';
+import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
+import type { ModelOzeti } from '../../data/kaynaklar/kayitlar';
 import { useHaber } from '../../data/kaynaklar/haber';
 import { useKayitli } from '../../data/listeler';
 import { yolaGit } from '../../shell/baglanti';

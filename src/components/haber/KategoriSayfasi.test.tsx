@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { SITE } from '../../data/yapilandirma';
+import { SITE } from '../../data/istemci/yapilandirma';
 import KategoriSayfasi from './KategoriSayfasi';
 import Kaydedilenler from './Kaydedilenler';
 import { ekranCiz, gelmez, ortamiTemizle, yuklensin } from '../../test/ekran';
-import { getir } from '../../data/api';
+import { getir } from '../../data/istemci/api';
 import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
 
 const haber = (id: number) => ({

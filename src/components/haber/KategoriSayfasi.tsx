@@ -21,10 +21,10 @@ import {
   useFabliAltBosluk,
   Yenileme,
 } from '../ortak';
-import { ilkMetin } from '../../data/alan';
+import { ilkMetin } from '../../data/istemci/alan';
 import { useRenk } from '../../tema';
-import { SITE } from '../../data/yapilandirma';
-import type { Haber } from '../../data/kayitlar';
+import { SITE } from '../../data/istemci/yapilandirma';
+import type { Haber } from '../../data/kaynaklar/kayitlar';
 import { bilinenKategoriAdi, useKategori } from '../../data/kaynaklar/haber';
 import { Ust, useYukari } from '../../shell/Ust';
 

@@ -5,7 +5,7 @@ import { KopyaIsareti, KopyaToplami } from './kopyaIsareti';
 import { haberAnahtari } from './kategoriListesi';
 import { HaberSatiri, SayfaBasligi, useAltBosluk } from '../ortak';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { kopyaDurumu, toplamBoyut, useKopyalar } from '../../data/kayitKopyalari';
+import { kopyaDurumu, toplamBoyut, useKopyalar } from '../../data/kayitli/kayitKopyalari';
 import { useKayitli, type KayitliHaber } from '../../data/listeler';
 import { Ust } from '../../shell/Ust';
 

@@ -16,10 +16,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { metin, nesne } from '../../data/alan';
+import { metin, nesne } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik } from '../../tema';
-import { buyukHarf } from '../../data/bicim';
-import type { Haber } from '../../data/kayitlar';
+import { buyukHarf } from '../../data/kurallar/bicim';
+import type { Haber } from '../../data/kaynaklar/kayitlar';
 import {
   noktaNo,
   SLIDER_ARALIK,

@@ -13,10 +13,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { metin } from '../../data/alan';
+import { metin } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { saat } from '../../data/bicim';
-import type { Haber } from '../../data/kayitlar';
+import { saat } from '../../data/kurallar/bicim';
+import type { Haber } from '../../data/kaynaklar/kayitlar';
 import { kaymaSuresi } from './anaAkisi';
 import { haberAc } from '../ortak';
 

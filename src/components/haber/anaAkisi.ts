@@ -1,7 +1,13 @@
 // Pure rules of the home page, its headline carousel and its breaking-news ticker.
 
-import { liste, metin, nesne } from '../../data/alan';
-import type { Bant, Haber, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kayitlar';
+import { liste, metin, nesne } from '../../data/istemci/alan';
+import type {
+  Bant,
+  Haber,
+  KatalogOzeti,
+  ModelOzeti,
+  NabizOgesi,
+} from '../../data/kaynaklar/kayitlar';
 import { haberKimligi } from './haberGorunumu';
 
 /** How many price movements and new models the home page shows. */

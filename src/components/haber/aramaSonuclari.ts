@@ -1,7 +1,7 @@
 // Pure rules of the search screen: what the latest page says and what the chips offer.
 
-import { adetYaz, liste, metin, nesne } from '../../data/alan';
-import type { Kategori, ModelOzeti } from '../../data/kayitlar';
+import { adetYaz, liste, metin, nesne } from '../../data/istemci/alan';
+import type { Kategori, ModelOzeti } from '../../data/kaynaklar/kayitlar';
 
 /** The matching-article count of the latest page, as display text; null when it sent none. */
 export function aramaToplami(ek: Record<string, unknown>): string | null {

@@ -1,12 +1,12 @@
 // Pure rules of the article screen: reading the article record, text sizes, the tools'
 // steps, the saved-list entry, the share content and the routes the screen opens.
 
-import { liste, metin, nesne, fiyatOku } from '../../data/alan';
+import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import { YAZI_BOYLARI, yuvarla } from '../../tema';
-import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kayitlar';
-import { ekli, tl } from '../../data/bicim';
+import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kaynaklar/kayitlar';
+import { ekli, tl } from '../../data/kurallar/bicim';
 import type { KayitliHaber } from '../../data/listeler';
-import { sorguEkle, yolKur } from '../../data/yol';
+import { sorguEkle, yolKur } from '../../data/istemci/yol';
 import { haberKimligi } from './haberGorunumu';
 
 const VARSAYILAN_BOY = 18;

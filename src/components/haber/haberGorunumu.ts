@@ -1,6 +1,6 @@
 // Pure rules behind the news rows, cards and floating buttons.
 
-import { metin, nesne } from '../../data/alan';
+import { metin, nesne } from '../../data/istemci/alan';
 
 /** The decimal text of an article id (a whole number or a text of digits); null otherwise. */
 export function haberKimligi(id: unknown): string | null {

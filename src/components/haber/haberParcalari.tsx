@@ -4,9 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nesne } from '../../data/alan';
+import { nesne } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { ModelOzeti, TeknikSatir } from '../../data/kayitlar';
+import type { ModelOzeti, TeknikSatir } from '../../data/kaynaklar/kayitlar';
 import { fiyatKutusuMetinleri } from './haberDetayi';
 import { modelAc } from '../katalog/modelListesi';
 

@@ -1,8 +1,8 @@
 // Pure rules of the category list: header texts and the split of the articles
 // into the leading card and the rows below it.
 
-import { metin, nesne } from '../../data/alan';
-import type { Haber } from '../../data/kayitlar';
+import { metin, nesne } from '../../data/istemci/alan';
+import type { Haber } from '../../data/kaynaklar/kayitlar';
 import { haberKimligi } from './haberGorunumu';
 
 /** The category name from the latest page's extra fields; "" until a page has arrived. */

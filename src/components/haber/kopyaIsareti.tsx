@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { baytYaz } from '../../data/bicim';
-import type { KopyaDurumu } from '../../data/kayitKopyalari';
+import { baytYaz } from '../../data/kurallar/bicim';
+import type { KopyaDurumu } from '../../data/kayitli/kayitKopyalari';
 import { Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 // What the saved-articles screen says of the offline copies.

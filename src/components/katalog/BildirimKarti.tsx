@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBildirimAyari } from '../../shell/fiyatIzleme';
+import { useBildirimAyari } from '../../shell/fiyatBildirimleri';
 import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 /**

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { metin, nesne } from '../../data/alan';
+import { metin, nesne } from '../../data/istemci/alan';
 import { Bosluk } from '../../tema';
-import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kayitlar';
+import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kaynaklar/kayitlar';
 import { anahtarUret, kayitlar, markaSuz } from './katalogMetinleri';
 import { BantKutusu, Izgara, OzetSeridi } from './modelListesi';
 import { BolumBasligi, Durum } from '../ortak';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { FiyatIcerigi } from './FiyatIcerigi';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../ortak';
-import { nesne } from '../../data/alan';
+import { nesne } from '../../data/istemci/alan';
 import { useFiyat } from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk, YaziBoyu } from '../../tema';
 import { Ust, useYukari } from '../../shell/Ust';

@@ -10,7 +10,7 @@ import {
   yakitSecenekleri,
 } from './katalogMetinleri';
 import { ModelSatiri } from './modelListesi';
-import { ilkMetin, metin, nesne } from '../../data/alan';
+import { ilkMetin, metin, nesne } from '../../data/istemci/alan';
 import { useMarka } from '../../data/kaynaklar/katalog';
 import { CipSuzgeci, ListeEkrani } from './ListeEkrani';
 import { Durum, ListeIskeleti, SayfaBasligi } from '../ortak';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
-import { SITE } from '../../data/yapilandirma';
+import { SITE } from '../../data/istemci/yapilandirma';
 
 import Modeller from './Modeller';
 import { ekranCiz, gelmez, ortamiTemizle, yerTutucu, yuklensin } from '../../test/ekran';

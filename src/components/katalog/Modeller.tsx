@@ -14,12 +14,12 @@ import {
 } from './katalogMetinleri';
 import { ModelKarti, ModelSatiri } from './modelListesi';
 import { Durum, Fablar, Iskelet, useFabliAltBosluk, Yenileme } from '../ortak';
-import { nesne } from '../../data/alan';
-import { useSonDolu } from '../../data/sonDolu';
-import type { ModelOzeti } from '../../data/kayitlar';
+import { nesne } from '../../data/istemci/alan';
+import { useSonDolu } from './sonDolu';
+import type { ModelOzeti } from '../../data/kaynaklar/kayitlar';
 import { siralama, useModeller, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk } from '../../tema';
-import { SITE } from '../../data/yapilandirma';
+import { SITE } from '../../data/istemci/yapilandirma';
 import { Ust } from '../../shell/Ust';
 
 /** Models across all brands chosen by the route's query, as cards or rows. */

@@ -13,8 +13,8 @@ import {
   Yenileme,
 } from '../ortak';
 import { VersiyonKarti } from '../model/VersiyonKarti';
-import { ilkMetin, liste, metin, nesne } from '../../data/alan';
-import type { GaleriGorseli, Versiyon } from '../../data/kayitlar';
+import { ilkMetin, liste, metin, nesne } from '../../data/istemci/alan';
+import type { GaleriGorseli, Versiyon } from '../../data/kaynaklar/kayitlar';
 import { useTurModeli } from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk, YaziBoyu, Yazi } from '../../tema';
 import { Ust } from '../../shell/Ust';

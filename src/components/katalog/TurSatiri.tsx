@@ -3,9 +3,9 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { metin, nesne } from '../../data/alan';
+import { metin, nesne } from '../../data/istemci/alan';
 import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { TurModeli } from '../../data/kayitlar';
+import type { TurModeli } from '../../data/kaynaklar/kayitlar';
 import { ResimliSatir } from '../ResimliSatir';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turModelleri';
 

@@ -12,8 +12,8 @@ import {
   turAnahtari,
   turModelleri,
 } from './turModelleri';
-import { ilkMetin, metin, nesne } from '../../data/alan';
-import type { TurModeli } from '../../data/kayitlar';
+import { ilkMetin, metin, nesne } from '../../data/istemci/alan';
+import type { TurModeli } from '../../data/kaynaklar/kayitlar';
 import { useTur } from '../../data/kaynaklar/katalog';
 
 export default function TurSayfasi() {

@@ -2,9 +2,9 @@
 // the fuel choices shared by the brand and filtered lists, and the title, description
 // and summary numbers of the filtered list.
 
-import { liste, metin, nesne, fiyatOku, varMi } from '../../data/alan';
-import { goreli, kucukHarf, tlKisa } from '../../data/bicim';
-import type { ModelOzeti } from '../../data/kayitlar';
+import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
+import { goreli, kucukHarf, tlKisa } from '../../data/kurallar/bicim';
+import type { ModelOzeti } from '../../data/kaynaklar/kayitlar';
 import { verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;

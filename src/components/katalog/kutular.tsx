@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adetYaz, metin, nesne } from '../../data/alan';
+import { adetYaz, metin, nesne } from '../../data/istemci/alan';
 import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { MarkaOgesi, TurOgesi } from '../../data/kayitlar';
-import { yolKur } from '../../data/yol';
+import type { MarkaOgesi, TurOgesi } from '../../data/kaynaklar/kayitlar';
+import { yolKur } from '../../data/istemci/yol';
 import { markaAltYazi, turIkonu } from './katalogMetinleri';
 
 /** Pushes "/{yer}/{slug}"; an item without its identifier goes nowhere. */

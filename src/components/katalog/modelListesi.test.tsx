@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { Acik } from '../../tema';
-import { yuzdeYaz } from '../../data/bicim';
-import { kontrastOrani, ustuste } from '../../data/kontrast';
-import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kayitlar';
+import { yuzdeYaz } from '../../data/kurallar/bicim';
+import { kontrastOrani, ustuste } from './kontrast';
+import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/kayitlar';
 import { saglayicidaCiz } from '../../test/saglayici';
 import {
   bantAc,

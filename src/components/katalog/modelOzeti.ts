@@ -1,10 +1,10 @@
 // Pure rules behind the catalogue's cards, rows and tiles: the fuel table, the year badge,
 // the price range, the pulse change and the routes they open.
 
-import { fiyatOku, metin, nesne, yilOku } from '../../data/alan';
-import { yuzde, yuzdeYaz } from '../../data/bicim';
-import { okunurRenk, ustuste } from '../../data/kontrast';
-import { sorguEkle } from '../../data/yol';
+import { fiyatOku, metin, nesne, yilOku } from '../../data/istemci/alan';
+import { yuzde, yuzdeYaz } from '../../data/kurallar/bicim';
+import { okunurRenk, ustuste } from './kontrast';
+import { sorguEkle } from '../../data/istemci/yol';
 
 // ---------------------------------------------------------------------------------------------
 // Fuels

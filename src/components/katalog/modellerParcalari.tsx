@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adetYaz } from '../../data/alan';
+import { adetYaz } from '../../data/istemci/alan';
 import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { Cip } from '../ortak';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';

@@ -1,10 +1,10 @@
 // Pure rules of the vehicle type screens: class choices, the shown models, and
 // what a type model row writes.
 
-import { adetYaz, liste, metin, nesne, varMi } from '../../data/alan';
-import { tl } from '../../data/bicim';
-import type { TurModeli } from '../../data/kayitlar';
-import { yolKur } from '../../data/yol';
+import { adetYaz, liste, metin, nesne, varMi } from '../../data/istemci/alan';
+import { tl } from '../../data/kurallar/bicim';
+import type { TurModeli } from '../../data/kaynaklar/kayitlar';
+import { yolKur } from '../../data/istemci/yol';
 
 /** The route a row opens: the screen's type with the model's slugs; null without them. */
 export function turSatiriYolu(tur: unknown, m: unknown): string | null {

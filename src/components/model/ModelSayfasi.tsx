@@ -43,9 +43,9 @@ import {
   type BolumTanimi,
   type Kayit,
 } from './modelSayfasiDuzeni';
-import { liste, metin, nesne, sayiOku, varMi } from '../../data/alan';
+import { liste, metin, nesne, sayiOku, varMi } from '../../data/istemci/alan';
 import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { ekli, sayiEki, tl, tlKisa } from '../../data/bicim';
+import { ekli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type {
   GaleriGorseli,
   Haber,
@@ -53,10 +53,10 @@ import type {
   ModelOzeti,
   SeyirNoktasi,
   Versiyon,
-} from '../../data/kayitlar';
+} from '../../data/kaynaklar/kayitlar';
 import { useModel } from '../../data/kaynaklar/model';
 import { useGaraj, type GarajKaynagi } from '../../data/listeler';
-import { yolKur } from '../../data/yol';
+import { yolKur } from '../../data/istemci/yol';
 import { disAc, yolAc, yolaGit } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';
 

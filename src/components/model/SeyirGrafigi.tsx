@@ -4,9 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
-import { metin } from '../../data/alan';
+import { metin } from '../../data/istemci/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { SeyirNoktasi } from '../../data/kayitlar';
+import type { SeyirNoktasi } from '../../data/kaynaklar/kayitlar';
 import {
   ALT,
   ETIKET_BOYU,

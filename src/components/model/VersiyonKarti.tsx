@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { tl } from '../../data/bicim';
-import type { Versiyon } from '../../data/kayitlar';
+import { tl } from '../../data/kurallar/bicim';
+import type { Versiyon } from '../../data/kaynaklar/kayitlar';
 import { versiyonGorunumu } from './versiyonGorunumu';
 
 type SatirOzellik = { ad: string; deger: string; kalin?: boolean };

@@ -1,9 +1,9 @@
 // Texts and rows of the model page's sections, worked out from the detail record. Every field is
 // read defensively: a missing or mistyped one yields an empty value, which the rows leave out.
 
-import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data/alan';
-import { tl } from '../../data/bicim';
-import { vergiPayi } from '../../data/otv';
+import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data/istemci/alan';
+import { tl } from '../../data/kurallar/bicim';
+import { vergiPayi } from '../../data/kurallar/otvKurallari';
 
 export const ENDASH = '–';
 const EKSI = '−';

@@ -14,9 +14,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { liste as listeOku, metin, nesne } from '../../data/alan';
+import { liste as listeOku, metin, nesne } from '../../data/istemci/alan';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { GaleriGorseli } from '../../data/kayitlar';
+import type { GaleriGorseli } from '../../data/kaynaklar/kayitlar';
 
 type GaleriOzellik = { liste: GaleriGorseli[]; atif?: string | null };
 

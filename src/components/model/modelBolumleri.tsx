@@ -7,10 +7,10 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { liste, metin, nesne, fiyatOku } from '../../data/alan';
+import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { buyukHarf, sayiEki, tl } from '../../data/bicim';
-import type { ModelDetayi, Versiyon } from '../../data/kayitlar';
+import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
+import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/kayitlar';
 import { modelAc } from '../katalog/modelListesi';
 import {
   KDV_GRISI,

@@ -1,8 +1,8 @@
 // Texts, sections and scroll targets of the model page, worked out from the detail record.
 // Every field is read defensively: a wrong shape reads as missing, so its block is left out.
 
-import { ekli, goreli, tl } from '../../data/bicim';
-import { liste, metin, nesne, fiyatOku, varMi } from '../../data/alan';
+import { ekli, goreli, tl } from '../../data/kurallar/bicim';
+import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
 import { dokumOku } from './versiyonGorunumu';
 
 export type Kayit = Record<string, unknown>;

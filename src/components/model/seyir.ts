@@ -1,8 +1,8 @@
 // Geometry and summary sentence of the price trend chart. Pure: every value is worked out from
 // the points on each drawing, and points of the wrong shape are skipped rather than thrown on.
 
-import { liste, metin, nesne, fiyatOku } from '../../data/alan';
-import { tarihKisa, tl, tlKisa } from '../../data/bicim';
+import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
+import { tarihKisa, tl, tlKisa } from '../../data/kurallar/bicim';
 import { YaziBoyu } from '../../tema';
 
 /** View box of the chart surface. */

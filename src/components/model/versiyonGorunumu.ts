@@ -1,9 +1,9 @@
 // What a version card shows, worked out from one version record. Every field is read
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
-import { ekli, tl } from '../../data/bicim';
-import { fiyatOku, metin, nesne, varMi, vergiOraniOku, yilOku } from '../../data/alan';
-import { vergiPayi } from '../../data/otv';
+import { ekli, tl } from '../../data/kurallar/bicim';
+import { fiyatOku, metin, nesne, varMi, vergiOraniOku, yilOku } from '../../data/istemci/alan';
+import { vergiPayi } from '../../data/kurallar/otvKurallari';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './bolumIcerikleri';
 
 export const AYIRAC = ' · ';

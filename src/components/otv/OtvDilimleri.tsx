@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ekli, tl, tlKisa } from '../../data/bicim';
-import { dilimSatirlari, type Muafiyet, type Sinif } from '../../data/otv';
+import { ekli, tl, tlKisa } from '../../data/kurallar/bicim';
+import { dilimSatirlari, type Muafiyet, type Sinif } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { BolumBasligi } from '../ortak';
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { tutarYaz, type Sinif, type Yon } from '../../data/otv';
+import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 const YONLER: { yon: Yon; ad: string }[] = [

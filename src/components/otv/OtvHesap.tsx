@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOtv, useOtvHesap } from '../../data/kaynaklar/otv';
-import { VARSAYILAN_SINIF, kurallarOku, siniflarOku } from '../../data/otv';
+import { VARSAYILAN_SINIF, kurallarOku, siniflarOku } from '../../data/kurallar/otvKurallari';
 import { Ust, useYukari } from '../../shell/Ust';
 import { Kose, useRenk } from '../../tema';
 import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../ortak';

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ekli, tl } from '../../data/bicim';
-import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/otv';
+import { ekli, tl } from '../../data/kurallar/bicim';
+import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 const ACIK_GRI = '#c3c8cc';

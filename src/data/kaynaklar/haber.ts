@@ -2,15 +2,21 @@
 
 import { useEffect, useState } from 'react';
 
-import { ilkMetin, metin } from '../alan';
-import { bellegeKoy, bellekGirdisi, bellektenOku, diskten } from '../api';
-import { aranabilir } from '../aramaGecmisi';
-import { kopyaAdi, kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitKopyalari';
-import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
+import { ilkMetin, metin } from '../istemci/alan';
+import { bellegeKoy, bellekGirdisi, bellektenOku, diskten } from '../istemci/api';
+import { aranabilir } from './aramaGecmisi';
+import {
+  kopyaAdi,
+  kopyaGuncelMi,
+  kopyaOku,
+  kopyaSakla,
+  useKopyaSecimi,
+} from '../kayitli/kayitKopyalari';
+import type { AnaVeri, Haber, HaberDetayi } from './kayitlar';
 import { useKayitli } from '../listeler';
-import { anaSekli, metinSekli } from '../sekil';
-import { bulunamadiDurumu, useSayfali, useVeri } from '../veri';
-import { haberNoMu, slugMu, sorguEkle, yolKur } from '../yol';
+import { anaSekli, metinSekli } from '../istemci/sekil';
+import { bulunamadiDurumu, useSayfali, useVeri } from '../istemci/veri';
+import { haberNoMu, slugMu, sorguEkle, yolKur } from '../istemci/yol';
 
 const ANA_YOLU = '/ana';
 

@@ -1,15 +1,15 @@
 // The catalogue resources: the price list, a brand, the filtered models and the vehicle types.
 
-import { metin } from '../alan';
+import { metin } from '../istemci/alan';
 import type {
   FiyatVerisi,
   MarkaVerisi,
   ModellerVerisi,
   TurModelVerisi,
   TurVerisi,
-} from '../kayitlar';
-import { bulunamadiDurumu, useVeri } from '../veri';
-import { slugMu, sorguEkle, yolKur } from '../yol';
+} from './kayitlar';
+import { bulunamadiDurumu, useVeri } from '../istemci/veri';
+import { slugMu, sorguEkle, yolKur } from '../istemci/yol';
 
 export const useFiyat = () => useVeri<FiyatVerisi>('/fiyat', true);
 

@@ -1,9 +1,9 @@
 // The model resource: one model's detail record, also what the garage reloads for each entry.
 
-import { ilkMetin, metin, nesne } from '../alan';
-import type { ModelDetayi } from '../kayitlar';
-import { bulunamadiDurumu, useVeri } from '../veri';
-import { slugMu, yolKur } from '../yol';
+import { ilkMetin, metin, nesne } from '../istemci/alan';
+import type { ModelDetayi } from './kayitlar';
+import { bulunamadiDurumu, useVeri } from '../istemci/veri';
+import { slugMu, yolKur } from '../istemci/yol';
 
 const yolu = (marka: string, model: string) =>
   slugMu(marka) && slugMu(model) ? yolKur('model', marka, model) : null;

@@ -2,13 +2,19 @@
 
 import { useCallback, useRef, useState } from 'react';
 
-import { getir } from '../api';
-import type { OtvHesapVerisi, OtvVerisi } from '../kayitlar';
-import { GECERSIZ_TUTAR, HESAPLANAMADI, gecerliTutar, tutarMetni, type Yon } from '../otv';
-import { kayitSekli } from '../sekil';
-import { useSonIstek } from '../sonIstek';
-import { useVeri } from '../veri';
-import { sorguEkle } from '../yol';
+import { getir } from '../istemci/api';
+import type { OtvHesapVerisi, OtvVerisi } from './kayitlar';
+import {
+  GECERSIZ_TUTAR,
+  HESAPLANAMADI,
+  gecerliTutar,
+  tutarMetni,
+  type Yon,
+} from '../kurallar/otvKurallari';
+import { kayitSekli } from '../istemci/sekil';
+import { useSonIstek } from '../istemci/sonIstek';
+import { useVeri } from '../istemci/veri';
+import { sorguEkle } from '../istemci/yol';
 
 export const useOtv = () => useVeri<OtvVerisi>('/otv', true);
 

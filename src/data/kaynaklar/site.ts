@@ -1,12 +1,12 @@
 // The site's own resources: the settings data, the release notes, the plain pages and the
 // offered release.
 
-import { ilkMetin } from '../alan';
-import { getir } from '../api';
-import type { AyarVerisi, DuzSayfaVerisi, YeniliklerVerisi } from '../kayitlar';
-import { metinSekli } from '../sekil';
-import { bulunamadiDurumu, useVeri } from '../veri';
-import { slugMu, yolKur } from '../yol';
+import { ilkMetin } from '../istemci/alan';
+import { getir } from '../istemci/api';
+import type { AyarVerisi, DuzSayfaVerisi, YeniliklerVerisi } from './kayitlar';
+import { metinSekli } from '../istemci/sekil';
+import { bulunamadiDurumu, useVeri } from '../istemci/veri';
+import { slugMu, yolKur } from '../istemci/yol';
 
 /** "/ayar": the site links, pages and contacts of the settings and the drawer. */
 export const useAyarVerisi = () => useVeri<AyarVerisi>('/ayar', true);

@@ -1,7 +1,7 @@
 // A small, forgiving tokenizer for the HTML subset of article bodies. One pass, no React Native,
 // never throws: malformed markup is absorbed (stray closers ignored, open elements kept open).
 
-import { varlikCoz } from '../../../data/bicim';
+import { varlikCoz } from '../../../data/kurallar/bicim';
 
 export type HtmlOge = { etiket: string; oz: Record<string, string>; cocuk: HtmlDugum[] };
 export type HtmlDugum = string | HtmlOge;

@@ -1,6 +1,6 @@
 // Address rules of the in-app web page: what it loads, and which navigations stay in the view.
 
-import { SITE, WEB_HOST } from './yapilandirma';
+import { SITE, WEB_HOST } from '../../data/istemci/yapilandirma';
 
 /** The query key that tells the site it is shown inside the app. */
 export const UYGULAMA_ANAHTARI = 'uygulama';

@@ -1,8 +1,8 @@
 // Release notes as shown: the service's list when it has usable entries, else the built-in one.
 
-import { GUNCELLEMELER } from '../content/guncellemeler';
-import { liste, metin, nesne } from './alan';
-import type { YenilikKaydi } from './kayitlar';
+import { GUNCELLEMELER } from '../../content/guncellemeler';
+import { liste, metin, nesne } from '../../data/istemci/alan';
+import type { YenilikKaydi } from '../../data/kaynaklar/kayitlar';
 
 /** One entry of the service, or null without a version name (its identity). */
 function kayitOku(ham: unknown): YenilikKaydi | null {

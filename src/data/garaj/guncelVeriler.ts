@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { guncelVerileriYukle, type GuncelVeriler } from './garajDegisimi';
-import type { GarajOgesi } from './listeler';
-import { useSonIstek } from './sonIstek';
+import type { GarajOgesi } from '../listeler';
+import { useSonIstek } from '../istemci/sonIstek';
 
 const BOS_HARITA: GuncelVeriler = new Map();
 

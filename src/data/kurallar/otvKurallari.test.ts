@@ -1,4 +1,4 @@
-import { hesapYolu } from './kaynaklar/otv';
+import { hesapYolu } from '../kaynaklar/otv';
 import {
   benzerYolu,
   dilimSatirlari,
@@ -9,7 +9,7 @@ import {
   sonucsuzMesaj,
   tutarYaz,
   vergiPayi,
-} from './otv';
+} from './otvKurallari';
 
 describe('amount field', () => {
   test.each([

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAyar } from '../data/ayar';
-import { bildirimler } from '../data/fiyatDenetimi';
-import { DENETIM_ARALIGI_MS, fiyatlariDenetle, sonDenetim } from '../data/fiyatIzleme';
-import type { FiyatHaberi } from '../data/kayitlar';
+import { bildirimler } from '../data/garaj/fiyatDenetimi';
+import { DENETIM_ARALIGI_MS, fiyatlariDenetle, sonDenetim } from '../data/garaj/fiyatIzleme';
+import type { FiyatHaberi } from '../data/kaynaklar/kayitlar';
 import { useGaraj } from '../data/listeler';
 import { yolaGit } from './baglanti';
 import {
@@ -19,7 +19,7 @@ import {
   gorevTanimla,
   izinIste,
   izinVarMi,
-} from './bildirim';
+} from '../platform/bildirim';
 
 // One check at a time in this process.
 let calisan: Promise<FiyatHaberi[]> | null = null;

@@ -5,7 +5,7 @@ import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import type { Bildirim } from '../data/fiyatDenetimi';
+import type { Bildirim } from '../data/garaj/fiyatDenetimi';
 
 export const GOREV = 'kuvolta-fiyat-denetimi';
 const KANAL = 'fiyat-degisimleri';

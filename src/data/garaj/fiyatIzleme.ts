@@ -3,12 +3,12 @@
 
 import { useEffect, useState } from 'react';
 
-import { diskten, getir } from './api';
-import { tercihleriOku } from './ayar';
-import { depoOku, depoYaz } from './depo';
+import { diskten, getir } from '../istemci/api';
+import { tercihleriOku } from '../ayar';
+import { depoOku, depoYaz } from '../istemci/depo';
 import { fiyatHaberleri, guncelKayitlar, kayitCoz, type Getirici } from './fiyatDenetimi';
-import type { FiyatBildirimKaydi, FiyatHaberi } from './kayitlar';
-import { garajiOku } from './listeler';
+import type { FiyatBildirimKaydi, FiyatHaberi } from '../kaynaklar/kayitlar';
+import { garajiOku } from '../listeler';
 
 export const BILDIRIM_ANAHTARI = 'garajBildirim1';
 /** Checks come at most this often, apart from the one at a web start. */

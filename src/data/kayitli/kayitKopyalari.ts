@@ -1,11 +1,16 @@
 import { Image } from 'expo-image';
 import { useSyncExternalStore } from 'react';
 
-import { nesneMi } from './alan';
-import type { OnbellekGirdisi } from './api';
-import { varlikCoz } from './bicim';
-import { gozlenen } from './gozlenen';
-import { kopyaKaldir, kopyaKaydet, kopyaListesi, kopyaMetni } from './haberKopyaDeposu';
+import { nesneMi } from '../istemci/alan';
+import type { OnbellekGirdisi } from '../istemci/api';
+import { varlikCoz } from '../kurallar/bicim';
+import { gozlenen } from '../istemci/gozlenen';
+import {
+  kopyaKaldir,
+  kopyaKaydet,
+  kopyaListesi,
+  kopyaMetni,
+} from '../../platform/haberKopyaDeposu';
 
 // The offline copies of saved articles: each article's "/haber/{id}" answer with its entity
 // tag, kept apart from the response copies of the key-value store so that they are never

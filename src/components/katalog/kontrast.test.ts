@@ -1,4 +1,4 @@
-import { Acik, Koyu, Marka } from '../tema';
+import { Acik, Koyu, Marka } from '../../tema';
 import { kontrastOrani, okunurRenk, ustuste } from './kontrast';
 
 const YAKITLAR = ['#0e7490', '#4d7c0f', '#7c3aed', '#57534e', '#b45309', '#475569'];

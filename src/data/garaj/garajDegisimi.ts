@@ -1,13 +1,13 @@
 // Pure rules of the garage screen: loading every watched model's current record at once, and
 // what a row and the line under it show.
 
-import { nesneMi } from './alan';
-import { getir } from './api';
-import { tl, yuzde, yuzdeYaz } from './bicim';
-import { kayitSekli } from './sekil';
-import type { ModelOzeti } from './kayitlar';
-import { modelYolu } from './kaynaklar/model';
-import { garajAnahtari, type GarajOgesi } from './listeler';
+import { nesneMi } from '../istemci/alan';
+import { getir } from '../istemci/api';
+import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
+import { kayitSekli } from '../istemci/sekil';
+import type { ModelOzeti } from '../kaynaklar/kayitlar';
+import { modelYolu } from '../kaynaklar/model';
+import { garajAnahtari, type GarajOgesi } from '../listeler';
 
 /** Current record of each watched model, by "{marka_slug}/{model_slug}". */
 export type GuncelVeriler = ReadonlyMap<string, Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sahteFetchKur, type SahteFetch } from '../test/sahteFetch';
+import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
 import {
   ApiHatasi,
   TABAN,

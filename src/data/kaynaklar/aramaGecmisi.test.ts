@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { gecmisBirlestir, gecmiseEkle, gecmisiCoz, gecmisiOku, gecmisiYaz } from './aramaGecmisi';
-import { aramaYolu } from './kaynaklar/haber';
+import { aramaYolu } from './haber';
 
 const sekiz = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
 

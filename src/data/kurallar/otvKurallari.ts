@@ -2,8 +2,8 @@
 // link and the bracket texts. Records are read defensively; nothing here throws.
 
 import { ekli, tl, tlKisa } from './bicim';
-import { fiyatOku, liste, metin, nesne, payOku, vergiOraniOku } from './alan';
-import { sorguEkle } from './yol';
+import { fiyatOku, liste, metin, nesne, payOku, vergiOraniOku } from '../istemci/alan';
+import { sorguEkle } from '../istemci/yol';
 
 export type Yon = 'fiyat' | 'matrah';
 

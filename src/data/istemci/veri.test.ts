@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { sahteFetchKur, type SahteFetch } from '../test/sahteFetch';
+import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
 import { ApiHatasi, __bellegiTemizle, getir } from './api';
 import { hataYazisi, toplamSayfa, useSayfali, useVeri } from './veri';
 

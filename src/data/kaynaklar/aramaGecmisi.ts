@@ -1,6 +1,6 @@
 // Recent searches: the rules of the list and its stored form under "aramaGecmisi".
 
-import { depoOku, depoSil, depoYaz } from './depo';
+import { depoOku, depoSil, depoYaz } from '../istemci/depo';
 
 export const GECMIS_ANAHTARI = 'aramaGecmisi';
 export const GECMIS_SINIRI = 8;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { __bellegiTemizle, ApiHatasi, TABAN } from './api';
+import { __bellegiTemizle, ApiHatasi, TABAN } from '../istemci/api';
 import { bildirimler, haberMetni } from './fiyatDenetimi';
 import { BILDIRIM_ANAHTARI, fiyatlariDenetle } from './fiyatIzleme';
 

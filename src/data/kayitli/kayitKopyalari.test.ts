@@ -1,5 +1,5 @@
-import { sahteDisk } from '../test/sahteDosyaSistemi';
-import type { OnbellekGirdisi } from './api';
+import { sahteDisk } from '../../test/sahteDosyaSistemi';
+import type { OnbellekGirdisi } from '../istemci/api';
 import {
   __kopyalariUnut,
   haberGorselleri,

@@ -8,7 +8,7 @@ import Garaj from '../components/katalog/Garaj';
 import { IZIN_YOLU } from '../components/bilgi/BildirimAyari';
 import { ekranCiz, ortamiTemizle } from '../test/ekran';
 import { sahteFetchKur, type SahteFetch } from '../test/sahteFetch';
-import { denetleVeBildir } from './fiyatIzleme';
+import { denetleVeBildir } from './fiyatBildirimleri';
 
 const izinDurumu = Notifications.getPermissionsAsync as jest.Mock;
 const izinIstegi = Notifications.requestPermissionsAsync as jest.Mock;

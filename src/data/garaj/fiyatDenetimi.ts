@@ -1,11 +1,11 @@
 // Whether a watched model's price moved enough to tell the user: the current records of the
 // garage's models against the prices last told, and the texts of what is told.
 
-import { nesneMi, sayiOku } from './alan';
-import { tl, yuzde, yuzdeYaz } from './bicim';
-import type { FiyatBildirimKaydi, FiyatHaberi } from './kayitlar';
-import { modelYolu } from './kaynaklar/model';
-import { garajAnahtari, type GarajOgesi } from './listeler';
+import { nesneMi, sayiOku } from '../istemci/alan';
+import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
+import type { FiyatBildirimKaydi, FiyatHaberi } from '../kaynaklar/kayitlar';
+import { modelYolu } from '../kaynaklar/model';
+import { garajAnahtari, type GarajOgesi } from '../listeler';
 
 /** A move is news from 0.5 % of the old price or 5.000 TL on, whichever is smaller. */
 const ORAN_ESIGI = 0.005;
