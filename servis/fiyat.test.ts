@@ -2,7 +2,8 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import type { ModelDetayi, ModellerVerisi } from '../src/data/kaynaklar/kayitlar';
+import type { ModelDetayi } from '../src/data/kaynaklar/model';
+import type { ModellerVerisi } from '../src/data/kaynaklar/katalog';
 import { ayarOku } from './ayar';
 import { API_TABANI, sunucuOlustur } from './sunucu';
 import { istek } from './testIstegi';

@@ -2,7 +2,7 @@
 // change line can be shown against a live service. A move is relative to the prices the data
 // set was built with and lasts until restart; `oran` 1 puts them back.
 
-import type { Versiyon } from '../src/data/kaynaklar/kayitlar';
+import type { Versiyon } from '../src/data/kaynaklar/model';
 import type { Veri } from './veri';
 import type { IcModel } from './veri/tipler';
 

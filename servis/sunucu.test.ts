@@ -5,13 +5,12 @@ import type { Server } from 'node:http';
 import type {
   AnaVeri,
   AramaVerisi,
-  FiyatVerisi,
   HaberDetayi,
   KategoriVerisi,
-  ModelDetayi,
-  ModellerVerisi,
-  SurumBilgisi,
-} from '../src/data/kaynaklar/kayitlar';
+} from '../src/data/kaynaklar/haber';
+import type { FiyatVerisi, ModellerVerisi } from '../src/data/kaynaklar/katalog';
+import type { ModelDetayi } from '../src/data/kaynaklar/model';
+import type { SurumBilgisi } from '../src/data/kaynaklar/site';
 import { APK_BOYUTU } from './apk';
 import { API_TABANI, sunucuOlustur } from './sunucu';
 import { istek as fetch } from './testIstegi';

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 
-import type { HataGovdesi } from '../src/data/kaynaklar/kayitlar';
+import type { HataGovdesi } from '../src/data/istemci/sekil';
 import { apk, aralikOku } from './apk';
 import type { SunucuAyari } from './ayar';
 import { fiyatIstegiOku, fiyatOynat } from './fiyat';

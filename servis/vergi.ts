@@ -1,7 +1,8 @@
 // ÖTV bracket tables of 2026 (the demo's own, plausible figures) and the tax arithmetic.
 // All amounts are whole lira; a breakdown always adds up exactly to its price.
 
-import type { OtvDilimi, OtvSinifi, OtvSonucu, VergiDokumu } from '../src/data/kaynaklar/kayitlar';
+import type { OtvDilimi, OtvSinifi, OtvSonucu } from '../src/data/kaynaklar/otv';
+import type { VergiDokumu } from '../src/data/kaynaklar/model';
 
 export const KDV_ORANI = 20;
 /** Smallest ÖTV amount for a car, whatever its rate. */

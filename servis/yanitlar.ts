@@ -1,26 +1,19 @@
 // The answers of the app's contract, cut from the data set. Each handler returns a status
 // and a JSON body; errors carry a Turkish `hata`.
 
+import type { AnaVeri, AramaVerisi, Haber, KategoriVerisi } from '../src/data/kaynaklar/haber';
 import type {
-  AnaVeri,
-  AramaVerisi,
   FiyatVerisi,
-  Haber,
-  HataGovdesi,
-  KategoriVerisi,
   MarkaVerisi,
-  ModelBilgisi,
-  ModelDetayi,
   ModellerVerisi,
   NabizOgesi,
-  OtvHesapVerisi,
-  OtvVerisi,
-  Rakip,
-  SurumBilgisi,
   TurModelVerisi,
   TurVerisi,
-  YeniliklerVerisi,
-} from '../src/data/kaynaklar/kayitlar';
+} from '../src/data/kaynaklar/katalog';
+import type { HataGovdesi } from '../src/data/istemci/sekil';
+import type { ModelBilgisi, ModelDetayi, Rakip } from '../src/data/kaynaklar/model';
+import type { OtvHesapVerisi, OtvVerisi } from '../src/data/kaynaklar/otv';
+import type { SurumBilgisi, YeniliklerVerisi } from '../src/data/kaynaklar/site';
 import { APK_BOYUTU, boyutMetni } from './apk';
 import type { SunucuAyari } from './ayar';
 import { ayAdi, binlik, kucukHarf } from './metin';

@@ -1,7 +1,7 @@
 // News: 120 articles in 8 categories, whose bodies use the whole HTML subset the app draws
 // and link to the site's price pages, the tax calculator, other articles and outside.
 
-import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../src/data/kaynaklar/kayitlar';
+import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../src/data/kaynaklar/haber';
 import { ayAdi, binlik, slugYap, tlKisaYaz, tlYaz } from '../metin';
 import type { Rastgele } from '../rastgele';
 import { ASGARI_OTV, ENGELLI_MUAFIYETI, OTV_SINIFLARI } from '../vergi';

@@ -1,14 +1,8 @@
 // Builds the whole demo data set once at start; every answer is cut from it.
 
-import type {
-  AyarVerisi,
-  Bant,
-  BantSorgusu,
-  DuzSayfaVerisi,
-  Haber,
-  Kategori,
-  KatalogOzeti,
-} from '../../src/data/kaynaklar/kayitlar';
+import type { AyarVerisi, DuzSayfaVerisi } from '../../src/data/kaynaklar/site';
+import type { Bant, BantSorgusu, KatalogOzeti } from '../../src/data/kaynaklar/katalog';
+import type { Haber, Kategori } from '../../src/data/kaynaklar/haber';
 import { rastgele } from '../rastgele';
 import { modelleriSuz, suzgecOku } from '../suzgec';
 import { haberleriKur, KATEGORI_TANIMLARI } from './haberler';

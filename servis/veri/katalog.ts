@@ -1,12 +1,9 @@
 // The car catalogue: brands, models, versions with prices and tax breakdowns, and 60 nights
 // of price history per model. Names are invented.
 
-import type {
-  ModelOzeti,
-  SeyirNoktasi,
-  TeknikSatir,
-  Versiyon,
-} from '../../src/data/kaynaklar/kayitlar';
+import type { ModelOzeti } from '../../src/data/kaynaklar/katalog';
+import type { SeyirNoktasi, Versiyon } from '../../src/data/kaynaklar/model';
+import type { TeknikSatir } from '../../src/data/kaynaklar/haber';
 import type { Kasa } from '../gorsel';
 import { binlik, slugYap } from '../metin';
 import type { Rastgele } from '../rastgele';

@@ -1,6 +1,6 @@
 // The site's own pages, the settings resource and the release notes.
 
-import type { AyarVerisi, DuzSayfaVerisi, YenilikKaydi } from '../../src/data/kaynaklar/kayitlar';
+import type { AyarVerisi, DuzSayfaVerisi, YenilikKaydi } from '../../src/data/kaynaklar/site';
 import { tlYaz } from '../metin';
 import { ASGARI_OTV, ENGELLI_MUAFIYETI } from '../vergi';
 

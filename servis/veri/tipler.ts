@@ -1,16 +1,8 @@
 // The demo's own richer records, from which the answers of the contract are cut.
 
-import type {
-  FiyatsizModel,
-  GaleriGorseli,
-  Haber,
-  HaberDetayi,
-  ModelOzeti,
-  SeyirNoktasi,
-  TeknikSatir,
-  TurModeli,
-  Versiyon,
-} from '../../src/data/kaynaklar/kayitlar';
+import type { FiyatsizModel, ModelOzeti, TurModeli } from '../../src/data/kaynaklar/katalog';
+import type { GaleriGorseli, SeyirNoktasi, Versiyon } from '../../src/data/kaynaklar/model';
+import type { Haber, HaberDetayi, TeknikSatir } from '../../src/data/kaynaklar/haber';
 import type { Kasa, TurCizimi } from '../gorsel';
 
 export type IcMarka = {

@@ -1,7 +1,7 @@
 // Vehicle types other than cars: commercial vehicles, minivans, motorcycles, ATVs, caravans
 // and boats. Some are priced in euros and as "from" prices.
 
-import type { Versiyon } from '../../src/data/kaynaklar/kayitlar';
+import type { Versiyon } from '../../src/data/kaynaklar/model';
 import type { TurCizimi } from '../gorsel';
 import { slugYap } from '../metin';
 import type { Rastgele } from '../rastgele';

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { Animated, Share, Text } from 'react-native';
 
 import { SITE } from '../data/istemci/yapilandirma';
-import type { Haber } from '../data/kaynaklar/kayitlar';
+import type { Haber } from '../data/kaynaklar/haber';
 import { saglayicidaCiz } from '../test/saglayici';
 import {
   BolumBasligi,

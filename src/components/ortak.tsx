@@ -34,7 +34,7 @@ import {
 } from '../tema';
 import { SITE } from '../data/istemci/yapilandirma';
 import { bolunmez, buyukHarf, goreli } from '../data/kurallar/bicim';
-import type { Haber } from '../data/kaynaklar/kayitlar';
+import type { Haber } from '../data/kaynaklar/haber';
 import { paylas as paylasimiAc } from '../shell/paylasim';
 import { haberGorunumu, haberYolu, paylasimMetni } from './haber/haberGorunumu';
 import { YenilemeDenetimi } from './YenilemeDenetimi';

@@ -1,4 +1,4 @@
-import type { YenilikKaydi } from '../data/kaynaklar/kayitlar';
+import type { YenilikKaydi } from '../data/kaynaklar/site';
 
 /** What each release brought, newest first; shown when the service has no list. */
 export const GUNCELLEMELER: readonly YenilikKaydi[] = [

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 
 import { nesneMi } from './istemci/alan';
 import { depoOku, depoYaz } from './istemci/depo';
-import type { ModelOzeti } from './kaynaklar/kayitlar';
+import type { ModelOzeti } from './kaynaklar/katalog';
 import { kopyalariEsle } from './kayitli/kayitKopyalari';
 
 // ---------------------------------------------------------------------------------------------

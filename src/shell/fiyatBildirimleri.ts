@@ -8,7 +8,7 @@ import { AppState } from 'react-native';
 import { useAyar } from '../data/ayar';
 import { bildirimler } from '../data/garaj/fiyatDenetimi';
 import { DENETIM_ARALIGI_MS, fiyatlariDenetle, sonDenetim } from '../data/garaj/fiyatIzleme';
-import type { FiyatHaberi } from '../data/kaynaklar/kayitlar';
+import type { FiyatHaberi } from '../data/garaj/fiyatKayitlari';
 import { useGaraj } from '../data/listeler';
 import { yolaGit } from './baglanti';
 import {

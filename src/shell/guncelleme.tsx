@@ -15,7 +15,7 @@ import {
 import { nesneMi } from '../data/istemci/alan';
 import { TABAN } from '../data/istemci/api';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../tema';
-import type { SurumBilgisi } from '../data/kaynaklar/kayitlar';
+import type { SurumBilgisi } from '../data/kaynaklar/site';
 import { surumGetir } from '../data/kaynaklar/site';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/istemci/yapilandirma';
 import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAltBosluk } from '../ortak';
-import type { YenilikKaydi } from '../../data/kaynaklar/kayitlar';
+import type { YenilikKaydi } from '../../data/kaynaklar/site';
 import { useYenilikler } from '../../data/kaynaklar/site';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { kuruluSurum, yenilikListesi } from './yenilikler';

@@ -1,7 +1,7 @@
 // Derived values of the settings screen.
 
 import { liste, metin, nesne } from '../../data/istemci/alan';
-import type { SiteSayfasi } from '../../data/kaynaklar/kayitlar';
+import type { SiteSayfasi } from '../../data/kaynaklar/site';
 import { INSTAGRAM, SITE } from '../../data/istemci/yapilandirma';
 
 /** Preview line height: 1.55 times the text size, to two decimals (18 gives 27.9). */

@@ -2,7 +2,7 @@
 
 import { GUNCELLEMELER } from '../../content/guncellemeler';
 import { liste, metin, nesne } from '../../data/istemci/alan';
-import type { YenilikKaydi } from '../../data/kaynaklar/kayitlar';
+import type { YenilikKaydi } from '../../data/kaynaklar/site';
 
 /** One entry of the service, or null without a version name (its identity). */
 function kayitOku(ham: unknown): YenilikKaydi | null {

@@ -31,7 +31,7 @@ import {
   gecmisiYaz,
 } from '../../data/kaynaklar/aramaGecmisi';
 import { useAna, useAra } from '../../data/kaynaklar/haber';
-import type { Kategori } from '../../data/kaynaklar/kayitlar';
+import type { Kategori } from '../../data/kaynaklar/haber';
 import { yolKur } from '../../data/istemci/yol';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yolAc } from '../../shell/baglanti';

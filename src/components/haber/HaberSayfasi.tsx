@@ -32,7 +32,7 @@ import {
 import { useAyar } from '../../data/ayar';
 import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
-import type { ModelOzeti } from '../../data/kaynaklar/kayitlar';
+import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
 import { useKayitli } from '../../data/listeler';
 import { yolaGit } from '../../shell/baglanti';

@@ -24,7 +24,7 @@ import {
 import { ilkMetin } from '../../data/istemci/alan';
 import { useRenk } from '../../tema';
 import { SITE } from '../../data/istemci/yapilandirma';
-import type { Haber } from '../../data/kaynaklar/kayitlar';
+import type { Haber } from '../../data/kaynaklar/haber';
 import { bilinenKategoriAdi, useKategori } from '../../data/kaynaklar/haber';
 import { Ust, useYukari } from '../../shell/Ust';
 

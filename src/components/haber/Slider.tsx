@@ -19,7 +19,7 @@ import {
 import { metin, nesne } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik } from '../../tema';
 import { buyukHarf } from '../../data/kurallar/bicim';
-import type { Haber } from '../../data/kaynaklar/kayitlar';
+import type { Haber } from '../../data/kaynaklar/haber';
 import {
   noktaNo,
   SLIDER_ARALIK,

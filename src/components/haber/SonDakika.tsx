@@ -16,7 +16,7 @@ import {
 import { metin } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { saat } from '../../data/kurallar/bicim';
-import type { Haber } from '../../data/kaynaklar/kayitlar';
+import type { Haber } from '../../data/kaynaklar/haber';
 import { kaymaSuresi } from './anaAkisi';
 import { haberAc } from '../ortak';
 

@@ -1,13 +1,8 @@
 // Pure rules of the home page, its headline carousel and its breaking-news ticker.
 
 import { liste, metin, nesne } from '../../data/istemci/alan';
-import type {
-  Bant,
-  Haber,
-  KatalogOzeti,
-  ModelOzeti,
-  NabizOgesi,
-} from '../../data/kaynaklar/kayitlar';
+import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
+import type { Haber } from '../../data/kaynaklar/haber';
 import { haberKimligi } from './haberGorunumu';
 
 /** How many price movements and new models the home page shows. */

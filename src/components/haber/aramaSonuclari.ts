@@ -1,7 +1,8 @@
 // Pure rules of the search screen: what the latest page says and what the chips offer.
 
 import { adetYaz, liste, metin, nesne } from '../../data/istemci/alan';
-import type { Kategori, ModelOzeti } from '../../data/kaynaklar/kayitlar';
+import type { Kategori } from '../../data/kaynaklar/haber';
+import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 
 /** The matching-article count of the latest page, as display text; null when it sent none. */
 export function aramaToplami(ek: Record<string, unknown>): string | null {

@@ -3,7 +3,7 @@
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import { YAZI_BOYLARI, yuvarla } from '../../tema';
-import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kaynaklar/kayitlar';
+import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kaynaklar/haber';
 import { ekli, tl } from '../../data/kurallar/bicim';
 import type { KayitliHaber } from '../../data/listeler';
 import { sorguEkle, yolKur } from '../../data/istemci/yol';

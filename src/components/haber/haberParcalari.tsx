@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nesne } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { ModelOzeti, TeknikSatir } from '../../data/kaynaklar/kayitlar';
+import type { ModelOzeti } from '../../data/kaynaklar/katalog';
+import type { TeknikSatir } from '../../data/kaynaklar/haber';
 import { fiyatKutusuMetinleri } from './haberDetayi';
 import { modelAc } from '../katalog/modelListesi';
 

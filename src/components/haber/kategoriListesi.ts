@@ -2,7 +2,7 @@
 // into the leading card and the rows below it.
 
 import { metin, nesne } from '../../data/istemci/alan';
-import type { Haber } from '../../data/kaynaklar/kayitlar';
+import type { Haber } from '../../data/kaynaklar/haber';
 import { haberKimligi } from './haberGorunumu';
 
 /** The category name from the latest page's extra fields; "" until a page has arrived. */

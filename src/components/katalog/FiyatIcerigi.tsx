@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
 import { Bosluk } from '../../tema';
-import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kaynaklar/kayitlar';
+import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kaynaklar/katalog';
 import { anahtarUret, kayitlar, markaSuz } from './katalogMetinleri';
 import { BantKutusu, Izgara, OzetSeridi } from './modelListesi';
 import { BolumBasligi, Durum } from '../ortak';

@@ -16,8 +16,12 @@ import { ModelKarti, ModelSatiri } from './modelListesi';
 import { Durum, Fablar, Iskelet, useFabliAltBosluk, Yenileme } from '../ortak';
 import { nesne } from '../../data/istemci/alan';
 import { useSonDolu } from './sonDolu';
-import type { ModelOzeti } from '../../data/kaynaklar/kayitlar';
-import { siralama, useModeller, type RotaSorgusu } from '../../data/kaynaklar/katalog';
+import {
+  type ModelOzeti,
+  siralama,
+  useModeller,
+  type RotaSorgusu,
+} from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk } from '../../tema';
 import { SITE } from '../../data/istemci/yapilandirma';
 import { Ust } from '../../shell/Ust';

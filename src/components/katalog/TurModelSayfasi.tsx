@@ -14,7 +14,7 @@ import {
 } from '../ortak';
 import { VersiyonKarti } from '../model/VersiyonKarti';
 import { ilkMetin, liste, metin, nesne } from '../../data/istemci/alan';
-import type { GaleriGorseli, Versiyon } from '../../data/kaynaklar/kayitlar';
+import type { GaleriGorseli, Versiyon } from '../../data/kaynaklar/model';
 import { useTurModeli } from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk, YaziBoyu, Yazi } from '../../tema';
 import { Ust } from '../../shell/Ust';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
 import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { TurModeli } from '../../data/kaynaklar/kayitlar';
+import type { TurModeli } from '../../data/kaynaklar/katalog';
 import { ResimliSatir } from '../ResimliSatir';
 import { turAnahtari, turBilgisi, turFiyati, turSatiriYolu } from './turModelleri';
 

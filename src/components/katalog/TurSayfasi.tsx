@@ -13,7 +13,7 @@ import {
   turModelleri,
 } from './turModelleri';
 import { ilkMetin, metin, nesne } from '../../data/istemci/alan';
-import type { TurModeli } from '../../data/kaynaklar/kayitlar';
+import type { TurModeli } from '../../data/kaynaklar/katalog';
 import { useTur } from '../../data/kaynaklar/katalog';
 
 export default function TurSayfasi() {

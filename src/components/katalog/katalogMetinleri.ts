@@ -4,8 +4,7 @@
 
 import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
 import { goreli, kucukHarf, tlKisa } from '../../data/kurallar/bicim';
-import type { ModelOzeti } from '../../data/kaynaklar/kayitlar';
-import { verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
+import { type ModelOzeti, verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;
 

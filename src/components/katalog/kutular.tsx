@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adetYaz, metin, nesne } from '../../data/istemci/alan';
 import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { MarkaOgesi, TurOgesi } from '../../data/kaynaklar/kayitlar';
+import type { MarkaOgesi, TurOgesi } from '../../data/kaynaklar/katalog';
 import { yolKur } from '../../data/istemci/yol';
 import { markaAltYazi, turIkonu } from './katalogMetinleri';
 

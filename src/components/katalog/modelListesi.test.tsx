@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Acik } from '../../tema';
 import { yuzdeYaz } from '../../data/kurallar/bicim';
 import { kontrastOrani, ustuste } from './kontrast';
-import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/kayitlar';
+import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
 import { saglayicidaCiz } from '../../test/saglayici';
 import {
   bantAc,

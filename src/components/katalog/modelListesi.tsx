@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
-import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/kayitlar';
+import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
 import { modelYolu } from '../../data/kaynaklar/model';
 import { ResimliSatir } from '../ResimliSatir';
 import {

@@ -3,7 +3,7 @@
 
 import { adetYaz, liste, metin, nesne, varMi } from '../../data/istemci/alan';
 import { tl } from '../../data/kurallar/bicim';
-import type { TurModeli } from '../../data/kaynaklar/kayitlar';
+import type { TurModeli } from '../../data/kaynaklar/katalog';
 import { yolKur } from '../../data/istemci/yol';
 
 /** The route a row opens: the screen's type with the model's slugs; null without them. */

@@ -48,12 +48,12 @@ import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { ekli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type {
   GaleriGorseli,
-  Haber,
   ModelDetayi,
-  ModelOzeti,
   SeyirNoktasi,
   Versiyon,
-} from '../../data/kaynaklar/kayitlar';
+} from '../../data/kaynaklar/model';
+import type { Haber } from '../../data/kaynaklar/haber';
+import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useModel } from '../../data/kaynaklar/model';
 import { useGaraj, type GarajKaynagi } from '../../data/listeler';
 import { yolKur } from '../../data/istemci/yol';

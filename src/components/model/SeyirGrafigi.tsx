@@ -6,7 +6,7 @@ import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
 import { metin } from '../../data/istemci/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { SeyirNoktasi } from '../../data/kaynaklar/kayitlar';
+import type { SeyirNoktasi } from '../../data/kaynaklar/model';
 import {
   ALT,
   ETIKET_BOYU,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Acik } from '../../tema';
-import type { Versiyon } from '../../data/kaynaklar/kayitlar';
+import type { Versiyon } from '../../data/kaynaklar/model';
 import { saglayicidaCiz } from '../../test/saglayici';
 import { VersiyonKarti } from './VersiyonKarti';
 import { gucYazi, ozellikSatiri } from './versiyonGorunumu';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { tl } from '../../data/kurallar/bicim';
-import type { Versiyon } from '../../data/kaynaklar/kayitlar';
+import type { Versiyon } from '../../data/kaynaklar/model';
 import { versiyonGorunumu } from './versiyonGorunumu';
 
 type SatirOzellik = { ad: string; deger: string; kalin?: boolean };

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Acik } from '../../tema';
-import type { GaleriGorseli } from '../../data/kaynaklar/kayitlar';
+import type { GaleriGorseli } from '../../data/kaynaklar/model';
 import { saglayicidaCiz } from '../../test/saglayici';
 import { Galeri, GaleriKucuklu } from './galeri';
 

@@ -16,7 +16,7 @@ import {
 
 import { liste as listeOku, metin, nesne } from '../../data/istemci/alan';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import type { GaleriGorseli } from '../../data/kaynaklar/kayitlar';
+import type { GaleriGorseli } from '../../data/kaynaklar/model';
 
 type GaleriOzellik = { liste: GaleriGorseli[]; atif?: string | null };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { ModelDetayi } from '../../data/kaynaklar/kayitlar';
+import type { ModelDetayi } from '../../data/kaynaklar/model';
 import { ekranCiz, ortamiTemizle, yerTutucu } from '../../test/ekran';
 import { HizliBilgi, Karsilastirma, Rakipler, TeknikTablo, VergiCubugu } from './modelBolumleri';
 import { SeyirGrafigi } from './SeyirGrafigi';

@@ -10,7 +10,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
-import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/kayitlar';
+import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/model';
 import { modelAc } from '../katalog/modelListesi';
 import {
   KDV_GRISI,

@@ -3,7 +3,7 @@
 
 import { nesneMi, sayiOku } from '../istemci/alan';
 import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
-import type { FiyatBildirimKaydi, FiyatHaberi } from '../kaynaklar/kayitlar';
+import type { FiyatBildirimKaydi, FiyatHaberi } from './fiyatKayitlari';
 import { modelYolu } from '../kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from '../listeler';
 

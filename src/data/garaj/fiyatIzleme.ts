@@ -7,7 +7,7 @@ import { diskten, getir } from '../istemci/api';
 import { tercihleriOku } from '../ayar';
 import { depoOku, depoYaz } from '../istemci/depo';
 import { fiyatHaberleri, guncelKayitlar, kayitCoz, type Getirici } from './fiyatDenetimi';
-import type { FiyatBildirimKaydi, FiyatHaberi } from '../kaynaklar/kayitlar';
+import type { FiyatBildirimKaydi, FiyatHaberi } from './fiyatKayitlari';
 import { garajiOku } from '../listeler';
 
 export const BILDIRIM_ANAHTARI = 'garajBildirim1';

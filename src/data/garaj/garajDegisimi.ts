@@ -5,7 +5,7 @@ import { nesneMi } from '../istemci/alan';
 import { getir } from '../istemci/api';
 import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
 import { kayitSekli } from '../istemci/sekil';
-import type { ModelOzeti } from '../kaynaklar/kayitlar';
+import type { ModelOzeti } from '../kaynaklar/katalog';
 import { modelYolu } from '../kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from '../listeler';
 

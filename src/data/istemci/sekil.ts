@@ -4,6 +4,11 @@
 
 import { metin, nesneMi } from './alan';
 
+/** Body of every error answer of the service. */
+export type HataGovdesi = {
+  hata: string;
+};
+
 /** Whether an answer has the shape its screen reads. */
 export type Sekil = (veri: unknown) => boolean;
 

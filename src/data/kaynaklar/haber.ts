@@ -12,11 +12,89 @@ import {
   kopyaSakla,
   useKopyaSecimi,
 } from '../kayitli/kayitKopyalari';
-import type { AnaVeri, Haber, HaberDetayi } from './kayitlar';
 import { useKayitli } from '../listeler';
 import { anaSekli, metinSekli } from '../istemci/sekil';
 import { bulunamadiDurumu, useSayfali, useVeri } from '../istemci/veri';
 import { haberNoMu, slugMu, sorguEkle, yolKur } from '../istemci/yol';
+import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from './katalog';
+
+/** A news category: path segment on the site and display name. */
+export type Kategori = {
+  slug: string;
+  ad: string;
+};
+
+/** News summary of one article, as lists, cards, the carousel and the ticker show it. */
+export type Haber = {
+  id: number;
+  baslik: string;
+  gorsel: string;
+  kucuk?: string;
+  tarih: string;
+  kategori: Kategori;
+};
+
+/** A home-page news section: a category with its latest articles. */
+export type HaberBolumu = Kategori & {
+  haberler: Haber[];
+};
+
+/** One row of a label/value table (article specs, model technical data). */
+export type TeknikSatir = {
+  ad: string;
+  deger: string;
+};
+
+/** The home feed, body of "/ana". */
+export type AnaVeri = {
+  son_dakika: Haber[];
+  manset: Haber[];
+  ozet?: KatalogOzeti | null;
+  bantlar: Bant[];
+  nabiz: NabizOgesi[];
+  yeni: ModelOzeti[];
+  bolumler: HaberBolumu[];
+  kategoriler: Kategori[];
+};
+
+/** One article in full, body of "/haber/{id}". */
+export type HaberDetayi = {
+  id: number;
+  baslik: string;
+  ozet: string;
+  gorsel: string;
+  kucuk: string;
+  tarih: string;
+  kategori: Kategori;
+  yazar: string;
+  url: string;
+  kapak: string;
+  kapak_alt: string;
+  model?: ModelOzeti | null;
+  html: string;
+  etiketler: string[];
+  teknik: TeknikSatir[];
+  benzer: Haber[];
+};
+
+/** Paging fields of one page of a paged list; a missing or 0 total means one page. */
+export type SayfaBilgisi = {
+  sayfa?: number;
+  toplam_sayfa?: number;
+};
+
+/** One page of a category's articles, body of "/kategori/{slug}". */
+export type KategoriVerisi = SayfaBilgisi & {
+  haberler: Haber[];
+  kategori: Kategori;
+};
+
+/** One page of search results, body of "/ara?q=". */
+export type AramaVerisi = SayfaBilgisi & {
+  haberler: Haber[];
+  toplam: number;
+  modeller?: ModelOzeti[];
+};
 
 const ANA_YOLU = '/ana';
 

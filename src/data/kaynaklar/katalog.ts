@@ -1,15 +1,136 @@
 // The catalogue resources: the price list, a brand, the filtered models and the vehicle types.
 
 import { metin } from '../istemci/alan';
-import type {
-  FiyatVerisi,
-  MarkaVerisi,
-  ModellerVerisi,
-  TurModelVerisi,
-  TurVerisi,
-} from './kayitlar';
 import { bulunamadiDurumu, useVeri } from '../istemci/veri';
 import { slugMu, sorguEkle, yolKur } from '../istemci/yol';
+import type { GaleriGorseli, Versiyon } from './model';
+
+/** One car model of the catalogue as lists show it (the thirteen summary fields). */
+export type ModelOzeti = {
+  marka: string;
+  model: string;
+  marka_slug: string;
+  model_slug: string;
+  gorsel: string | null;
+  en_ucuz: number;
+  liste: number;
+  kampanyali: boolean;
+  en_pahali: number;
+  versiyon: number;
+  yil: number;
+  yakitlar: string[];
+  kampanya: number;
+};
+
+/** Query of a band's filtered list; member order matters (it becomes the route's order). */
+export type BantSorgusu = Record<string, string | number | boolean>;
+
+/** A ready-made selection of the catalogue by budget or use, shown as a tile. */
+export type Bant = {
+  ad: string;
+  alt: string;
+  adet: number;
+  sorgu: BantSorgusu;
+};
+
+/** One recent price movement (or campaign discount) of one version. */
+export type NabizOgesi = {
+  marka: string;
+  model: string;
+  marka_slug: string;
+  model_slug: string;
+  gorsel: string | null;
+  donanim: string;
+  simdi: number;
+  onceki: number;
+  tur: string;
+};
+
+/** Catalogue summary: brand and version counts, time of the last nightly check. */
+export type KatalogOzeti = {
+  marka: number;
+  versiyon: number;
+  guncel?: string;
+};
+
+/** A brand tile of the price list. */
+export type MarkaOgesi = {
+  slug: string;
+  marka: string;
+  gorsel: string | null;
+  model: number;
+  en_ucuz: number;
+};
+
+/** A vehicle type other than cars (commercial, motorcycle, boat…). */
+export type TurOgesi = {
+  tur: string;
+  ad: string;
+  model: number;
+  marka: number;
+};
+
+/** The price list entry screen, body of "/fiyat". */
+export type FiyatVerisi = {
+  ozet: KatalogOzeti;
+  markalar: MarkaOgesi[];
+  bantlar: Bant[];
+  turler: TurOgesi[];
+};
+
+/** A model the brand sells without a published price. */
+export type FiyatsizModel = {
+  model: string;
+  url: string;
+};
+
+/** One brand's price list, body of "/marka/{slug}". */
+export type MarkaVerisi = {
+  marka: string;
+  guncel?: string;
+  modeller: ModelOzeti[];
+  fiyatsiz: FiyatsizModel[];
+  url: string;
+};
+
+/** The cross-brand filtered model list, body of "/modeller?…". */
+export type ModellerVerisi = {
+  modeller: ModelOzeti[];
+  guncel?: string;
+};
+
+/** A model of a non-car vehicle type; prices may be in euro and "from" prices. */
+export type TurModeli = {
+  marka: string;
+  model: string;
+  marka_slug: string;
+  model_slug: string;
+  gorsel: string | null;
+  en_ucuz: number;
+  para?: string;
+  baslangic: boolean;
+  sinif: string;
+  versiyon: number;
+  kampanya: boolean | number;
+};
+
+/** All models of one vehicle type, body of "/tur/{tur}". */
+export type TurVerisi = {
+  ad: string;
+  siniflar: string[];
+  modeller: TurModeli[];
+  url: string;
+};
+
+/** One model of a vehicle type, body of "/tur/{tur}/{marka}/{model}". */
+export type TurModelVerisi = {
+  marka: string;
+  model: string;
+  galeri: GaleriGorseli[];
+  atif?: string;
+  versiyonlar: Versiyon[];
+  url: string;
+};
 
 export const useFiyat = () => useVeri<FiyatVerisi>('/fiyat', true);
 

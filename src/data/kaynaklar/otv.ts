@@ -3,7 +3,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getir } from '../istemci/api';
-import type { OtvHesapVerisi, OtvVerisi } from './kayitlar';
 import {
   GECERSIZ_TUTAR,
   HESAPLANAMADI,
@@ -15,6 +14,47 @@ import { kayitSekli } from '../istemci/sekil';
 import { useSonIstek } from '../istemci/sonIstek';
 import { useVeri } from '../istemci/veri';
 import { sorguEkle } from '../istemci/yol';
+
+/** One ÖTV bracket: upper limit on the pre-tax amount (null for the open top) and rate. */
+export type OtvDilimi = {
+  sinir: number | null;
+  oran: number;
+};
+
+/** An engine and fuel class with its brackets, lowest first. */
+export type OtvSinifi = {
+  kod: string;
+  ad: string;
+  dilimler: OtvDilimi[];
+};
+
+/** The disabled-person exemption: price limit (taxes included) and domestic-content share. */
+export type EngelliMuafiyeti = {
+  limit: number;
+  yerlilik: number;
+};
+
+/** The tax classes and rules, body of "/otv". */
+export type OtvVerisi = {
+  siniflar: OtvSinifi[];
+  asgari: number;
+  engelli: EngelliMuafiyeti;
+};
+
+/** One computed split of a price into pre-tax amount, ÖTV and KDV. */
+export type OtvSonucu = {
+  oran: number;
+  matrah: number;
+  otv: number;
+  kdv: number;
+  fiyat: number;
+};
+
+/** A calculation answer, body of "/otv/hesap"; without `sonuc`, `mesaj` says why. */
+export type OtvHesapVerisi = {
+  sonuc?: OtvSonucu | null;
+  mesaj?: string;
+};
 
 export const useOtv = () => useVeri<OtvVerisi>('/otv', true);
 

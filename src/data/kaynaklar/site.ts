@@ -3,10 +3,51 @@
 
 import { ilkMetin } from '../istemci/alan';
 import { getir } from '../istemci/api';
-import type { AyarVerisi, DuzSayfaVerisi, YeniliklerVerisi } from './kayitlar';
 import { metinSekli } from '../istemci/sekil';
 import { bulunamadiDurumu, useVeri } from '../istemci/veri';
 import { slugMu, yolKur } from '../istemci/yol';
+
+/** The newest release of the app, body of "/surum". */
+export type SurumBilgisi = {
+  kod: number;
+  ad: string;
+  apk: string;
+  boyut?: string;
+  notlar: string[];
+  zorunlu: boolean;
+  en_az: number;
+};
+
+/** One of the site's own pages, as listed in the settings and the drawer. */
+export type SiteSayfasi = {
+  ad: string;
+  slug: string;
+};
+
+/** Settings resource, body of "/ayar". */
+export type AyarVerisi = {
+  sayfalar: SiteSayfasi[];
+  instagram?: string;
+};
+
+/** What one release of the app brought. */
+export type YenilikKaydi = {
+  surum: string;
+  tarih: string;
+  baslik: string;
+  maddeler: string[];
+};
+
+/** Release notes, body of "/yenilikler", newest first. */
+export type YeniliklerVerisi = {
+  liste: YenilikKaydi[];
+};
+
+/** One of the site's own pages, body of "/sayfa/{slug}". */
+export type DuzSayfaVerisi = {
+  baslik: string;
+  html: string;
+};
 
 /** "/ayar": the site links, pages and contacts of the settings and the drawer. */
 export const useAyarVerisi = () => useVeri<AyarVerisi>('/ayar', true);
