@@ -9,7 +9,7 @@ import { useAyar } from '../data/ayar';
 import { bildirimler } from '../data/garaj/fiyatDenetimi';
 import { DENETIM_ARALIGI_MS, fiyatlariDenetle, sonDenetim } from '../data/garaj/fiyatIzleme';
 import type { FiyatHaberi } from '../data/garaj/fiyatKayitlari';
-import { useGaraj } from '../data/listeler';
+import { useGaraj } from '../data/garaj/garajListesi';
 import { yolaGit } from './baglanti';
 import {
   arkaPlanAyarla,

@@ -9,7 +9,7 @@ import { BolumBasligi, SayfaBasligi, useAltBosluk, Yenileme } from '../ortak';
 import { useYeniFiyatlar } from '../../data/garaj/fiyatIzleme';
 import { useGuncelVeriler } from '../../data/garaj/guncelVeriler';
 import { degisim, kayitliFiyat, satirModeli } from '../../data/garaj/garajDegisimi';
-import { garajAnahtari, useGaraj, useKayitli } from '../../data/listeler';
+import { garajAnahtari, useGaraj, useKayitli } from '../../data/garaj/garajListesi';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yolaGit } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';

@@ -55,7 +55,7 @@ import type {
 import type { Haber } from '../../data/kaynaklar/haber';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useModel } from '../../data/kaynaklar/model';
-import { useGaraj, type GarajKaynagi } from '../../data/listeler';
+import { useGaraj, type GarajKaynagi } from '../../data/garaj/garajListesi';
 import { yolKur } from '../../data/istemci/yol';
 import { disAc, yolAc, yolaGit } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';

@@ -5,7 +5,7 @@ import { nesneMi, sayiOku } from '../istemci/alan';
 import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
 import type { FiyatBildirimKaydi, FiyatHaberi } from './fiyatKayitlari';
 import { modelYolu } from '../kaynaklar/model';
-import { garajAnahtari, type GarajOgesi } from '../listeler';
+import { garajAnahtari, type GarajOgesi } from './garajListesi';
 
 /** A move is news from 0.5 % of the old price or 5.000 TL on, whichever is smaller. */
 const ORAN_ESIGI = 0.005;

@@ -8,7 +8,7 @@ import { tercihleriOku } from '../ayar';
 import { depoOku, depoYaz } from '../istemci/depo';
 import { fiyatHaberleri, guncelKayitlar, kayitCoz, type Getirici } from './fiyatDenetimi';
 import type { FiyatBildirimKaydi, FiyatHaberi } from './fiyatKayitlari';
-import { garajiOku } from '../listeler';
+import { garajiOku } from './garajListesi';
 
 export const BILDIRIM_ANAHTARI = 'garajBildirim1';
 /** Checks come at most this often, apart from the one at a web start. */

@@ -1,5 +1,5 @@
 import { degisim, guncelVerileriYukle, kayitliFiyat, satirModeli } from './garajDegisimi';
-import type { GarajOgesi } from '../listeler';
+import type { GarajOgesi } from './garajListesi';
 
 const YOK = Symbol('yok');
 

@@ -7,7 +7,7 @@ import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
 import { kayitSekli } from '../istemci/sekil';
 import type { ModelOzeti } from '../kaynaklar/katalog';
 import { modelYolu } from '../kaynaklar/model';
-import { garajAnahtari, type GarajOgesi } from '../listeler';
+import { garajAnahtari, type GarajOgesi } from './garajListesi';
 
 /** Current record of each watched model, by "{marka_slug}/{model_slug}". */
 export type GuncelVeriler = ReadonlyMap<string, Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { guncelVerileriYukle, type GuncelVeriler } from './garajDegisimi';
-import type { GarajOgesi } from '../listeler';
+import type { GarajOgesi } from './garajListesi';
 import { useSonIstek } from '../istemci/sonIstek';
 
 const BOS_HARITA: GuncelVeriler = new Map();

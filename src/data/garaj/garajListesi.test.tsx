@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { depoOku, depoYaz } from './istemci/depo';
+import { depoOku, depoYaz } from '../istemci/depo';
 import {
   GarajSaglayici,
   KayitSaglayici,
@@ -10,9 +10,9 @@ import {
   type GarajBaglami,
   type GarajOgesi,
   type KayitliHaber,
-} from './listeler';
+} from './garajListesi';
 
-jest.mock('./istemci/depo', () => ({
+jest.mock('../istemci/depo', () => ({
   depoOku: jest.fn(),
   depoYaz: jest.fn(() => Promise.resolve()),
   depoSil: jest.fn(() => Promise.resolve()),

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { nesneMi } from './istemci/alan';
-import { depoOku, depoYaz } from './istemci/depo';
-import type { ModelOzeti } from './kaynaklar/katalog';
-import { kopyalariEsle } from './kayitli/kayitKopyalari';
+import { nesneMi } from '../istemci/alan';
+import { depoOku, depoYaz } from '../istemci/depo';
+import type { ModelOzeti } from '../kaynaklar/katalog';
+import { kopyalariEsle } from '../kayitli/kayitKopyalari';
 
 // ---------------------------------------------------------------------------------------------
 // Entry types
