@@ -2,7 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { HataEkrani } from '../components/HataEkrani';
 import { AyarSaglayici } from '../data/ayar';
-import { GarajSaglayici, KayitSaglayici } from '../data/garaj/garajListesi';
+import { GarajSaglayici } from '../data/garaj/garajListesi';
+import { KayitSaglayici } from '../data/kayitli/kayitliHaberler';
 import { Kabuk } from '../shell/Kabuk';
 
 // Held until the stored home feed is in memory, so the first frame can show it.

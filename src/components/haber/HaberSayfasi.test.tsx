@@ -6,7 +6,7 @@ import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Marka } from '../../tema';
 import { SITE } from '../../data/istemci/yapilandirma';
-import { useKayitli } from '../../data/garaj/garajListesi';
+import { useKayitli } from '../../data/kayitli/kayitliHaberler';
 import HaberSayfasi from './HaberSayfasi';
 import { bekle, ekranCiz, gelmez, ortamiTemizle, yerTutucu, yuklensin } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';

@@ -34,7 +34,7 @@ import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
-import { useKayitli } from '../../data/garaj/garajListesi';
+import { useKayitli } from '../../data/kayitli/kayitliHaberler';
 import { yolaGit } from '../../shell/baglanti';
 import { paylas as paylasimiAc } from '../../shell/paylasim';
 import { Ust } from '../../shell/Ust';

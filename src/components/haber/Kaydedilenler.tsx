@@ -6,7 +6,7 @@ import { haberAnahtari } from './kategoriListesi';
 import { HaberSatiri, SayfaBasligi, useAltBosluk } from '../ortak';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { kopyaDurumu, toplamBoyut, useKopyalar } from '../../data/kayitli/kayitKopyalari';
-import { useKayitli, type KayitliHaber } from '../../data/garaj/garajListesi';
+import { useKayitli, type KayitliHaber } from '../../data/kayitli/kayitliHaberler';
 import { Ust } from '../../shell/Ust';
 
 export default function Kaydedilenler() {

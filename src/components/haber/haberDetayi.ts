@@ -5,7 +5,7 @@ import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import { YAZI_BOYLARI, yuvarla } from '../../tema';
 import type { Haber, HaberDetayi, Kategori, TeknikSatir } from '../../data/kaynaklar/haber';
 import { ekli, tl } from '../../data/kurallar/bicim';
-import type { KayitliHaber } from '../../data/garaj/garajListesi';
+import type { KayitliHaber } from '../../data/kayitli/kayitliHaberler';
 import { sorguEkle, yolKur } from '../../data/istemci/yol';
 import { haberKimligi } from './haberGorunumu';
 

@@ -12,7 +12,7 @@ import {
   kopyaSakla,
   useKopyaSecimi,
 } from '../kayitli/kayitKopyalari';
-import { useKayitli } from '../garaj/garajListesi';
+import { useKayitli } from '../kayitli/kayitliHaberler';
 import { anaSekli, metinSekli } from '../istemci/sekil';
 import { bulunamadiDurumu, useSayfali, useVeri } from '../istemci/veri';
 import { haberNoMu, slugMu, sorguEkle, yolKur } from '../istemci/yol';

@@ -1,18 +1,17 @@
+// The stored list through its two users: the garage and the saved articles.
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { depoOku, depoYaz } from '../istemci/depo';
+import { depoOku, depoYaz } from './depo';
 import {
   GarajSaglayici,
-  KayitSaglayici,
   useGaraj,
-  useKayitli,
   type GarajBaglami,
   type GarajOgesi,
-  type KayitliHaber,
-} from './garajListesi';
+} from '../garaj/garajListesi';
+import { KayitSaglayici, useKayitli, type KayitliHaber } from '../kayitli/kayitliHaberler';
 
-jest.mock('../istemci/depo', () => ({
+jest.mock('./depo', () => ({
   depoOku: jest.fn(),
   depoYaz: jest.fn(() => Promise.resolve()),
   depoSil: jest.fn(() => Promise.resolve()),
