@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Ust } from '../shell/Ust';
 import { useRenk } from '../tema';
-import { Durum } from './ortak';
+import { Durum } from './Durum';
 
 /** A screen whose render failed: the top bar and the status view with its retry. */
 export function HataEkrani({ yenile }: { yenile: () => void }) {

@@ -4,7 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BildirimAyari } from './BildirimAyari';
-import { SayfaBasligi, useAltBosluk } from '../ortak';
+import { SayfaBasligi } from '../basliklar';
+import { useAltBosluk } from '../altBosluk';
 import { useAyar, type Tema } from '../../data/ayar';
 import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from './ayarlarIcerigi';

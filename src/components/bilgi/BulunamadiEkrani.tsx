@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { yolaGit } from '../../shell/baglanti';
 import { Ust } from '../../shell/Ust';
 import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
-import { SayfaBasligi, useAltBosluk } from '../ortak';
+import { SayfaBasligi } from '../basliklar';
+import { useAltBosluk } from '../altBosluk';
 
 /** Any path without a screen: said in plain words, inside the shell, with a way home. */
 export function BulunamadiEkrani() {

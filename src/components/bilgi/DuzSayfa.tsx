@@ -2,7 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlGovde } from '../haber/govde/HtmlGovde';
-import { Durum, Iskelet, SayfaBasligi, useAltBosluk } from '../ortak';
+import { Durum } from '../Durum';
+import { Iskelet } from '../iskelet';
+import { SayfaBasligi } from '../basliklar';
+import { useAltBosluk } from '../altBosluk';
 import { metin, nesne } from '../../data/istemci/alan';
 import { useSayfa } from '../../data/kaynaklar/site';
 import { useAyar } from '../../data/ayar';

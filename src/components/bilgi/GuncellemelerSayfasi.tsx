@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAltBosluk } from '../ortak';
+import { useAltBosluk } from '../altBosluk';
 import type { YenilikKaydi } from '../../data/kaynaklar/site';
 import { useYenilikler } from '../../data/kaynaklar/site';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';

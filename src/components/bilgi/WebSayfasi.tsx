@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAltBosluk } from '../ortak';
+import { useAltBosluk } from '../altBosluk';
 import { WebGorunum } from './WebGorunum';
 import { ilkMetin } from '../../data/istemci/alan';
 import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';

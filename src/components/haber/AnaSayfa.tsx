@@ -3,15 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { anaBloklari, modelAnahtari, nabizAnahtari, type AnaBolum } from './anaAkisi';
 import { BantKutusu, Izgara, ModelKarti, NabizSatiri, OzetSeridi } from '../katalog/modelListesi';
-import {
-  BolumBasligi,
-  Durum,
-  HaberKarti,
-  HaberSatiri,
-  Iskelet,
-  useAltBosluk,
-  Yenileme,
-} from '../ortak';
+import { BolumBasligi } from '../basliklar';
+import { Durum } from '../Durum';
+import { HaberKarti, HaberSatiri } from './haberKartlari';
+import { Iskelet } from '../iskelet';
+import { useAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { Slider } from './Slider';
 import { SonDakika } from './SonDakika';
 import { metin } from '../../data/istemci/alan';

@@ -12,15 +12,12 @@ import {
 } from './aramaSonuclari';
 import { haberAnahtari } from './kategoriListesi';
 import { ModelSatiri } from '../katalog/modelListesi';
-import {
-  AltYukleme,
-  Cip,
-  Durum,
-  HaberSatiri,
-  ListeIskeleti,
-  SayfaBasligi,
-  useAltBosluk,
-} from '../ortak';
+import { AltYukleme, ListeIskeleti } from '../iskelet';
+import { Cip } from '../Cip';
+import { Durum } from '../Durum';
+import { HaberSatiri } from './haberKartlari';
+import { SayfaBasligi } from '../basliklar';
+import { useAltBosluk } from '../altBosluk';
 import { ilkMetin } from '../../data/istemci/alan';
 import {
   aranabilir,

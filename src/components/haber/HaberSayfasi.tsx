@@ -20,15 +20,13 @@ import {
   yaziBoyu,
   type HaberDetayGorunumu,
 } from './haberDetayi';
-import {
-  BolumBasligi,
-  Durum,
-  Fablar,
-  HaberSatiri,
-  Iskelet,
-  useFabliAltBosluk,
-  Yenileme,
-} from '../ortak';
+import { BolumBasligi } from '../basliklar';
+import { Durum } from '../Durum';
+import { Fablar } from '../Fablar';
+import { HaberSatiri } from './haberKartlari';
+import { Iskelet } from '../iskelet';
+import { useFabliAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { useAyar } from '../../data/ayar';
 import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';

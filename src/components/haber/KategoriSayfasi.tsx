@@ -9,18 +9,13 @@ import {
 } from 'react-native';
 
 import { haberAnahtari, kartVeSatirlar, kategoriAdi, kategoriAltBasligi } from './kategoriListesi';
-import {
-  AltYukleme,
-  BaslikIskeleti,
-  Durum,
-  Fablar,
-  HaberKarti,
-  HaberSatiri,
-  ListeIskeleti,
-  SayfaBasligi,
-  useFabliAltBosluk,
-  Yenileme,
-} from '../ortak';
+import { AltYukleme, ListeIskeleti } from '../iskelet';
+import { BaslikIskeleti, SayfaBasligi } from '../basliklar';
+import { Durum } from '../Durum';
+import { Fablar } from '../Fablar';
+import { HaberKarti, HaberSatiri } from './haberKartlari';
+import { useFabliAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { ilkMetin } from '../../data/istemci/alan';
 import { useRenk } from '../../tema';
 import { SITE } from '../../data/istemci/yapilandirma';

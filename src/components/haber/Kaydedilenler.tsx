@@ -3,7 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { KopyaIsareti, KopyaToplami } from './kopyaIsareti';
 import { haberAnahtari } from './kategoriListesi';
-import { HaberSatiri, SayfaBasligi, useAltBosluk } from '../ortak';
+import { HaberSatiri } from './haberKartlari';
+import { SayfaBasligi } from '../basliklar';
+import { useAltBosluk } from '../altBosluk';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { kopyaDurumu, toplamBoyut, useKopyalar } from '../../data/kayitli/kayitKopyalari';
 import { useKayitli, type KayitliHaber } from '../../data/kayitli/kayitliHaberler';

@@ -29,7 +29,7 @@ import {
   sliderSayfalari,
   type SliderSayfasi,
 } from './anaAkisi';
-import { haberAc } from '../ortak';
+import { haberAc } from './haberKartlari';
 
 export function Slider({ haberler }: { haberler: Haber[] }) {
   const renk = useRenk();

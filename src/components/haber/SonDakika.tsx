@@ -18,7 +18,7 @@ import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { saat } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { kaymaSuresi } from './anaAkisi';
-import { haberAc } from '../ortak';
+import { haberAc } from './haberKartlari';
 
 const YUKSEKLIK = 28;
 const NABIZ_MS = 600;

@@ -8,7 +8,8 @@ import { Bosluk } from '../../tema';
 import type { Bant, KatalogOzeti, MarkaOgesi, TurOgesi } from '../../data/kaynaklar/katalog';
 import { anahtarUret, kayitlar, markaSuz } from './katalogMetinleri';
 import { BantKutusu, Izgara, OzetSeridi } from './modelListesi';
-import { BolumBasligi, Durum } from '../ortak';
+import { BolumBasligi } from '../basliklar';
+import { Durum } from '../Durum';
 import { MarkaKutusu, TurKutusu } from './kutular';
 
 type Ozellik = {

@@ -3,7 +3,11 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FiyatIcerigi } from './FiyatIcerigi';
-import { Durum, Iskelet, SayfaBasligi, useAltBosluk, Yenileme } from '../ortak';
+import { Durum } from '../Durum';
+import { Iskelet } from '../iskelet';
+import { SayfaBasligi } from '../basliklar';
+import { useAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { nesne } from '../../data/istemci/alan';
 import { useFiyat } from '../../data/kaynaklar/katalog';
 import { Bosluk, Kose, useRenk, YaziBoyu } from '../../tema';

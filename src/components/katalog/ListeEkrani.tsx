@@ -15,7 +15,10 @@ import {
 
 import { Ust } from '../../shell/Ust';
 import { Bosluk, useRenk } from '../../tema';
-import { Cip, Fablar, useFabliAltBosluk, Yenileme } from '../ortak';
+import { Cip } from '../Cip';
+import { Fablar } from '../Fablar';
+import { useFabliAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 
 type ListeEkraniOzellik<T> = Omit<FlatListProps<T>, 'refreshControl' | 'contentContainerStyle'> & {
   yenileniyor: boolean;

@@ -13,7 +13,9 @@ import { ModelSatiri } from './modelListesi';
 import { ilkMetin, metin, nesne } from '../../data/istemci/alan';
 import { useMarka } from '../../data/kaynaklar/katalog';
 import { CipSuzgeci, ListeEkrani } from './ListeEkrani';
-import { Durum, ListeIskeleti, SayfaBasligi } from '../ortak';
+import { Durum } from '../Durum';
+import { ListeIskeleti } from '../iskelet';
+import { SayfaBasligi } from '../basliklar';
 import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { webAc } from '../../shell/baglanti';
 

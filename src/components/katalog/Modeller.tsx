@@ -13,7 +13,11 @@ import {
   yakitSecenekleri,
 } from './katalogMetinleri';
 import { ModelKarti, ModelSatiri } from './modelListesi';
-import { Durum, Fablar, Iskelet, useFabliAltBosluk, Yenileme } from '../ortak';
+import { Durum } from '../Durum';
+import { Fablar } from '../Fablar';
+import { Iskelet } from '../iskelet';
+import { useFabliAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { nesne } from '../../data/istemci/alan';
 import { useSonDolu } from './sonDolu';
 import {

@@ -3,15 +3,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Galeri } from '../model/galeri';
-import {
-  BolumBasligi,
-  Durum,
-  Fablar,
-  Iskelet,
-  SayfaBasligi,
-  useFabliAltBosluk,
-  Yenileme,
-} from '../ortak';
+import { BolumBasligi, SayfaBasligi } from '../basliklar';
+import { Durum } from '../Durum';
+import { Fablar } from '../Fablar';
+import { Iskelet } from '../iskelet';
+import { useFabliAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { VersiyonKarti } from '../model/VersiyonKarti';
 import { ilkMetin, liste, metin, nesne } from '../../data/istemci/alan';
 import type { GaleriGorseli, Versiyon } from '../../data/kaynaklar/model';

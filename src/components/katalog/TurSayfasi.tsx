@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CipSuzgeci, ListeEkrani } from './ListeEkrani';
-import { Durum, ListeIskeleti, SayfaBasligi } from '../ortak';
+import { Durum } from '../Durum';
+import { ListeIskeleti } from '../iskelet';
+import { SayfaBasligi } from '../basliklar';
 import { TurSatiri } from './TurSatiri';
 import {
   etkinSinif,

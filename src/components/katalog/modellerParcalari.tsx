@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
 import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { Cip } from '../ortak';
+import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
 import { yolaGit } from '../../shell/baglanti';

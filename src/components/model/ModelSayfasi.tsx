@@ -13,15 +13,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import {
-  Durum,
-  Fablar,
-  HaberKarti,
-  HaberSatiri,
-  Iskelet,
-  useFabliAltBosluk,
-  Yenileme,
-} from '../ortak';
+import { Durum } from '../Durum';
+import { Fablar } from '../Fablar';
+import { HaberKarti, HaberSatiri } from '../haber/haberKartlari';
+import { Iskelet } from '../iskelet';
+import { useFabliAltBosluk } from '../altBosluk';
+import { Yenileme } from '../Yenileme';
 import { Izgara, ModelKarti } from '../katalog/modelListesi';
 import { GaleriKucuklu } from './galeri';
 import { VersiyonKarti } from './VersiyonKarti';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ekli, tl, tlKisa } from '../../data/kurallar/bicim';
 import { dilimSatirlari, type Muafiyet, type Sinif } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
-import { BolumBasligi } from '../ortak';
+import { BolumBasligi } from '../basliklar';
 
 /** The brackets of the chosen class, with the minimum tax under them. */
 export function OtvDilimleri({ sinif, kurallar }: { sinif: Sinif; kurallar: Muafiyet }) {

@@ -7,16 +7,12 @@ import { Animated, Share, Text } from 'react-native';
 import { SITE } from '../data/istemci/yapilandirma';
 import type { Haber } from '../data/kaynaklar/haber';
 import { saglayicidaCiz } from '../test/saglayici';
-import {
-  BolumBasligi,
-  Durum,
-  Fablar,
-  haberAc,
-  HaberKarti,
-  HaberSatiri,
-  Iskelet,
-  useAltBosluk,
-} from './ortak';
+import { BolumBasligi } from './basliklar';
+import { Durum } from './Durum';
+import { Fablar } from './Fablar';
+import { haberAc, HaberKarti, HaberSatiri } from './haber/haberKartlari';
+import { Iskelet } from './iskelet';
+import { useAltBosluk } from './altBosluk';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 // Icons draw their glyph at once instead of after an asynchronous font check.

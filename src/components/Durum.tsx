@@ -1,0 +1,96 @@
+// The status view of a screen: an error with its retry, an empty list, a load in progress.
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { metin } from '../data/istemci/alan';
+import { Agirlik, useRenk, Yazi, YaziBoyu, YaziTurleri } from '../tema';
+
+type DurumOzellik = {
+  hata?: string | null;
+  bos?: string;
+  /** The retry; while a promise it returns is pending, the button shows a spinner. */
+  yenile?: () => unknown;
+};
+
+export function Durum({ hata, bos, yenile }: DurumOzellik) {
+  const renk = useRenk();
+  const hataYazi = metin(hata);
+  const bosYazi = metin(bos);
+  const { deneniyor, dene } = useDeneme(yenile);
+  return (
+    <View style={s.durum}>
+      <Ionicons
+        name={hataYazi ? 'cloud-offline-outline' : 'newspaper-outline'}
+        size={40}
+        color={renk.yaziSoluk}
+      />
+      <Yazi style={s.durumYazi} renk="yaziIkincil">
+        {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
+      </Yazi>
+      {yenile ? (
+        <Pressable
+          onPress={dene}
+          disabled={deneniyor}
+          accessibilityRole="button"
+          accessibilityLabel="Tekrar dene"
+          aria-busy={deneniyor}
+          aria-disabled={deneniyor}
+          style={({ pressed }) => [
+            s.durumDugme,
+            { backgroundColor: renk.vurgu },
+            pressed && s.basili,
+          ]}
+        >
+          {deneniyor ? (
+            <ActivityIndicator color={renk.vurguUstu} style={s.durumDonen} />
+          ) : (
+            <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+              Tekrar dene
+            </Yazi>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Runs a retry once at a time; `deneniyor` holds while the promise it returned is pending. */
+function useDeneme(yenile: (() => unknown) | undefined) {
+  const [deneniyor, setDeneniyor] = useState(false);
+  const bagli = useRef(true);
+  useEffect(
+    () => () => {
+      bagli.current = false;
+    },
+    [],
+  );
+  const dene = () => {
+    if (!yenile || deneniyor) return;
+    const sonuc = yenile();
+    if (!(sonuc instanceof Promise)) return;
+    setDeneniyor(true);
+    const bitti = () => {
+      if (bagli.current) setDeneniyor(false);
+    };
+    sonuc.then(bitti, bitti);
+  };
+  return { deneniyor, dene };
+}
+
+const s = StyleSheet.create({
+  basili: { opacity: 0.7 },
+  durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  // Stretched, so that a long word breaks inside the view instead of widening it.
+  durumYazi: {
+    fontSize: YaziBoyu.satir,
+    lineHeight: 21,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  durumDugme: { marginTop: 4, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
+  durumDugmeYazi: { fontWeight: Agirlik.yariKalin },
+  // The height of the label's line, so that the button keeps its size.
+  durumDonen: { height: YaziTurleri.govde.lineHeight },
+});

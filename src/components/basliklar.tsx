@@ -1,0 +1,125 @@
+// Page and section headings, and the page heading's placeholder.
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { metin } from '../data/istemci/alan';
+import { buyukHarf } from '../data/kurallar/bicim';
+import { Agirlik, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
+import { Iskelet } from './iskelet';
+
+type SayfaBasligiOzellik = { yazi: string; alt?: string; sag?: ReactNode };
+
+export function SayfaBasligi({ yazi, alt, sag }: SayfaBasligiOzellik) {
+  const renk = useRenk();
+  const altYazi = metin(alt);
+  return (
+    <View style={[s.sayfaBasligi, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+      <View style={s.sayfaBasligiSatir}>
+        <Yazi style={s.sayfaBasligiYazi} renk="yazi" accessibilityRole="header">
+          {metin(yazi)}
+        </Yazi>
+        {sag}
+      </View>
+      {altYazi ? (
+        <Yazi style={s.sayfaBasligiAlt} renk="yaziSoluk">
+          {altYazi}
+        </Yazi>
+      ) : null}
+      <View style={s.sayfaBasligiCizgi} />
+    </View>
+  );
+}
+
+/** The page title's card while its title is not known yet: placeholders for both lines. */
+export function BaslikIskeleti() {
+  const renk = useRenk();
+  return (
+    <View
+      style={[s.sayfaBasligi, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
+      accessibilityLabel="Başlık yükleniyor"
+    >
+      <Iskelet style={s.baslikIskeleti} />
+      <Iskelet style={s.altBaslikIskeleti} />
+      <View style={s.sayfaBasligiCizgi} />
+    </View>
+  );
+}
+
+type BolumBasligiOzellik = { yazi: string; onTumu?: () => void };
+
+export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
+  const renk = useRenk();
+  return (
+    <View style={s.bolumBasligi}>
+      <View>
+        <Yazi style={s.bolumBasligiYazi} renk="yazi" accessibilityRole="header">
+          {buyukHarf(yazi)}
+        </Yazi>
+        <View style={s.bolumBasligiCubuk} />
+      </View>
+      {onTumu ? (
+        <Pressable onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
+          <Yazi tur="deger" renk="vurgu">
+            Tümü
+          </Yazi>
+          <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  sayfaBasligi: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 16,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  sayfaBasligiSatir: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sayfaBasligiYazi: {
+    flex: 1,
+    fontSize: YaziBoyu.sayfaBasligi,
+    fontWeight: Agirlik.kalin,
+    letterSpacing: -0.5,
+  },
+  sayfaBasligiAlt: { fontSize: YaziBoyu.kucuk, marginTop: 4 },
+  // As tall as the title's and the subtitle's lines.
+  baslikIskeleti: { width: '55%', height: 28, marginVertical: 3, borderRadius: Kose.s },
+  altBaslikIskeleti: { width: '38%', height: 13, marginTop: 7, borderRadius: Kose.s },
+  sayfaBasligiCizgi: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: Marka.yesil,
+    opacity: 0.9,
+  },
+  bolumBasligi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  bolumBasligiYazi: {
+    fontSize: YaziBoyu.araBaslik,
+    fontWeight: Agirlik.cokKalin,
+    letterSpacing: 0.4,
+  },
+  bolumBasligiCubuk: {
+    width: 38,
+    height: 3,
+    marginTop: 4,
+    backgroundColor: Marka.yesil,
+  },
+  tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+});
