@@ -11,7 +11,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Imports point down: routes → components → shell → data → tema.
+    // Imports point down: routes → components → shell → data → platform → tema.
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
@@ -21,14 +21,36 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/tema',
+              from: [
+                './src/platform',
+                './src/data',
+                './src/shell',
+                './src/components',
+                './src/routes',
+              ],
+            },
+            {
+              // The platform's services stand in for the phone's: they know no screen or record.
+              target: './src/platform',
               from: ['./src/data', './src/shell', './src/components', './src/routes'],
             },
             { target: './src/data', from: ['./src/shell', './src/components', './src/routes'] },
             { target: './src/shell', from: ['./src/components', './src/routes'] },
             { target: './src/components', from: './src/routes' },
+            // The test helpers are for tests only.
+            { target: './src', from: './src/test' },
           ],
         },
       ],
+    },
+  },
+  {
+    // Nor do the benchmarks, the demo service or the scripts reach them (the test runner's
+    // set-up does: it is part of the tests).
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['src/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [{ target: '.', from: './src/test' }] }],
     },
   },
   {

@@ -5,7 +5,8 @@ import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import type { Bildirim } from '../data/garaj/fiyatDenetimi';
+/** One local notification: its title, its text and the screen a tap opens. */
+export type Bildirim = { baslik: string; metin: string; yol: string };
 
 export const GOREV = 'kuvolta-fiyat-denetimi';
 const KANAL = 'fiyat-degisimleri';

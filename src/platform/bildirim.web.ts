@@ -1,7 +1,7 @@
 // The browser has no background tasks: notifications are the page's own, shown while it is
 // open, and only when the user has allowed them.
 
-import type { Bildirim } from '../data/garaj/fiyatDenetimi';
+import type { Bildirim } from './bildirim';
 
 export const GOREV = 'kuvolta-fiyat-denetimi';
 
