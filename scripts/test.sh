@@ -25,6 +25,7 @@ if find src/routes -name '*.test.*' | grep .; then
 fi
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
+node scripts/ad-denetle.mjs
 adim "Tipler"
 npx tsc --noEmit
 adim "Jest"
