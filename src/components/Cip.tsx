@@ -7,7 +7,7 @@ import { Agirlik, Marka, useRenk, YaziBoyu, type RenkSeti } from '../tema';
  * `cerceve`: an outlined chip on a card; `dolgu`: a filled chip of a control card; `ince`: the
  * thinner filled chip of a secondary filter, brand green when chosen.
  */
-export type CipTuru = 'cerceve' | 'dolgu' | 'ince';
+type CipTuru = 'cerceve' | 'dolgu' | 'ince';
 
 type CipRenkleri = { dolgu: string; cerceve: string; yazi: string };
 

@@ -18,7 +18,7 @@ import { depoOku, depoYaz } from './istemci/depo';
 
 export type Tema = 'sistem' | 'acik' | 'koyu';
 
-export type Tercihler = {
+type Tercihler = {
   tema: Tema;
   /** Index into `YAZI_BOYLARI`, 0 to 4. */
   yaziBoyutu: number;

@@ -8,7 +8,7 @@ import * as TaskManager from 'expo-task-manager';
 /** One local notification: its title, its text and the screen a tap opens. */
 export type Bildirim = { baslik: string; metin: string; yol: string };
 
-export const GOREV = 'kuvolta-fiyat-denetimi';
+const GOREV = 'kuvolta-fiyat-denetimi';
 const KANAL = 'fiyat-degisimleri';
 const ARALIK_DK = 6 * 60;
 

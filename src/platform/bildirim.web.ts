@@ -3,8 +3,6 @@
 
 import type { Bildirim } from './bildirim';
 
-export const GOREV = 'kuvolta-fiyat-denetimi';
-
 /** Whether the check runs at start whatever the time since the last one. */
 export const BASLANGICTA_HER_ZAMAN = true;
 

@@ -9,7 +9,7 @@ const KLASOR = 'kayitli1';
 const UZANTI = '.json';
 const GECICI = '.yaziliyor';
 
-export type KopyaBilgisi = { ad: string; boyut: number };
+type KopyaBilgisi = { ad: string; boyut: number };
 
 const klasor = () => new Directory(Paths.document, KLASOR);
 

@@ -7,7 +7,7 @@ const VERITABANI = 'kuvolta-kayitli1';
 const METINLER = 'metinler';
 const BOYUTLAR = 'boyutlar';
 
-export type KopyaBilgisi = { ad: string; boyut: number };
+type KopyaBilgisi = { ad: string; boyut: number };
 
 let acilis: Promise<IDBDatabase> | null = null;
 

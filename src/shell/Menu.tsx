@@ -31,7 +31,7 @@ import { useGeriTusu, useModal } from './useCekmeceKipi';
 // ---------------------------------------------------------------------------------------------
 // Context
 
-export type MenuBaglami = {
+type MenuBaglami = {
   ac: () => void;
   kapat: () => void;
 };

@@ -1,10 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  anlikGuncelle,
-  anlikGuncellemeDinle,
-  anlikGuncellemeSifirlaTestIcin,
-} from './anlikGuncelleme';
+import type * as AnlikGuncelleme from './anlikGuncelleme';
 
 type Guncelleme = {
   isEnabled: boolean;
@@ -13,7 +9,11 @@ type Guncelleme = {
   reloadAsync: jest.Mock;
 };
 
-const servis = jest.requireMock<Guncelleme>('expo-updates');
+// Each test loads the module afresh, as a new process: its running flag and last start are
+// module state.
+let anlikGuncelle: typeof AnlikGuncelleme.anlikGuncelle;
+let anlikGuncellemeDinle: typeof AnlikGuncelleme.anlikGuncellemeDinle;
+let servis: Guncelleme;
 const abone = AppState.addEventListener as jest.Mock;
 
 /** Delivers an app state change to the listener registered last. */
@@ -30,8 +30,11 @@ const bosalt = async () => {
 };
 
 beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ anlikGuncelle, anlikGuncellemeDinle } = require('./anlikGuncelleme'));
+    servis = jest.requireMock<Guncelleme>('expo-updates');
+  });
   jest.clearAllMocks();
-  anlikGuncellemeSifirlaTestIcin();
   servis.isEnabled = true;
   servis.checkForUpdateAsync.mockReset().mockResolvedValue({ isAvailable: false });
   servis.fetchUpdateAsync.mockReset().mockResolvedValue({ isNew: false });

@@ -36,9 +36,3 @@ export function anlikGuncellemeDinle(): () => void {
   });
   return () => abonelik.remove();
 }
-
-/** Tests only: forget the running flag and the last start, as in a new process. */
-export function anlikGuncellemeSifirlaTestIcin(): void {
-  calisiyor = false;
-  sonBaslangic = 0;
-}

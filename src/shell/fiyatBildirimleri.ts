@@ -76,7 +76,7 @@ export function useFiyatIzleme(yiginAcik: boolean): void {
   useEffect(() => (yiginAcik ? dokunmaDinle(yolaGit) : undefined), [yiginAcik]);
 }
 
-export type BildirimAyari = {
+type BildirimAyari = {
   acik: boolean;
   /** Never asked: neither turned on nor answered. */
   sorulmadi: boolean;

@@ -3,7 +3,7 @@
 const GECIS_MS = 220;
 
 /** Routes that fade in instead of sliding from the right. */
-export const SOLAN_ROTALAR = ['index', 'fiyatlar', 'otv', 'garaj', 'ara', 'ayarlar'] as const;
+const SOLAN_ROTALAR = ['index', 'fiyatlar', 'otv', 'garaj', 'ara', 'ayarlar'] as const;
 
 const zamanlama = { animation: 'timing' as const, config: { duration: GECIS_MS } };
 

@@ -17,7 +17,7 @@ export type WebGorunumOzellik = {
  * Navigations that the page starts stay in the view on the in-app web host (and "about:");
  * everything else goes to the phone. Sub-frames (embedded players, maps) load where they are.
  */
-export function gezinmeSuz(istek: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+function gezinmeSuz(istek: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
   if (istek.isTopFrame === false) return true;
   if (webdeKalir(istek.url)) return true;
   void disAc(istek.url);

@@ -3,7 +3,7 @@
 import { SITE, WEB_HOST } from '../../data/istemci/yapilandirma';
 
 /** The query key that tells the site it is shown inside the app. */
-export const UYGULAMA_ANAHTARI = 'uygulama';
+const UYGULAMA_ANAHTARI = 'uygulama';
 
 // Scheme, authority, path, query, fragment of an absolute web address.
 const WEB_ADRESI = /^(https?):\/\/([^/?#\\]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
@@ -44,7 +44,7 @@ function uygulamaEkle(sorgu: string): string {
  * with a host. Only web addresses ever reach the view: other schemes could run script in it
  * or open local files.
  */
-export function uygulamaAdresi(u: unknown): string | null {
+function uygulamaAdresi(u: unknown): string | null {
   if (typeof u !== 'string') return null;
   const adres = u.trim();
   // Control characters and whitespace inside an address are not something a link carries.

@@ -6,9 +6,9 @@ import type { Haber } from '../../data/kaynaklar/haber';
 import { haberKimligi } from './haberGorunumu';
 
 /** How many price movements and new models the home page shows. */
-export const ANA_ADET = 6;
+const ANA_ADET = 6;
 /** Rows under a section's card: its 2nd to 4th articles. */
-export const BOLUM_SATIRI = 3;
+const BOLUM_SATIRI = 3;
 
 export const NABIZ_BASLIGI = 'Fiyat nabzı · son 14 gün';
 export const KAMPANYA_BASLIGI = 'En büyük kampanyalar';
@@ -16,7 +16,7 @@ export const KAMPANYA_BASLIGI = 'En büyük kampanyalar';
 export type AnaBolum = { slug: string; ad: string; kart: Haber; satirlar: Haber[] };
 
 /** What the home page draws; every list may be empty, and then its block is left out. */
-export type AnaBloklari = {
+type AnaBloklari = {
   sonDakika: Haber[];
   manset: Haber[];
   ozet: KatalogOzeti | null;
@@ -37,7 +37,7 @@ function haberler(deger: unknown): Haber[] {
   return kayitlar<Haber>(deger).filter((h) => haberKimligi(h.id) !== null);
 }
 
-export function nabizBasligi(nabiz: readonly unknown[]): string {
+function nabizBasligi(nabiz: readonly unknown[]): string {
   return metin(nesne(nabiz[0])?.tur) === 'indirim' ? KAMPANYA_BASLIGI : NABIZ_BASLIGI;
 }
 
@@ -101,7 +101,7 @@ export function noktaNo(sayfa: number, adet: number): number {
 // Ticker
 
 /** Milliseconds the ticker takes per point of travel. */
-export const KAYMA_MS = 22;
+const KAYMA_MS = 22;
 
 /** Time for the row to travel from the right edge of the area until it has left on the left. */
 export function kaymaSuresi(satir: number, alan: number): number {

@@ -17,7 +17,7 @@ export function yaziBoyu(yaziBoyutu: unknown): number {
   return YAZI_BOYLARI[yaziBoyutu] ?? VARSAYILAN_BOY;
 }
 
-export type BasOlculeri = {
+type BasOlculeri = {
   baslik: { fontSize: number; lineHeight: number };
   ozet: { fontSize: number; lineHeight: number };
 };
@@ -149,7 +149,7 @@ export function webAdresiMi(url: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
-export type FiyatKutusuMetinleri = { ust: string; fiyat: string; alt: string };
+type FiyatKutusuMetinleri = { ust: string; fiyat: string; alt: string };
 
 /** The three lines of the price box; the price line is the missing-amount dash alone. */
 export function fiyatKutusuMetinleri(m: Record<string, unknown>): FiyatKutusuMetinleri {

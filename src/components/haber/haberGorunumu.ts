@@ -16,7 +16,7 @@ export function haberYolu(id: unknown): string | null {
 }
 
 /** The fields of a news record that rows and cards draw, each read defensively. */
-export type HaberGorunumu = {
+type HaberGorunumu = {
   kimlik: string | null;
   baslik: string;
   gorsel: string;

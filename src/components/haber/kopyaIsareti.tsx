@@ -7,8 +7,8 @@ import { Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 // What the saved-articles screen says of the offline copies.
 
-export const OKUNABILIR = 'Çevrimdışı okunabilir';
-export const SAKLANMADI = 'Çevrimdışı saklanmadı';
+const OKUNABILIR = 'Çevrimdışı okunabilir';
+const SAKLANMADI = 'Çevrimdışı saklanmadı';
 
 /** A saved article's line over its row: readable offline, or not kept; nothing while unknown. */
 export function KopyaIsareti({ durum }: { durum: KopyaDurumu }) {

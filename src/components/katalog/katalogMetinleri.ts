@@ -14,7 +14,7 @@ export function kayitlar(deger: unknown): Kayit[] {
 }
 
 /** " · son kontrol {zaman}" for a readable check time, else "". */
-export function kontrolEki(guncel: unknown): string {
+function kontrolEki(guncel: unknown): string {
   const zaman = goreli(metin(guncel));
   return zaman ? ` · son kontrol ${zaman}` : '';
 }
@@ -54,7 +54,7 @@ export function markaAltYazi(m: unknown): string {
 }
 
 /** Icons of the vehicle types other than cars. */
-export const TUR_IKONLARI = {
+const TUR_IKONLARI = {
   ticari: 'bus-outline',
   minivan: 'car-outline',
   motosiklet: 'bicycle-outline',
@@ -63,7 +63,7 @@ export const TUR_IKONLARI = {
   deniz: 'boat-outline',
 } as const;
 
-export type TurIkonu = (typeof TUR_IKONLARI)[keyof typeof TUR_IKONLARI];
+type TurIkonu = (typeof TUR_IKONLARI)[keyof typeof TUR_IKONLARI];
 
 export function turIkonu(tur: unknown): TurIkonu {
   const ad = metin(tur);
@@ -95,7 +95,7 @@ export function yakitaGore(modeller: unknown, yakit: string): ModelOzeti[] {
 }
 
 /** Number of models and the sum of their versions. */
-export function modelSayilari(modeller: unknown): { model: number; versiyon: number } {
+function modelSayilari(modeller: unknown): { model: number; versiyon: number } {
   const hepsi = kayitlar(modeller);
   const versiyon = hepsi.reduce((top, m) => top + (fiyatOku(m.versiyon) ?? 0), 0);
   return { model: hepsi.length, versiyon };

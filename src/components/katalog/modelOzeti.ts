@@ -25,7 +25,7 @@ export const YAKIT_RENKLERI: Readonly<Record<string, YakitBilgisi>> = {
   Benzin: { etiket: 'Benzin', renk: '#b45309' },
 };
 
-export const DIGER_YAKIT_RENGI = '#475569';
+const DIGER_YAKIT_RENGI = '#475569';
 
 /** The table's entry for a fuel; any other value is labelled with itself in grey. */
 export function yakitBilgisi(yakit: unknown): YakitBilgisi {
@@ -47,7 +47,7 @@ export function rozetRenkleri(renk: string, zemin: string) {
 // Year badge and prices
 
 /** Model years from this one on are called out on cards and rows. */
-export const ROZET_YILI = 2027;
+const ROZET_YILI = 2027;
 
 /** The year's text when it earns a badge; null for earlier, zero, missing or odd values. */
 export function yilRozeti(yil: unknown): string | null {

@@ -12,7 +12,7 @@ import { yakitBilgisi } from './modelListesi';
 import { yolaGit } from '../../shell/baglanti';
 
 /** One summary number above its label. */
-export function Sayi({ deger, ad }: { deger: string; ad: string }) {
+function Sayi({ deger, ad }: { deger: string; ad: string }) {
   return (
     <View style={s.sayi} accessible accessibilityLabel={`${deger} ${ad}`}>
       <Text style={s.sayiDeger}>{deger}</Text>

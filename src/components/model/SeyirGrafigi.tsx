@@ -21,7 +21,7 @@ import {
 
 type LejantOzellik = { renk: string; yazi: string; kesik?: boolean };
 
-export function Lejant({ renk, yazi, kesik = false }: LejantOzellik) {
+function Lejant({ renk, yazi, kesik = false }: LejantOzellik) {
   const r = useRenk();
   return (
     <View style={s.lejant}>

@@ -11,7 +11,7 @@ import { versiyonGorunumu } from './versiyonGorunumu';
 type SatirOzellik = { ad: string; deger: string; kalin?: boolean };
 
 /** A label and value row of the breakdown. */
-export function Satir({ ad, deger, kalin = false }: SatirOzellik) {
+function Satir({ ad, deger, kalin = false }: SatirOzellik) {
   return (
     <View style={s.satir}>
       <Yazi style={[s.satirAd, kalin && s.adKalin]} renk="yaziIkincil">

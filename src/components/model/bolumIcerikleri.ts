@@ -5,7 +5,7 @@ import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data
 import { tl } from '../../data/kurallar/bicim';
 import { vergiPayi } from '../../data/kurallar/otvKurallari';
 
-export const ENDASH = '–';
+const ENDASH = '–';
 const EKSI = '−';
 const PS_CARPANI = 1.35962;
 
@@ -15,7 +15,7 @@ export function psHesapla(kw: number): number {
 }
 
 /** Whole numbers with "." between thousands; a fraction keeps its decimals after a comma. */
-export function basamakla(n: number): string {
+function basamakla(n: number): string {
   const eksi = n < 0 ? '-' : '';
   const [tam, kesir] = String(Math.abs(n)).split('.');
   const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -23,7 +23,7 @@ export function basamakla(n: number): string {
 }
 
 /** A [low, high] pair of numbers, or null for anything else. */
-export function ciftOku(deger: unknown): [number, number] | null {
+function ciftOku(deger: unknown): [number, number] | null {
   const l = liste(deger);
   if (l.length < 2) return null;
   const a = fiyatOku(l[0]);
@@ -32,7 +32,7 @@ export function ciftOku(deger: unknown): [number, number] | null {
 }
 
 /** "85 – 110 kW", "110 kW" when both ends agree, "" without a pair. */
-export function aralikYazi(cift: [number, number] | null, birim: string): string {
+function aralikYazi(cift: [number, number] | null, birim: string): string {
   if (!cift) return '';
   const [a, b] = cift;
   return a === b
@@ -41,7 +41,7 @@ export function aralikYazi(cift: [number, number] | null, birim: string): string
 }
 
 /** "%70", "%70 – %80", "" without a pair. */
-export function otvAralik(cift: [number, number] | null): string {
+function otvAralik(cift: [number, number] | null): string {
   if (!cift) return '';
   const [a, b] = cift;
   return a === b ? `%${a}` : `%${a} ${ENDASH} %${b}`;
@@ -82,7 +82,7 @@ function bilgiOku(m: unknown): Bilgi {
 // ---------------------------------------------------------------------------------------------
 // Quick facts
 
-export type HizliHucre = { ad: string; ikon: string; deger: string };
+type HizliHucre = { ad: string; ikon: string; deger: string };
 
 /** The quick-facts cells in their order, empty ones left out. */
 export function hizliHucreler(m: unknown): HizliHucre[] {
@@ -106,8 +106,8 @@ export function hizliHucreler(m: unknown): HizliHucre[] {
 // ---------------------------------------------------------------------------------------------
 // Version comparison
 
-export type KarsilastirmaHucresi = { yazi: string; kalin: 800 | 500; vurgu: boolean };
-export type KarsilastirmaSatiri = { ad: string; hucreler: KarsilastirmaHucresi[] };
+type KarsilastirmaHucresi = { yazi: string; kalin: 800 | 500; vurgu: boolean };
+type KarsilastirmaSatiri = { ad: string; hucreler: KarsilastirmaHucresi[] };
 
 const ya = (deger: string) => deger || ENDASH;
 
@@ -202,7 +202,7 @@ export type VergiParcasi = {
   renk: 'yazi' | 'yesil' | 'gri';
 };
 
-export type VergiDokumuGorunumu = {
+type VergiDokumuGorunumu = {
   parcalar: VergiParcasi[];
   liste: number | null;
   /** Per cent of the turnkey price that is tax, rounded; null without a list price. */
@@ -239,9 +239,9 @@ export function vergiDokumu(v: unknown): VergiDokumuGorunumu | null {
 // ---------------------------------------------------------------------------------------------
 // Technical table
 
-export type TeknikSatiri = { ad: string; deger: string };
+type TeknikSatiri = { ad: string; deger: string };
 
-export type TeknikGorunum = {
+type TeknikGorunum = {
   baslik: string;
   satirlar: TeknikSatiri[];
   /** The model's general data, shown unfiltered under their own band. */
@@ -296,7 +296,7 @@ export function teknikGorunum(m: unknown): TeknikGorunum {
 // ---------------------------------------------------------------------------------------------
 // Similarly priced rivals
 
-export type RakipFarki = { yazi: string; ton: 'soluk' | 'artis' | 'dusus' };
+type RakipFarki = { yazi: string; ton: 'soluk' | 'artis' | 'dusus' };
 
 /** The rival's price against the model's: "aynı", "+%4,5", "−%12". */
 export function rakipFarki(rakipListe: unknown, modelListe: unknown): RakipFarki {

@@ -34,7 +34,7 @@ function gorselleriOku(deger: unknown): Gorsel[] {
 }
 
 /** Page index of a horizontal offset. */
-export function sayfaIndeksi(x: number, genislik: number, adet: number): number {
+function sayfaIndeksi(x: number, genislik: number, adet: number): number {
   if (!(genislik > 0) || adet <= 0 || !Number.isFinite(x)) return 0;
   return Math.min(adet - 1, Math.max(0, Math.round(x / genislik)));
 }

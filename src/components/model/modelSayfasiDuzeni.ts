@@ -18,7 +18,7 @@ export type BolumTanimi = {
 };
 
 /** Room left above a section the page scrolls to. */
-export const KAYDIRMA_PAYI = 8;
+const KAYDIRMA_PAYI = 8;
 
 /** "{marka} {model}", without a stray space when one of them is missing. */
 export function adGenis(m: Kayit): string {
@@ -35,7 +35,7 @@ export function nesneler(deger: unknown): Kayit[] {
 export const versiyonlar = (m: Kayit): Kayit[] => nesneler(m.versiyonlar);
 
 /** "{donanim} {motor}" of the cheapest version; "Standart" when it names neither. */
-export function enUygunAdi(v: Kayit | undefined): string {
+function enUygunAdi(v: Kayit | undefined): string {
   if (!v) return '';
   return [metin(v.donanim).trim(), metin(v.motor).trim()].filter(Boolean).join(' ') || 'Standart';
 }

@@ -8,7 +8,7 @@ import { YaziBoyu } from '../../tema';
 /** View box of the chart surface. */
 export const GENISLIK = 360;
 export const YUKSEKLIK = 190;
-export const SOL = 58;
+const SOL = 58;
 export const SAG = 352;
 export const UST = 18;
 export const ORTA = 90;
@@ -22,14 +22,14 @@ const ETIKET_ARASI = 6;
 const KENAR_PAYI = 2;
 const EKSI = '−';
 
-export type Nokta = { tarih: string; liste: number; fiyat: number };
+type Nokta = { tarih: string; liste: number; fiyat: number };
 
 /** One piece of the sentence: heavy pieces carry their colour token. */
 export type Parca = { yazi: string; kalin?: boolean; renk?: 'yazi' | 'artis' | 'dusus' };
 
-export type SeyirNotu = { tur: 'not'; parcalar: Parca[] };
+type SeyirNotu = { tur: 'not'; parcalar: Parca[] };
 
-export type SeyirCizimi = {
+type SeyirCizimi = {
   tur: 'grafik';
   parcalar: Parca[];
   ustEtiket: string;
@@ -48,7 +48,7 @@ export type SeyirCizimi = {
  * The readable points, in order. A point needs a list price; a missing campaign-inclusive
  * price means no campaign applied that night.
  */
-export function noktalariOku(seyir: unknown): Nokta[] {
+function noktalariOku(seyir: unknown): Nokta[] {
   const sonuc: Nokta[] = [];
   for (const oge of liste(seyir)) {
     const kayit = nesne(oge);
@@ -61,7 +61,7 @@ export function noktalariOku(seyir: unknown): Nokta[] {
 }
 
 /** An axis amount: the short money text with millions written as "mn". */
-export function eksenEtiketi(tutar: number): string {
+function eksenEtiketi(tutar: number): string {
   return tlKisa(tutar).replace(' milyon TL', ' mn');
 }
 

@@ -6,17 +6,17 @@ import { fiyatOku, metin, nesne, varMi, vergiOraniOku, yilOku } from '../../data
 import { vergiPayi } from '../../data/kurallar/otvKurallari';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './bolumIcerikleri';
 
-export const AYIRAC = ' · ';
+const AYIRAC = ' · ';
 
 /** The tax breakdown of a version, amounts as numbers (null when unreadable). */
-export type Dokum = {
+type Dokum = {
   oran: string;
   matrah: number | null;
   otv: number | null;
   kdv: number | null;
 };
 
-export type VersiyonGorunumu = {
+type VersiyonGorunumu = {
   baslik: string;
   ozellik: string;
   not: string;

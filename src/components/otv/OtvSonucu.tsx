@@ -48,7 +48,7 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
 
 type SonucSatirOzellik = { ad: string; deger: string; kalin?: boolean };
 
-export function SonucSatir({ ad, deger, kalin = false }: SonucSatirOzellik) {
+function SonucSatir({ ad, deger, kalin = false }: SonucSatirOzellik) {
   return (
     <View style={[s.sonucSatir, kalin && s.sonucSatirKalin]}>
       <Text style={[s.sonucAd, kalin && s.agir]}>{ad}</Text>

@@ -27,7 +27,7 @@ export type GarajOgesi = Pick<
 export type GarajKaynagi = { [A in keyof GarajOgesi]?: GarajOgesi[A] | null };
 
 /** What identifies a model: its two slugs. */
-export type GarajKimligi = Pick<GarajKaynagi, 'marka_slug' | 'model_slug'>;
+type GarajKimligi = Pick<GarajKaynagi, 'marka_slug' | 'model_slug'>;
 
 export type GarajBaglami = {
   /** Newest first. */

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 // A value held at module level that components watch: the update state, the saved copies, the
 // browser build's dialog and short messages. Whole values are replaced, never changed in place.
 
-export type Gozlenen<T> = {
+type Gozlenen<T> = {
   al: () => T;
   koy: (yeni: T) => void;
   abone: (dinleyici: () => void) => () => void;

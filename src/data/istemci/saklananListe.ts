@@ -13,7 +13,7 @@ export function kimlikParcasi(deger: unknown): string | null {
 }
 
 /** A change as the user meant it, so that it can be replayed on a list read later. */
-export type Islem<T> = { tur: 'ekle'; anahtar: string; oge: T } | { tur: 'cikar'; anahtar: string };
+type Islem<T> = { tur: 'ekle'; anahtar: string; oge: T } | { tur: 'cikar'; anahtar: string };
 
 function uygula<T>(
   liste: T[],

@@ -4,9 +4,9 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 // arrives after a newer request was started, or after its screen has closed, is dropped.
 
 /** Tells whether the request it was handed for may still show its answer. */
-export type Gecerlilik = () => boolean;
+type Gecerlilik = () => boolean;
 
-export type IstekSirasi = {
+type IstekSirasi = {
   /** Starts a request that supersedes every earlier one. */
   basla: () => Gecerlilik;
   /** Supersedes every request started so far without starting one (the target changed). */
@@ -26,7 +26,7 @@ export function istekSirasi(): IstekSirasi {
   };
 }
 
-export type SonIstek = IstekSirasi & {
+type SonIstek = IstekSirasi & {
   /** Whether the owner is mounted, for state that is not tied to one request. */
   acik: () => boolean;
 };

@@ -34,7 +34,7 @@ export function bulunamadiDurumu<D extends { yukleniyor: boolean; hata: string |
 // ---------------------------------------------------------------------------
 // One resource
 
-export type VeriDurumu<T> = {
+type VeriDurumu<T> = {
   veri: T | undefined;
   yukleniyor: boolean;
   yenileniyor: boolean;
@@ -183,7 +183,7 @@ export function useVeri<T = unknown>(
 // ---------------------------------------------------------------------------
 // Paged list
 
-export type SayfaliDurum<T> = {
+type SayfaliDurum<T> = {
   ogeler: T[];
   /** The whole response of the last loaded page; empty at first. */
   ek: Record<string, unknown>;
@@ -215,7 +215,7 @@ type SayfaliIc<T> = {
 type Kip = 'ilk' | 'ekle' | 'yenile';
 
 /** The path of page n of a paged list: "sayfa" joined with "?" or, after a query, with "&". */
-export function sayfaNoYolu(yol: string, n: number): string {
+function sayfaNoYolu(yol: string, n: number): string {
   return sorguEkle(yol, [['sayfa', String(n)]]);
 }
 

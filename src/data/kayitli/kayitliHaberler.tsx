@@ -23,7 +23,7 @@ export type KayitliHaber = {
   kategori: { slug: string; ad: string };
   url?: string;
 };
-export type KayitBaglami = {
+type KayitBaglami = {
   /** Newest first. */
   liste: KayitliHaber[];
   kayitliMi: (id: number) => boolean;

@@ -2,10 +2,10 @@
 
 import { depoOku, depoSil, depoYaz } from '../istemci/depo';
 
-export const GECMIS_ANAHTARI = 'aramaGecmisi';
-export const GECMIS_SINIRI = 8;
+const GECMIS_ANAHTARI = 'aramaGecmisi';
+const GECMIS_SINIRI = 8;
 /** Shorter queries are not searched and not remembered. */
-export const EN_KISA_SORGU = 2;
+const EN_KISA_SORGU = 2;
 
 /** Whether a query is long enough to be searched (UTF-16 units, as typed). */
 export const aranabilir = (sorgu: string) => sorgu.length >= EN_KISA_SORGU;

@@ -35,7 +35,7 @@ export type Haber = {
 };
 
 /** A home-page news section: a category with its latest articles. */
-export type HaberBolumu = Kategori & {
+type HaberBolumu = Kategori & {
   haberler: Haber[];
 };
 
@@ -78,7 +78,7 @@ export type HaberDetayi = {
 };
 
 /** Paging fields of one page of a paged list; a missing or 0 total means one page. */
-export type SayfaBilgisi = {
+type SayfaBilgisi = {
   sayfa?: number;
   toplam_sayfa?: number;
 };
@@ -113,7 +113,7 @@ export function bilinenKategoriAdi(slug: unknown): string {
 }
 
 /** The category's paged path, or null for a missing slug or one that is not a slug. */
-export function kategoriIstekYolu(slug: unknown): string | null {
+function kategoriIstekYolu(slug: unknown): string | null {
   const s = metin(slug).trim();
   return slugMu(s) ? yolKur('kategori', s) : null;
 }

@@ -135,7 +135,7 @@ export type TurModelVerisi = {
 export const useFiyat = () => useVeri<FiyatVerisi>('/fiyat', true);
 
 /** "/marka/{slug}"; null without a slug. */
-export function markaYolu(slug: unknown): string | null {
+function markaYolu(slug: unknown): string | null {
   const s = metin(slug);
   return slugMu(s) ? yolKur('marka', s) : null;
 }
@@ -153,7 +153,7 @@ export function useMarka(slug: unknown) {
 export type RotaSorgusu = Record<string, string | string[] | undefined>;
 
 /** Keys forwarded to the service, in this order. */
-export const SORGU_ANAHTARLARI = ['yakit', 'en_az', 'en_cok', 'kampanya', 'engelli', 'yil'];
+const SORGU_ANAHTARLARI = ['yakit', 'en_az', 'en_cok', 'kampanya', 'engelli', 'yil'];
 
 /** A key's value; a repeated key counts with its first value. */
 function deger(sorgu: RotaSorgusu, anahtar: string): string | undefined {
@@ -194,13 +194,13 @@ export const useModeller = (sorgu: RotaSorgusu) => useVeri<ModellerVerisi>(model
 // Vehicle types
 
 /** "/tur/{tur}"; null without one or for a value that cannot be a type. */
-export function turYolu(tur: unknown): string | null {
+function turYolu(tur: unknown): string | null {
   const t = metin(tur);
   return slugMu(t) ? yolKur('tur', t) : null;
 }
 
 /** "/tur/{tur}/{marka}/{model}"; null when one is missing or not a slug. */
-export function turModelYolu(tur: unknown, marka: unknown, model: unknown): string | null {
+function turModelYolu(tur: unknown, marka: unknown, model: unknown): string | null {
   const parcalar = [metin(tur), metin(marka), metin(model)];
   return parcalar.every(slugMu) ? yolKur('tur', ...parcalar) : null;
 }

@@ -29,7 +29,7 @@ export type OtvSinifi = {
 };
 
 /** The disabled-person exemption: price limit (taxes included) and domestic-content share. */
-export type EngelliMuafiyeti = {
+type EngelliMuafiyeti = {
   limit: number;
   yerlilik: number;
 };
@@ -72,7 +72,7 @@ function hesapHatasi(e: unknown): string {
   return mesaj || HESAPLANAMADI;
 }
 
-export type OtvHesapDurumu = {
+type OtvHesapDurumu = {
   /** The answer shown; null before the first and after any change of the form. */
   yanit: { veri: OtvHesapVerisi } | null;
   mesgul: boolean;

@@ -2,11 +2,11 @@
 // and no throw on any input — a value of the wrong type counts as missing.
 
 /** A text as the service may send it (or fail to). */
-export type Metin = string | number | null | undefined;
+type Metin = string | number | null | undefined;
 /** An amount: a number, a numeric text ("125000") or nothing. */
-export type Tutar = number | string | null | undefined;
+type Tutar = number | string | null | undefined;
 /** Currency code of an amount; anything but "EUR" is lira. */
-export type ParaBirimi = string | null | undefined;
+type ParaBirimi = string | null | undefined;
 
 export const AYLAR: readonly string[] = [
   'Ocak',
@@ -345,7 +345,7 @@ export function bolunmez(metin: Metin): string {
  * ("%33'ü vergi"), `ayrilma` the ablative ("900.000 TL'den"), `yonelme` the dative
  * ("650.000 TL'ye kadar"), `ilgi` the genitive ("1.339.000 TL'nin").
  */
-export type SayiEki = 'iyelik' | 'ayrilma' | 'yonelme' | 'ilgi';
+type SayiEki = 'iyelik' | 'ayrilma' | 'yonelme' | 'ilgi';
 
 const BIRLER = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
 const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];

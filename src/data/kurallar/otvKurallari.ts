@@ -8,9 +8,9 @@ import { sorguEkle } from '../istemci/yol';
 export type Yon = 'fiyat' | 'matrah';
 
 export const VARSAYILAN_SINIF = 'b1400';
-export const EN_AZ_TUTAR = 100000;
+const EN_AZ_TUTAR = 100000;
 export const GECERSIZ_TUTAR = 'Geçerli bir tutar yazın (en az 100.000 TL).';
-export const UYMUYOR = 'Bu tutar seçilen sınıfa uymuyor.';
+const UYMUYOR = 'Bu tutar seçilen sınıfa uymuyor.';
 export const HESAPLANAMADI = 'Hesaplanamadı.';
 const BENZER_BANT = 0.08;
 
@@ -36,7 +36,7 @@ export function tutarYaz(girilen: string, onceki = ''): string {
 }
 
 /** The amount the field holds, or null when it holds no digit. */
-export function tutarOku(yazi: string): number | null {
+function tutarOku(yazi: string): number | null {
   const [tamKisim, kurusKisim = ''] = yazi.split(',');
   const tam = tamKisim.replace(/\D/g, '');
   const kurus = kurusKisim.replace(/\D/g, '').slice(0, KURUS_HANESI);
@@ -74,7 +74,7 @@ export function benzerYolu(fiyat: number): string {
 // Records
 
 export type Sinif = { kod: string; ad: string; dilimler: Dilim[] };
-export type Dilim = { sinir: number | null; oran: number | null };
+type Dilim = { sinir: number | null; oran: number | null };
 
 export function siniflarOku(veri: unknown): Sinif[] {
   return liste(nesne(veri)?.siniflar)
@@ -90,7 +90,7 @@ export function siniflarOku(veri: unknown): Sinif[] {
     }));
 }
 
-export type DilimSatiri = { yazi: string; oran: string };
+type DilimSatiri = { yazi: string; oran: string };
 
 /**
  * "650.000 TL'ye kadar", "650.000 TL – 900.000 TL", "1.100.000 TL üstü"; an open bracket with
@@ -107,7 +107,7 @@ export function dilimSatirlari(dilimler: Dilim[]): DilimSatiri[] {
   });
 }
 
-export type Sonuc = {
+type Sonuc = {
   oran: number | null;
   matrah: number;
   otv: number;

@@ -7,7 +7,7 @@
 import { BLOK_ETIKETLER, type HtmlDugum, type HtmlOge } from './html';
 
 /** About how many characters of text a piece holds. */
-export const PARCA_BOYU = 2_000;
+const PARCA_BOYU = 2_000;
 
 /** What an element counts for besides its text: images and rules take room too. */
 const OGE_AGIRLIGI = 40;

@@ -3,7 +3,7 @@
 import type { HtmlDugum, HtmlOge } from './html';
 
 /** HTML white space (not the no-break space, which authors use on purpose). */
-export const BOSLUK = /[ \t\n\r\f]+/g;
+const BOSLUK = /[ \t\n\r\f]+/g;
 const DOLU = /[^ \t\n\r\f]/;
 
 /** Whether a text holds anything but white space. */
@@ -33,7 +33,7 @@ export function duzMetin(dugum: HtmlDugum): string {
 const TAM_SAYI = /^\s*([+-]?\d+)/;
 
 /** The whole number at the start of an attribute value ("640px" → 640), or null. */
-export function tamSayi(deger: string | undefined): number | null {
+function tamSayi(deger: string | undefined): number | null {
   const m = deger === undefined ? null : TAM_SAYI.exec(deger);
   return m ? parseInt(m[1], 10) : null;
 }
