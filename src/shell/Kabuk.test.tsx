@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { bellektenOku } from '../data/istemci/api';
 import { useVeri } from '../data/istemci/veri';
 import { ekranCiz, ortamiTemizle, saatDurmusken } from '../test/ekran';
-import { guncellemeSifirlaTestIcin } from './guncelleme';
+import { guncellemeSifirlaTestIcin } from './guncellemeDurumu';
 import { yiginSecenekleri } from './yigin';
 
 jest.mock('expo-splash-screen', () => ({

@@ -11,12 +11,11 @@ import {
   guncellemeDurumuTestIcin as durum,
   guncellemeIndir,
   guncellemeKapat,
-  GuncellemePenceresi,
   guncellemeSifirlaTestIcin,
-  indirmeAdresiMi,
-  kuruluKod,
   tarayicidaIndir,
-} from './guncelleme';
+} from './guncellemeDurumu';
+import { GuncellemePenceresi } from './GuncellemePenceresi';
+import { indirmeAdresiMi, kuruluKod } from './surumKaydi';
 
 jest.mock('../data/istemci/api', () => ({
   getir: jest.fn(),
@@ -498,7 +497,7 @@ test('tarayıcı yapısında "Güncelle" APK adresini tarayıcıda açar, aşama
   return jest.isolateModulesAsync(async () => {
     jest.doMock('../platform/apkKur', () => jest.requireActual('../platform/apkKur.web'));
     // A fresh registry with the browser piece in place; Jest here can only load it synchronously.
-    const g: typeof import('./guncelleme') = require('./guncelleme');
+    const g: typeof import('./guncellemeDurumu') = require('./guncellemeDurumu');
     const api: typeof import('../data/istemci/api') = require('../data/istemci/api');
     const rn: typeof import('react-native') = require('react-native');
     const fs: typeof import('expo-file-system') = require('expo-file-system');

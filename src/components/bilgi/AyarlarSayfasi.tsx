@@ -13,7 +13,8 @@ import { buyukHarf } from '../../data/kurallar/bicim';
 import { useAyarVerisi } from '../../data/kaynaklar/site';
 import { EPOSTA } from '../../data/istemci/yapilandirma';
 import { disAc, sayfaAc } from '../../shell/baglanti';
-import { guncellemeDenetle, kuruluAd } from '../../shell/guncelleme';
+import { guncellemeDenetle } from '../../shell/guncellemeDurumu';
+import { kuruluAd } from '../../shell/surumKaydi';
 import { Ust } from '../../shell/Ust';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
