@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ALT_BAR_YUKSEKLIK, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/garaj/garajListesi';
-import { yolaGit } from './baglanti';
+import { yolaGit } from './gezinti';
 import { rozetMetni, sekmeAdi, SEKMELER, sekmeSecili } from './sekmeler';
 import type { Sekme } from './sekmeler';
 import { yukariCik } from './Ust';

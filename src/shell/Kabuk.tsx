@@ -7,7 +7,7 @@ import { useAyar } from '../data/ayar';
 import { anaKopyasiniOku } from '../data/kaynaklar/haber';
 import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
-import { useGezintiKoku } from './baglanti';
+import { useGezintiKoku } from './gezinti';
 import { guncellemeDenetle } from './guncellemeDurumu';
 import { GuncellemePenceresi } from './GuncellemePenceresi';
 import { HataSiniri, type HataYedegi } from './HataSiniri';

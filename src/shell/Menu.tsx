@@ -25,7 +25,8 @@ import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
-import { sayfaAc, yolaGit } from './baglanti';
+import { sayfaAc } from './baglanti';
+import { yolaGit } from './gezinti';
 import { useGeriTusu, useModal } from './useCekmeceKipi';
 
 // ---------------------------------------------------------------------------------------------

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Marka, YaziBoyu, Agirlik } from '../tema';
-import { yolaGit } from './baglanti';
+import { yolaGit } from './gezinti';
 import { useMenu } from './Menu';
 
 // ---------------------------------------------------------------------------------------------

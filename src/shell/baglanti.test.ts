@@ -3,7 +3,9 @@ import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
-import { baglantiAc, disAc, gelenAdres, sayfaAc, useGezintiKoku, webAc } from './baglanti';
+import { baglantiAc, gelenAdres, sayfaAc, webAc } from './baglanti';
+import { disAc } from './disariCikis';
+import { useGezintiKoku } from './gezinti';
 
 let mockSite = 'https://www.kuvolta.com';
 

@@ -4,7 +4,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import { yerTutucu } from '../test/ekran';
-import { useGezintiKoku, yolaGit } from './baglanti';
+import { useGezintiKoku, yolaGit } from './gezinti';
 
 let kok: ReturnType<typeof useNavigationContainerRef> | null = null;
 

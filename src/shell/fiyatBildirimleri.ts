@@ -10,7 +10,7 @@ import { bildirimler } from '../data/garaj/fiyatDenetimi';
 import { DENETIM_ARALIGI_MS, fiyatlariDenetle, sonDenetim } from '../data/garaj/fiyatIzleme';
 import type { FiyatHaberi } from '../data/garaj/fiyatKayitlari';
 import { useGaraj } from '../data/garaj/garajListesi';
-import { yolaGit } from './baglanti';
+import { yolaGit } from './gezinti';
 import {
   arkaPlanAyarla,
   BASLANGICTA_HER_ZAMAN,

@@ -12,7 +12,8 @@ import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from './ay
 import { buyukHarf } from '../../data/kurallar/bicim';
 import { useAyarVerisi } from '../../data/kaynaklar/site';
 import { EPOSTA } from '../../data/istemci/yapilandirma';
-import { disAc, sayfaAc } from '../../shell/baglanti';
+import { disAc } from '../../shell/disariCikis';
+import { sayfaAc } from '../../shell/baglanti';
 import { guncellemeDenetle } from '../../shell/guncellemeDurumu';
 import { kuruluAd } from '../../shell/surumKaydi';
 import { Ust } from '../../shell/Ust';

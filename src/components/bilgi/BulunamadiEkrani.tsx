@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { yolaGit } from '../../shell/baglanti';
+import { yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { SayfaBasligi } from '../basliklar';

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { webdeKalir } from './webAdresi';
-import { disAc } from '../../shell/baglanti';
+import { disAc } from '../../shell/disariCikis';
 
 export type WebGorunumOzellik = {
   /** The first address, loaded as it is; later navigations pass the filter. */

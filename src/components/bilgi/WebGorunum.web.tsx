@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { webdeKalir } from './webAdresi';
-import { disAc } from '../../shell/baglanti';
+import { disAc } from '../../shell/disariCikis';
 import { Bosluk, Kose, useRenk, Yazi } from '../../tema';
 import type { WebGorunumOzellik } from './WebGorunum';
 

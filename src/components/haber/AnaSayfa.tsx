@@ -14,7 +14,7 @@ import { SonDakika } from './SonDakika';
 import { metin } from '../../data/istemci/alan';
 import { useAna } from '../../data/kaynaklar/haber';
 import { Kose, useRenk } from '../../tema';
-import { yolaGit, yolAc } from '../../shell/baglanti';
+import { yolaGit, yolAc } from '../../shell/gezinti';
 import { Ust, useYukari } from '../../shell/Ust';
 
 const YENI_MODELLER = '/modeller?sirala=yeni&baslik=Yeni%20modeller';

@@ -31,7 +31,7 @@ import { useAna, useAra } from '../../data/kaynaklar/haber';
 import type { Kategori } from '../../data/kaynaklar/haber';
 import { yolKur } from '../../data/istemci/yol';
 import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { yolAc } from '../../shell/baglanti';
+import { yolAc } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
 /** The recent searches: read once at opening; searches made before that read are kept. */

@@ -33,7 +33,7 @@ import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
 import { useKayitli } from '../../data/kayitli/kayitliHaberler';
-import { yolaGit } from '../../shell/baglanti';
+import { yolaGit } from '../../shell/gezinti';
 import { paylas as paylasimiAc } from '../../shell/paylasim';
 import { Ust } from '../../shell/Ust';
 

@@ -14,7 +14,7 @@ import { degisim, kayitliFiyat, satirModeli } from '../../data/garaj/garajDegisi
 import { garajAnahtari, useGaraj } from '../../data/garaj/garajListesi';
 import { useKayitli } from '../../data/kayitli/kayitliHaberler';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { yolaGit } from '../../shell/baglanti';
+import { yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
 export default function Garaj() {

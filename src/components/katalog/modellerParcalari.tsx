@@ -9,7 +9,7 @@ import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
-import { yolaGit } from '../../shell/baglanti';
+import { yolaGit } from '../../shell/gezinti';
 
 /** One summary number above its label. */
 function Sayi({ deger, ad }: { deger: string; ad: string }) {

@@ -54,7 +54,8 @@ import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useModel } from '../../data/kaynaklar/model';
 import { useGaraj, type GarajKaynagi } from '../../data/garaj/garajListesi';
 import { yolKur } from '../../data/istemci/yol';
-import { disAc, yolAc, yolaGit } from '../../shell/baglanti';
+import { disAc } from '../../shell/disariCikis';
+import { yolAc, yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
 const NOTLAR =
