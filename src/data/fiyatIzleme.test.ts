@@ -62,6 +62,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const VERIS = oge('veris', 1250000);
 const ARDA = oge('arda', 1000000);
 const KORU = oge('koru', 2000000);
@@ -192,6 +194,29 @@ describe('one check of the stored garage', () => {
     const [adres, istek] = fetchSahte.mock.calls[0];
     expect(adres).toBe(TABAN + yol);
     expect((istek?.headers as Record<string, string>)['If-None-Match']).toBe('"v1"');
+  });
+  test('a disk copy whose read hangs holds the check 300 ms, then the model is asked without it', async () => {
+    jest.useFakeTimers();
+    await garajKur([VERIS]);
+    const kayitli = new Map(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(async (anahtar) =>
+        anahtar.startsWith('api1:') ? new Promise(() => undefined) : (kayitli.get(anahtar) ?? null),
+      );
+    const fetchSahte = jest.fn(async (_adres: string, _istek?: RequestInit) => ({
+      status: 200,
+      headers: { get: () => null },
+      text: async () => JSON.stringify({ ...VERIS, en_ucuz: 1199000 }),
+    }));
+    global.fetch = fetchSahte as unknown as typeof fetch;
+
+    const denetim = fiyatlariDenetle(undefined, simdi);
+    await jest.advanceTimersByTimeAsync(300);
+    expect((await denetim).map(haberMetni)).toEqual(['Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)']);
+    expect((fetchSahte.mock.calls[0][1]?.headers as Record<string, string>)['If-None-Match']).toBe(
+      undefined,
+    );
   });
 });
 
