@@ -6,6 +6,7 @@ import type { OnbellekGirdisi } from './api';
 import { varlikCoz } from './bicim';
 import { gozlenen } from './gozlenen';
 import { kopyaKaldir, kopyaKaydet, kopyaListesi, kopyaMetni } from './haberKopyaDeposu';
+import { haberNo } from './yol';
 
 // The offline copies of saved articles: each article's "/haber/{id}" answer with its entity
 // tag, kept apart from the response copies of the key-value store so that they are never
@@ -54,11 +55,8 @@ function yaziliyorKoy(ad: string, yaziliyor: boolean) {
   degistir({ yaziliyor: kume });
 }
 
-/** Only whole-number ids name a copy (they become file names). */
-export const kopyaAdi = (id: unknown): string | null => {
-  const ad = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id;
-  return typeof ad === 'string' && /^\d{1,15}$/.test(ad) ? ad : null;
-};
+/** A copy is named by the article id's one spelling (it becomes a file name). */
+export const kopyaAdi = haberNo;
 
 /** Lists the store once; a store that cannot be listed counts as empty. */
 export function kopyalariYukle(): Promise<void> {

@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { ilkMetin, metin } from '../alan';
 import { bellegeKoy, bellekGirdisi, bellektenOku, diskten } from '../api';
 import { aranabilir } from '../aramaGecmisi';
-import { kopyaAdi, kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitKopyalari';
+import { kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitKopyalari';
 import type { AnaVeri, Haber, HaberDetayi } from '../kayitlar';
 import { useKayitli } from '../listeler';
 import { anaSekli, metinSekli } from '../sekil';
 import { bulunamadiDurumu, useSayfali, useVeri } from '../veri';
-import { haberNoMu, slugMu, sorguEkle, yolKur } from '../yol';
+import { haberNo, slugMu, sorguEkle, yolKur } from '../yol';
 
 const ANA_YOLU = '/ana';
 
@@ -52,8 +52,8 @@ export const useAra = (sorgu: string) => useSayfali<Haber>(aramaYolu(sorgu), 'ha
 
 /** The article's request path for the route parameter; null unless it is an article id. */
 export function haberIstekYolu(id: unknown): string | null {
-  const deger = ilkMetin(id).trim();
-  return haberNoMu(deger) ? yolKur('haber', deger) : null;
+  const no = haberNo(ilkMetin(id).trim());
+  return no === null ? null : yolKur('haber', no);
 }
 
 /**
@@ -62,7 +62,7 @@ export function haberIstekYolu(id: unknown): string | null {
  */
 export function useHaber(id: unknown) {
   const yol = haberIstekYolu(id);
-  const ad = yol === null ? null : kopyaAdi(ilkMetin(id).trim());
+  const ad = yol === null ? null : haberNo(ilkMetin(id).trim());
   const hazir = useKopyaOnce(yol, ad);
   const durum = useVeri<HaberDetayi>(hazir ? yol : null, false, metinSekli);
   useKopyaGuncel(yol, ad, durum.veri);
