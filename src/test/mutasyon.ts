@@ -1,7 +1,8 @@
 // Mutated answers of the service, for checking that no answer breaks a screen. Each mutation
 // changes one place of a real answer (a field dropped, nulled, of the wrong type, a list
-// emptied or made ten times longer, a value out of its set); seeded random pairs and triples of
-// those top the set up to a minimum. The same seed gives the same mutations, in the same order.
+// emptied or made ten times longer, a value out of its set, a text of five million characters,
+// an unused field nested 20,000 deep); seeded random pairs and triples of the small ones top
+// the set up to a minimum. The same seed gives the same mutations, in the same order.
 
 export type Yol = (string | number)[];
 
@@ -40,6 +41,11 @@ export const GIZLI_GOVDE =
 export const GIZLI_YAZILAR = /__XSS|display:none|__SABLON|alert\(2\)/;
 /** A body of 1 MB: one paragraph of sentences. */
 const MEGABAYT = `<p>${'Uzun gövde cümlesi yeniden ölçüldü. '.repeat(28_000)}</p>`;
+/** A text of five million characters, for the first few text fields of an answer. */
+const DEV_METIN = 'Çok uzun alan '.repeat(357_143).slice(0, 5_000_000);
+const DEV_METIN_YERI = 3;
+/** Levels of the unused field of the deep answer; deeper than any serialiser's stack. */
+const DERINLIK = 20_000;
 
 /** A small seeded generator (mulberry32): reproducible across runs and machines. */
 export function tohumlu(tohum: number): () => number {
@@ -160,8 +166,10 @@ function uygula(govde: unknown, degisimler: Degisim[]): unknown {
  */
 export function mutasyonlar(govde: unknown, tohum: number, enAz = 200): Mutasyon[] {
   const rastgele = tohumlu(tohum);
-  const tekler = yerler(govde, rastgele).flatMap(([yol, d]) => yerDegisimleri(yol, d));
+  const konumlar = yerler(govde, rastgele);
+  const tekler = konumlar.flatMap(([yol, d]) => yerDegisimleri(yol, d));
   const sonuc: Mutasyon[] = tekler.map((d) => ({ ad: d.ad, govde: uygula(govde, [d]) }));
+  sonuc.push(...buyukler(govde, konumlar));
   const adlar = new Set(sonuc.map((m) => m.ad));
   for (let deneme = 0; sonuc.length < enAz && tekler.length > 1 && deneme < enAz * 20; deneme++) {
     // Pairs and triples: a small answer has too few pairs to reach the minimum.
@@ -175,6 +183,29 @@ export function mutasyonlar(govde: unknown, tohum: number, enAz = 200): Mutasyon
     if (adlar.has(ad)) continue;
     adlar.add(ad);
     sonuc.push({ ad, govde: uygula(govde, grup) });
+  }
+  return sonuc;
+}
+
+/**
+ * Answers too big or too deep for a careless reader, kept out of the pairs (each copy costs
+ * megabytes): the first few text fields at five million characters, and the record with an
+ * unused field nested `DERINLIK` levels deep. The deep one is sent as its JSON text, since no
+ * serialiser could write it.
+ */
+function buyukler(govde: unknown, konumlar: [Yol, unknown][]): Mutasyon[] {
+  const sonuc: Mutasyon[] = konumlar
+    .filter(([yol, d]) => yol.length > 0 && typeof d === 'string')
+    .slice(0, DEV_METIN_YERI)
+    .map(([yol]) => ({
+      ad: `devMetin ${yolAdi(yol)}`,
+      govde: uygula(govde, [{ ad: '', yol, tur: 'koy', deger: DEV_METIN }]),
+    }));
+  if (nesneMi(govde)) {
+    const metin = JSON.stringify(govde);
+    const derin = `${'['.repeat(DERINLIK)}${']'.repeat(DERINLIK)}`;
+    const ayrac = Object.keys(govde).length > 0 ? ',' : '';
+    sonuc.push({ ad: 'derin $', govde: `${metin.slice(0, -1)}${ayrac}"__derin":${derin}}` });
   }
   return sonuc;
 }

@@ -219,8 +219,9 @@ export function cizilecekler(uc: Uc): Mutasyon[] {
   const hepsi = ucMutasyonlari(uc);
   if (process.env.MUTASYON_HEPSI === '1') return hepsi;
   const tohum = Number(process.env.MUTASYON_TOHUM ?? TOHUM);
-  // Wrong top-level shapes and hostile or oversized article bodies are in every sample.
-  const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt) [^+]*$/.test(m.ad);
+  // Wrong top-level shapes, hostile or oversized article bodies, five-million-character fields
+  // and the deep answer are in every sample.
+  const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt|devMetin|derin) [^+]*$/.test(m.ad);
   const hep = hepsi.filter((m) => KOK_MUTASYONU.test(m.ad) || govdeMi(m));
   const sayi = hepsi.filter((m) => !hep.includes(m) && SAYI_MUTASYONU.test(m.ad));
   const diger = hepsi.filter((m) => !hep.includes(m) && !sayi.includes(m));

@@ -23,6 +23,14 @@ export type SahteYanit = {
   govde?: unknown;
   /** Fail the request as a transport failure instead of answering. */
   agHatasi?: boolean;
+  /**
+   * The body as a stream of these chunks (in place of `govde`), each sent when its promise
+   * settles; a pending one is a body that stalls. Without it the body has no stream and
+   * `text()` answers at once.
+   */
+  parcalar?: AsyncIterable<string | Uint8Array>;
+  /** Headers arrive but `text()` never settles, unless the request is aborted. */
+  durgun?: boolean;
 };
 
 export type SahteIstek = {
@@ -70,9 +78,41 @@ function iptalHatasi(sinyal: AbortSignal): unknown {
   return sinyal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
 }
 
-function yanitOlustur(url: string, { durum = 200, basliklar = {}, govde }: SahteYanit): Response {
+/** A stream reader over the chunks (texts as UTF-8); an abort fails the read in progress. */
+function okuyucu(parcalar: AsyncIterable<string | Uint8Array>, sinyal: AbortSignal | undefined) {
+  const kodlayici = new TextEncoder();
+  const sira = parcalar[Symbol.asyncIterator]();
+  const iptal = () =>
+    new Promise<never>((_, reddet) => {
+      if (sinyal?.aborted) reddet(iptalHatasi(sinyal));
+      sinyal?.addEventListener('abort', () => reddet(iptalHatasi(sinyal)), { once: true });
+    });
+  return {
+    read: async (): Promise<ReadableStreamReadResult<Uint8Array>> => {
+      const { done, value } = await Promise.race([sira.next(), iptal()]);
+      return done
+        ? { done: true, value: undefined }
+        : { done: false, value: typeof value === 'string' ? kodlayici.encode(value) : value };
+    },
+    cancel: async () => undefined,
+    releaseLock: () => undefined,
+  };
+}
+
+/** A body that answers only an abort, with the abort's error. */
+const durgunMetin = (sinyal: AbortSignal | undefined) =>
+  new Promise<string>((_, reddet) => {
+    sinyal?.addEventListener('abort', () => reddet(iptalHatasi(sinyal)), { once: true });
+  });
+
+function yanitOlustur(
+  url: string,
+  { durum = 200, basliklar = {}, govde, parcalar, durgun }: SahteYanit,
+  sinyal?: AbortSignal,
+): Response {
   const metin =
     govde === undefined ? '' : typeof govde === 'string' ? govde : JSON.stringify(govde);
+  const akis = parcalar ? { getReader: () => okuyucu(parcalar, sinyal) } : null;
   const yanit = {
     status: durum,
     ok: durum >= 200 && durum <= 299,
@@ -82,7 +122,18 @@ function yanitOlustur(url: string, { durum = 200, basliklar = {}, govde }: Sahte
     type: 'basic',
     headers: new Headers(basliklar),
     bodyUsed: false,
-    text: async () => metin,
+    body: akis,
+    text: async () => {
+      if (durgun) return durgunMetin(sinyal);
+      if (!akis) return metin;
+      const r = akis.getReader();
+      const cozucu = new TextDecoder();
+      let tum = '';
+      for (let p = await r.read(); !p.done; p = await r.read()) {
+        tum += cozucu.decode(p.value, { stream: true });
+      }
+      return tum + cozucu.decode();
+    },
     json: async () => JSON.parse(metin) as unknown,
   };
   return yanit as unknown as Response;
@@ -140,7 +191,7 @@ export function sahteFetchKur(taban: string = TABAN): SahteFetch {
     if (cevap === undefined) throw agHatasi();
     const yanit = typeof cevap === 'function' ? await cevap(istek) : cevap;
     if (yanit.agHatasi) throw agHatasi();
-    return yanitOlustur(url, yanit);
+    return yanitOlustur(url, yanit, sinyal);
   };
 
   globalThis.fetch = sahte as typeof fetch;

@@ -128,6 +128,15 @@ describe('AnaSayfa', () => {
     expect(await screen.findByText('Son dakika başlığı')).toBeOnTheScreen();
   });
 
+  test('an answer with an unused field 20,000 levels deep shows the feed', async () => {
+    const derin = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+    await ciz((a) =>
+      a.yanit('/ana', { govde: `${JSON.stringify(ANA).slice(0, -1)},"x":${derin}}` }),
+    );
+    expect(screen.getByText('Son dakika başlığı')).toBeOnTheScreen();
+    expect(screen.queryByText(/call stack/)).toBeNull();
+  });
+
   test('the scroll-to-top signal reloads silently; a failed reload keeps the feed', async () => {
     await ciz((a) => a.sirala('/ana', { govde: ANA }, { durum: 500 }));
     act(() => yukariCik('/'));

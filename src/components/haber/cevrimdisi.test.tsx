@@ -190,6 +190,26 @@ describe('opening a saved article', () => {
     expect(await screen.findByText('Çevrimdışı okunabilir')).toBeOnTheScreen();
   });
 
+  test.each<[string, SahteYanit | undefined]>([
+    ['offline it shows the copy', undefined],
+    [
+      'online it asks for /haber/5 and writes the copy',
+      { govde: HABER, basliklar: { etag: '"v2"' } },
+    ],
+  ])('an address with leading zeros names the same article: %s', async (_ad, yanit) => {
+    await oncekiAcilis(yanit ? {} : { '5.json': kopya('"v1"', HABER) });
+    ciz('/haber/0005', yanit);
+    expect(await screen.findByText('Gövde metni.')).toBeOnTheScreen();
+    expect(screen.queryByText(BAGLANTI_YOK)).toBeNull();
+    await waitFor(() => expect(etiketleri()).toEqual([yanit ? undefined : '"v1"']));
+    expect(ag!.istekler.filter((i) => i.yol.startsWith('/haber/')).map((i) => i.yol)).toEqual([
+      '/haber/5',
+    ]);
+    await waitFor(() =>
+      expect(diskteki()).toMatchObject({ etag: yanit ? '"v2"' : '"v1"', veri: HABER }),
+    );
+  });
+
   test('a corrupted copy is ignored: the article is fetched afresh and copied again', async () => {
     await oncekiAcilis({ '5.json': '{"etag":"\\"v1\\"","veri":{"id":5,"bas' });
     ciz('/kaydedilenler', { govde: HABER, basliklar: { etag: '"v3"' } });

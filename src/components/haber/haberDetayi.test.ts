@@ -121,6 +121,9 @@ describe('routes and addresses', () => {
 
   test.each([
     ['8119', '/haber/8119'],
+    ['0005', '/haber/5'],
+    [' 7 ', '/haber/7'],
+    ['9007199254740992', null],
     [['42', '43'], '/haber/42'],
     ['a/b', null],
     ['12.5', null],

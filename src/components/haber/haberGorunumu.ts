@@ -1,12 +1,11 @@
 // Pure rules behind the news rows, cards and floating buttons.
 
 import { metin, nesne } from '../../data/istemci/alan';
+import { haberNo } from '../../data/istemci/yol';
 
-/** The decimal text of an article id (a whole number or a text of digits); null otherwise. */
+/** The one spelling of an article id (a whole number or a text of digits); null otherwise. */
 export function haberKimligi(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
-  if (typeof id === 'string' && /^\d+$/.test(id.trim())) return String(Number(id.trim()));
-  return null;
+  return haberNo(typeof id === 'string' ? id.trim() : id);
 }
 
 /** "/haber/{id}", or null when the id is unusable (a tap then goes nowhere). */

@@ -97,6 +97,24 @@ describe('Garaj', () => {
     expect(screen.queryByText('Model bulunamadı.')).toBeNull();
   });
 
+  test('an impossible current price shows as missing, with nothing after the saved price', async () => {
+    await ciz([VERIS, ARDA], (a) => {
+      a.yanit('/model/solenza/veris', { govde: { ...detay(VERIS, 1), en_pahali: 1300000 } });
+      a.yanit('/model/solenza/arda', { govde: detay(ARDA, 8000000) });
+    });
+    await waitFor(() => expect(ag!.istekler).toHaveLength(2));
+    for (const [model, kayitli] of [
+      ['Veris', '1.000.000'],
+      ['Arda', '800.000'],
+    ]) {
+      const satir = satirAlti(model);
+      await waitFor(() => expect(satir.getByText('5 versiyon')).toBeOnTheScreen());
+      expect(satir.getByText('—')).toBeOnTheScreen();
+      expect(satir.getByText(`Kaydettiğinde ${kayitli} TL`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/^1 TL|8\.000\.000 TL|▲|▼/)).toBeNull();
+  });
+
   test('an older load that ends last does not replace the newer map', async () => {
     let ilk: ReturnType<SahteFetch['tut']> | undefined;
     await ciz([VERIS, KORU], (a) => {

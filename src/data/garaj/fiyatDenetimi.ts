@@ -2,10 +2,11 @@
 // garage's models against the prices last told, and the texts of what is told.
 
 import { nesneMi, sayiOku } from '../istemci/alan';
-import { tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
+import { adKisalt, tl, yuzde, yuzdeYaz } from '../kurallar/bicim';
 import type { FiyatBildirimKaydi, FiyatHaberi } from './fiyatKayitlari';
 import { modelYolu } from '../kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from './garajListesi';
+import { makulFiyat, makulYeniFiyat } from './makulFiyat';
 
 /** A move is news from 0.5 % of the old price or 5.000 TL on, whichever is smaller. */
 const ORAN_ESIGI = 0.005;
@@ -14,11 +15,6 @@ const TUTAR_ESIGI = 5000;
 const TEK_TEK_SINIRI = 3;
 
 const BOS_KAYIT: FiyatBildirimKaydi = { fiyatlar: {}, yeniler: [], son: 0 };
-
-const fiyat = (deger: unknown): number | null => {
-  const n = sayiOku(deger);
-  return n !== null && n > 0 ? n : null;
-};
 
 export function haberMi(eski: number, yeni: number): boolean {
   const fark = Math.abs(yeni - eski);
@@ -39,7 +35,8 @@ export function kayitCoz(metin: string | null): FiyatBildirimKaydi {
   const fiyatlar: Record<string, number> = {};
   if (nesneMi(veri.fiyatlar)) {
     for (const [anahtar, deger] of Object.entries(veri.fiyatlar)) {
-      const f = fiyat(deger);
+      // A price stored before it could be checked is forgotten, not measured from.
+      const f = makulFiyat(deger);
       if (f !== null) fiyatlar[anahtar] = f;
     }
   }
@@ -70,11 +67,11 @@ export function fiyatHaberleri(
   for (const e of liste) {
     const anahtar = garajAnahtari(e);
     if (anahtar === null) continue;
-    const eski = kayit.fiyatlar[anahtar] ?? fiyat(e.en_ucuz);
+    const eski = kayit.fiyatlar[anahtar] ?? makulFiyat(e.en_ucuz);
     if (eski === null) continue;
     fiyatlar[anahtar] = eski;
     const c = guncel.get(anahtar);
-    const yeni = c ? fiyat(c.en_ucuz) : null;
+    const yeni = c ? makulYeniFiyat(eski, c.en_ucuz) : null;
     if (yeni === null || !haberMi(eski, yeni)) continue;
     fiyatlar[anahtar] = yeni;
     haberler.push({
@@ -133,16 +130,19 @@ export function haberMetni(h: FiyatHaberi): string {
   return `Fiyatı ${tl(h.eski)} → ${tl(h.yeni)} (${yuzdeYaz(h.oran)})`;
 }
 
-/** One notification per change, or one summary when there are more than three. */
+/**
+ * One notification per change, or one summary when there are more than three. Names come from
+ * the service and are shown by the system, outside the app: each is cleaned and cut.
+ */
 export function bildirimler(haberler: readonly FiyatHaberi[]): Bildirim[] {
   if (haberler.length > TEK_TEK_SINIRI) {
     return [
       {
         baslik: `${haberler.length} modelin fiyatı değişti`,
-        metin: haberler.map((h) => h.ad).join(', '),
+        metin: haberler.map((h) => adKisalt(h.ad)).join(', '),
         yol: '/garaj',
       },
     ];
   }
-  return haberler.map((h) => ({ baslik: h.ad, metin: haberMetni(h), yol: h.yol }));
+  return haberler.map((h) => ({ baslik: adKisalt(h.ad), metin: haberMetni(h), yol: h.yol }));
 }

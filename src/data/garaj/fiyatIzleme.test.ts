@@ -62,6 +62,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const VERIS = oge('veris', 1250000);
 const ARDA = oge('arda', 1000000);
 const KORU = oge('koru', 2000000);
@@ -166,6 +168,46 @@ describe('one check of the stored garage', () => {
     expect(haberMetni(h)).toBe('Fiyatı 1.199.000 TL → 1.150.000 TL (−%4,1)');
   });
 
+  test.each<[string, unknown]>([
+    ['1 TL', 1],
+    ['0.004', 0.004],
+    ['1e308', 1e308],
+    ['below 10.000 TL', 9999],
+    ['above 100 billion TL', 100_000_000_001],
+    ['a rise of more than 60 %', 2_000_001],
+    ['a fall of more than 60 %', 499_999],
+  ])('an impossible price (%s) is neither told nor remembered', async (_ad, en_ucuz) => {
+    await garajKur([VERIS]);
+    const kayit = async () =>
+      JSON.parse((await AsyncStorage.getItem(BILDIRIM_ANAHTARI)) ?? '{}') as {
+        fiyatlar?: Record<string, number>;
+      };
+    expect(
+      await fiyatlariDenetle(servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz } }).getirici, simdi),
+    ).toEqual([]);
+    expect((await kayit()).fiyatlar).toEqual({ 'solenza/veris': 1250000 });
+
+    // The next good answer is measured from the price told before, with its own sign.
+    const [h] = await fiyatlariDenetle(
+      servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz: 1199000 } }).getirici,
+      simdi,
+    );
+    expect(haberMetni(h)).toBe('Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)');
+  });
+
+  test('an impossible price stored by an older check is forgotten, not measured from', async () => {
+    await garajKur([VERIS]);
+    await AsyncStorage.setItem(
+      BILDIRIM_ANAHTARI,
+      JSON.stringify({ fiyatlar: { 'solenza/veris': 1 }, yeniler: [], son: 0 }),
+    );
+    const [h] = await fiyatlariDenetle(
+      servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz: 1199000 } }).getirici,
+      simdi,
+    );
+    expect(haberMetni(h)).toBe('Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)');
+  });
+
   test('with the setting off nothing is requested or told', async () => {
     await garajKur([VERIS], false);
     const s = servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz: 1000000 } });
@@ -193,6 +235,29 @@ describe('one check of the stored garage', () => {
     expect(adres).toBe(TABAN + yol);
     expect((istek?.headers as Record<string, string>)['If-None-Match']).toBe('"v1"');
   });
+  test('a disk copy whose read hangs holds the check 300 ms, then the model is asked without it', async () => {
+    jest.useFakeTimers();
+    await garajKur([VERIS]);
+    const kayitli = new Map(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(async (anahtar) =>
+        anahtar.startsWith('api1:') ? new Promise(() => undefined) : (kayitli.get(anahtar) ?? null),
+      );
+    const fetchSahte = jest.fn(async (_adres: string, _istek?: RequestInit) => ({
+      status: 200,
+      headers: { get: () => null },
+      text: async () => JSON.stringify({ ...VERIS, en_ucuz: 1199000 }),
+    }));
+    global.fetch = fetchSahte as unknown as typeof fetch;
+
+    const denetim = fiyatlariDenetle(undefined, simdi);
+    await jest.advanceTimersByTimeAsync(300);
+    expect((await denetim).map(haberMetni)).toEqual(['Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)']);
+    expect((fetchSahte.mock.calls[0][1]?.headers as Record<string, string>)['If-None-Match']).toBe(
+      undefined,
+    );
+  });
 });
 
 describe('what is shown', () => {
@@ -214,6 +279,17 @@ describe('what is shown', () => {
         yol: `/model/solenza/m${i}`,
       })),
     );
+  });
+
+  test('names are cleaned of controls and direction characters and cut to 80 characters', () => {
+    const ad = `\u202eSolenza\n${'Veris'.repeat(20)}\u200f`;
+    const temiz = `Solenza ${'Veris'.repeat(20)}`;
+    const kesik = `${temiz.slice(0, 79)}…`;
+    expect(bildirimler([{ ...haber(1), ad }])[0].baslik).toBe(kesik);
+    const ozet = bildirimler(
+      [1, 2, 3, 4].map((i) => ({ ...haber(i), ad: i === 2 ? ad : `M${i}` })),
+    );
+    expect(ozet[0].metin).toBe(`M1, ${kesik}, M3, M4`);
   });
 
   test('four: one summary opening the garage', () => {

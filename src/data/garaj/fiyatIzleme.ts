@@ -15,11 +15,12 @@ export const BILDIRIM_ANAHTARI = 'garajBildirim1';
 export const DENETIM_ARALIGI_MS = 6 * 60 * 60 * 1000;
 
 /**
- * A conditional request: the persisted copy is read first, so that its entity tag goes along
- * and an unchanged model costs a 304; a changed one replaces the copy.
+ * A conditional request: the persisted copy's read starts first, so that its entity tag goes
+ * along (when the read is quick enough) and an unchanged model costs a 304; a changed one
+ * replaces the copy.
  */
-export const kosulluGetir: Getirici = async (yol) => {
-  await diskten(yol).catch(() => undefined);
+export const kosulluGetir: Getirici = (yol) => {
+  void diskten(yol).catch(() => undefined);
   return getir(yol, true);
 };
 

@@ -26,6 +26,11 @@ describe('the line under a row', () => {
     ['no stored price', YOK, { en_ucuz: 750000 }, { tur: 'ayni' }],
     ['a price as text', '1000000', { en_ucuz: '980000' }, { tur: 'dusus', yazi: '▼ −%2,0' }],
     ['no current data', 1000000, undefined, { tur: 'yok' }],
+    ['no current price', 1000000, { versiyon: 3 }, { tur: 'yok' }],
+    ['a current price of 1 TL', 1000000, { en_ucuz: 1 }, { tur: 'yok' }],
+    ['a current price of 1e308', 1000000, { en_ucuz: 1e308 }, { tur: 'yok' }],
+    ['a rise of 61 %', 1000000, { en_ucuz: 1610000 }, { tur: 'yok' }],
+    ['a fall of 60 %', 1000000, { en_ucuz: 400000 }, { tur: 'dusus', yazi: '▼ −%60,0' }],
   ])('%s', (_ad, kayitli, guncel, beklenen) => {
     expect(degisim(oge('veris', kayitli), guncel)).toMatchObject(beklenen);
   });
@@ -59,6 +64,15 @@ describe('the row model', () => {
       marka: 'Solenza',
       yil: 2026,
     });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a plausible price', 980000, 980000],
+    ['1 TL', 1, null],
+    ['0.004', 0.004, null],
+    ['a tenfold jump', 10000000, null],
+  ])('current price: %s shows as %p', (_ad, en_ucuz, beklenen) => {
+    expect(satirModeli(oge('veris', 1000000), { en_ucuz }).en_ucuz).toBe(beklenen);
   });
 
   test.each([

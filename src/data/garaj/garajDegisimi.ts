@@ -8,6 +8,7 @@ import { kayitSekli } from '../istemci/sekil';
 import type { ModelOzeti } from '../kaynaklar/katalog';
 import { modelYolu } from '../kaynaklar/model';
 import { garajAnahtari, type GarajOgesi } from './garajListesi';
+import { makulYeniFiyat } from './makulFiyat';
 
 /** Current record of each watched model, by "{marka_slug}/{model_slug}". */
 export type GuncelVeriler = ReadonlyMap<string, Record<string, unknown>>;
@@ -48,11 +49,19 @@ export function satirModeli(e: GarajOgesi, c: Record<string, unknown> | undefine
   const gorsel = typeof c.gorsel === 'string' && c.gorsel.trim() !== '' ? c.gorsel : e.gorsel;
   return {
     ...e,
-    en_ucuz: c.en_ucuz,
+    en_ucuz: guncelFiyat(e, c),
     en_pahali: c.en_pahali,
     versiyon: c.versiyon,
     gorsel,
   } as ModelOzeti;
+}
+
+/**
+ * The current lowest price, as the price check would take it: null when it is missing, out of
+ * range, or moved more than 60 % from the saved one.
+ */
+export function guncelFiyat(e: GarajOgesi, c: Record<string, unknown>): number | null {
+  return makulYeniFiyat(nesneMi(e) ? e.en_ucuz : null, c.en_ucuz);
 }
 
 /** Smallest change, in per cent, that counts as a change. */
@@ -61,10 +70,11 @@ const ESIK = 0.05;
 export type Degisim =
   { tur: 'yok' } | { tur: 'ayni' } | { tur: 'dusus' | 'artis'; yazi: string; oran: number };
 
-/** The change since saving: nothing without current data, else a fall, a rise or no change. */
+/** The change since saving: nothing without a current price, else a fall, a rise or no change. */
 export function degisim(e: GarajOgesi, c: Record<string, unknown> | undefined): Degisim {
-  if (!c) return { tur: 'yok' };
-  const oran = yuzde(c.en_ucuz as number, e.en_ucuz);
+  const simdi = c ? guncelFiyat(e, c) : null;
+  if (simdi === null) return { tur: 'yok' };
+  const oran = yuzde(simdi, e.en_ucuz);
   // A hair of tolerance, so that a change of exactly 0.05 % is not lost to binary fractions.
   if (!(Math.abs(oran) >= ESIK - 1e-9)) return { tur: 'ayni' };
   return oran < 0

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
+import { sahteFetchKur, type SahteFetch, type SahteYanit } from '../../test/sahteFetch';
 import {
   ApiHatasi,
   TABAN,
@@ -176,6 +176,65 @@ describe('getir', () => {
   });
 });
 
+describe('a body that stalls', () => {
+  /** Chunks, each `aralik` ms after the one before; then the body ends, or never does. */
+  async function* parcala(parcalar: (string | Uint8Array)[], aralik: number, biter: boolean) {
+    for (const p of parcalar) {
+      await new Promise((coz) => setTimeout(coz, aralik));
+      yield p;
+    }
+    if (!biter) await new Promise(() => undefined);
+  }
+
+  test.each<[string, SahteYanit]>([
+    ['a stream that stops after a chunk', { parcalar: parcala(['{"haberler":'], 0, false) }],
+    ['a platform without a stream, whose text() never settles', { durgun: true }],
+  ])('%s fails after 15 s without data with the connection message', async (_ad, yanit) => {
+    jest.useFakeTimers();
+    ag.yanit('/ana', yanit);
+    let sonuc: unknown = 'bekliyor';
+    getir('/ana', true).then(
+      () => (sonuc = 'cozuldu'),
+      (e: unknown) => (sonuc = e),
+    );
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(sonuc).toBe('bekliyor');
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sonuc).toBeInstanceOf(ApiHatasi);
+    expect(sonuc).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
+    expect(ag.istekler[0].sinyal?.aborted).toBe(true);
+    expect(bellektenOku('/ana')).toBeUndefined();
+  });
+
+  test('every chunk restarts the timer: a slow body that keeps sending is read whole', async () => {
+    jest.useFakeTimers();
+    const govde = JSON.stringify({ baslik: 'Çok yavaş gelen yanıt ✓', sayilar: [1, 2, 3] });
+    // Cut inside the two bytes of "Ç": the decoder must carry the first one over.
+    const baytlar = new TextEncoder().encode(govde);
+    const kesik = new TextEncoder().encode(govde.slice(0, govde.indexOf('Ç'))).length + 1;
+    const parcalar = [baytlar.slice(0, kesik), baytlar.slice(kesik, 40), baytlar.slice(40)];
+    ag.yanit('/ana', { parcalar: parcala(parcalar, 10000, true) });
+    const is = getir('/ana');
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(is).resolves.toEqual(JSON.parse(govde));
+    expect(ag.istekler[0].sinyal?.aborted).toBe(false);
+  });
+});
+
+describe('disk copies that cannot be written', () => {
+  test('an answer too deep to serialise is shown, and no copy is written', async () => {
+    const N = 20000;
+    const metin = `{"manset":[1],"kullanilmayan":${'['.repeat(N)}${']'.repeat(N)}}`;
+    ag.yanit('/ana', { govde: metin });
+    const veri = await getir<{ manset: number[] }>('/ana', true);
+    expect(veri.manset).toEqual([1]);
+    expect(bellektenOku('/ana')).toBe(veri);
+    await yazilsin();
+    expect(await AsyncStorage.getItem('api1:/ana')).toBeNull();
+  });
+});
+
 describe('diskten', () => {
   const kaydet = (yol: string, kayit: unknown) =>
     AsyncStorage.setItem('api1:' + yol, typeof kayit === 'string' ? kayit : JSON.stringify(kayit));
@@ -233,6 +292,31 @@ describe('diskten', () => {
     expect(__bellekGirdisi('/ana')).toMatchObject({ etag: '"yeni"', veri: { surum: 'yeni' } });
     await getir('/ana', true);
     expect(ag.istekleri('/ana')[1].basliklar['if-none-match']).toBe('"yeni"');
+  });
+
+  test('a read that hangs holds a persisted request 300 ms at most; its late copy replaces nothing', async () => {
+    jest.useFakeTimers();
+    await kaydet('/ana', { etag: '"eski"', veri: { surum: 'eski' }, zaman: 1 });
+    let diskiBirak: () => void = () => undefined;
+    const asil = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (anahtar) => {
+      const metin = await asil(anahtar);
+      await new Promise<void>((coz) => (diskiBirak = coz));
+      return metin;
+    });
+    ag.yanit('/ana', { govde: { surum: 'yeni' }, basliklar: { etag: '"yeni"' } });
+
+    const okuma = diskten('/ana');
+    const istek = getir('/ana', true);
+    await jest.advanceTimersByTimeAsync(299);
+    expect(ag.istekler).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(istek).resolves.toEqual({ surum: 'yeni' });
+    expect(ag.istekler[0].basliklar['if-none-match']).toBeUndefined();
+
+    diskiBirak();
+    await expect(okuma).resolves.toEqual({ surum: 'yeni' });
+    expect(__bellekGirdisi('/ana')).toMatchObject({ etag: '"yeni"', veri: { surum: 'yeni' } });
   });
 
   test.each([

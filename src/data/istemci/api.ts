@@ -19,6 +19,10 @@ export class ApiHatasi extends Error {
 }
 
 const ZAMAN_ASIMI = 15000;
+/** A body that sends nothing for this long has stalled. */
+const DURGUNLUK = 15000;
+/** How long a persisted request waits for its disk copy's entity tag before it goes without. */
+const DISK_BEKLEMESI = 300;
 const KOPYA_ON_EKI = 'api1:';
 const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const SUNUCU_HATASI = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
@@ -34,7 +38,7 @@ const basarili = (durum: number) => durum >= 200 && durum <= 299;
  */
 export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Sekil): Promise<T> {
   const okuma = kalici ? okumalar.get(yol) : undefined;
-  if (okuma) await okuma;
+  if (okuma) await sinirli(okuma, DISK_BEKLEMESI);
   const girdi = bellek.get(yol);
   const basliklar: Record<string, string> = { Accept: 'application/json' };
   if (girdi?.etag) basliklar['If-None-Match'] = girdi.etag;
@@ -47,7 +51,7 @@ export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Se
   } catch {
     throw new ApiHatasi(BAGLANTI_YOK, 0);
   } finally {
-    // Only the wait for status and headers is timed; the body may take as long as it needs.
+    // The wait for status and headers is timed as a whole; the body only for stalls.
     clearTimeout(zamanlayici);
   }
 
@@ -59,7 +63,7 @@ export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Se
 
   let metin: string;
   try {
-    metin = await yanit.text();
+    metin = await govdeOku(yanit, denetci);
   } catch {
     if (!basarili(yanit.status)) throw new ApiHatasi(SUNUCU_HATASI, yanit.status);
     throw new ApiHatasi(BAGLANTI_YOK, 0);
@@ -75,8 +79,74 @@ export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Se
     ? { etag, veri, zaman: Date.now() }
     : { veri, zaman: Date.now() };
   bellek.set(yol, yeni);
-  if (kalici) void kopyaYaz(KOPYA_ON_EKI + yol, JSON.stringify(yeni));
+  if (kalici) kopyaBirak(yol, yeni);
   return veri as T;
+}
+
+/** Writes the disk copy without waiting; a copy that cannot be written is only a lost head start. */
+function kopyaBirak(yol: string, girdi: OnbellekGirdisi): void {
+  let metin: string;
+  try {
+    // Throws for an answer nested deeper than the serialiser's stack.
+    metin = JSON.stringify(girdi);
+  } catch {
+    return;
+  }
+  void kopyaYaz(KOPYA_ON_EKI + yol, metin);
+}
+
+/** Settles when the promise does or after `ms`, whichever comes first; never rejects. */
+function sinirli(is: Promise<unknown>, ms: number): Promise<void> {
+  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+  const sure = new Promise<void>((coz) => {
+    zamanlayici = setTimeout(coz, ms);
+  });
+  return Promise.race([
+    is.then(
+      () => undefined,
+      () => undefined,
+    ),
+    sure,
+  ]).finally(() => clearTimeout(zamanlayici));
+}
+
+/**
+ * The body as text. Once the headers are in, the body has no overall limit, but a body that
+ * sends nothing for `DURGUNLUK` ms aborts the request and fails. Where the response streams
+ * (browsers, and the native fetch of the Expo runtime), every chunk restarts the timer; where it
+ * does not, the whole read is bounded.
+ */
+async function govdeOku(yanit: Response, denetci: AbortController): Promise<string> {
+  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+  let durdur: (hata: Error) => void = () => undefined;
+  const durdu = new Promise<never>((_, reddet) => {
+    durdur = reddet;
+  });
+  const kur = () => {
+    clearTimeout(zamanlayici);
+    zamanlayici = setTimeout(() => {
+      denetci.abort();
+      durdur(new Error('Yanıt gövdesi durdu'));
+    }, DURGUNLUK);
+  };
+  const okuyucu = typeof yanit.body?.getReader === 'function' ? yanit.body.getReader() : null;
+  kur();
+  try {
+    if (okuyucu === null) return await Promise.race([yanit.text(), durdu]);
+    const cozucu = new TextDecoder();
+    let metin = '';
+    for (;;) {
+      const { done, value } = await Promise.race([okuyucu.read(), durdu]);
+      if (done) return metin + cozucu.decode();
+      kur();
+      metin += cozucu.decode(value, { stream: true });
+    }
+  } catch (e) {
+    okuyucu?.cancel().catch(() => undefined);
+    throw e;
+  } finally {
+    clearTimeout(zamanlayici);
+  }
 }
 
 /** The server's own `hata` text of an error body, else the default text. */
@@ -95,8 +165,9 @@ function hataMetni(metin: string): string {
 }
 
 /**
- * Disk reads in flight, by path. A request of a persisted path waits for its read, so that the
- * first request after a launch revalidates with the stored entity tag.
+ * Disk reads in flight, by path. A request of a persisted path waits a little for its read, so
+ * that the first request after a launch revalidates with the stored entity tag; a read that
+ * takes longer lets the request go without it.
  */
 const okumalar = new Map<string, Promise<void>>();
 

@@ -1,4 +1,4 @@
-import { haberNoMu, slugMu, sorguEkle, uriKodla, yolKur } from './yol';
+import { haberNo, haberNoMu, slugMu, sorguEkle, uriKodla, yolKur } from './yol';
 
 describe('uriKodla', () => {
   test.each([
@@ -53,16 +53,32 @@ describe('identifiers', () => {
     expect(slugMu(deger)).toBe(beklenen);
   });
 
-  test.each<[string, boolean]>([
-    ['8119', true],
-    ['0', true],
-    ['', false],
-    ['12a', false],
-    ['-3', false],
-    ['1.5', false],
-    ['1e3', false],
-    ['12345678901234567', false],
-  ])('article id %j: %p', (deger, beklenen) => {
-    expect(haberNoMu(deger)).toBe(beklenen);
+  test.each<[unknown, string | null]>([
+    ['8119', '8119'],
+    ['0005', '5'],
+    ['0', '0'],
+    ['000', '0'],
+    [5, '5'],
+    [0, '0'],
+    ['9007199254740991', '9007199254740991'],
+    ['09007199254740991', '9007199254740991'],
+    [Number.MAX_SAFE_INTEGER, '9007199254740991'],
+    ['9007199254740992', null],
+    ['9999999999999999', null],
+    ['12345678901234567', null],
+    [2 ** 53, null],
+    ['', null],
+    [' 5', null],
+    ['12a', null],
+    ['-3', null],
+    ['1.5', null],
+    ['1e3', null],
+    ['٣', null],
+    [-1, null],
+    [1.5, null],
+    [null, null],
+  ])('article id %p is spelled %p', (deger, beklenen) => {
+    expect(haberNo(deger)).toBe(beklenen);
+    if (typeof deger === 'string') expect(haberNoMu(deger)).toBe(beklenen !== null);
   });
 });

@@ -44,12 +44,33 @@ export function sorguEkle(yol: string, uyeler: readonly (readonly [string, strin
 // Identifiers that come from a route or a record. A value that cannot be one never reaches a
 // request path: "../ayar" or "a?q=b" must not become a path or a query of its own, even encoded.
 
-const HABER_NO = /^[0-9]{1,16}$/;
 // Lower-case letters (Turkish ones included), digits and "-".
 const SLUG = /^[\p{Ll}0-9-]+$/u;
 
-/** An article id: a whole number written in digits. */
-export const haberNoMu = (deger: string): boolean => HABER_NO.test(deger);
+/**
+ * The largest article id. Records carry ids as JSON numbers and the saved list compares them as
+ * numbers, so an id above the largest exact integer could not name one article; the service's
+ * ids (post numbers) stay far below it.
+ */
+export const EN_BUYUK_HABER_NO = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The one spelling of an article id, for requests, stores and copies: decimal digits without
+ * leading zeros, up to `EN_BUYUK_HABER_NO`. Takes a whole number or a text of ASCII digits
+ * ("0005" is 5); null for anything else.
+ */
+export function haberNo(deger: unknown): string | null {
+  if (typeof deger === 'number') {
+    return Number.isSafeInteger(deger) && deger >= 0 ? String(deger) : null;
+  }
+  if (typeof deger !== 'string' || !/^[0-9]+$/.test(deger)) return null;
+  const kisa = deger.replace(/^0+(?=.)/, '');
+  // Up to 16 digits convert exactly enough to compare with the bound.
+  return kisa.length <= 16 && Number(kisa) <= EN_BUYUK_HABER_NO ? kisa : null;
+}
+
+/** Whether a text names an article (in any spelling `haberNo` takes). */
+export const haberNoMu = (deger: string): boolean => haberNo(deger) !== null;
 
 /** A slug (category, brand, model, page) or a vehicle type. */
 export const slugMu = (deger: string): boolean => SLUG.test(deger);

@@ -5,6 +5,7 @@ import { nesneMi } from '../istemci/alan';
 import type { OnbellekGirdisi } from '../istemci/api';
 import { varlikCoz } from '../kurallar/bicim';
 import { gozlenen } from '../istemci/gozlenen';
+import { haberNo } from '../istemci/yol';
 import {
   kopyaKaldir,
   kopyaKaydet,
@@ -59,11 +60,8 @@ function yaziliyorKoy(ad: string, yaziliyor: boolean) {
   degistir({ yaziliyor: kume });
 }
 
-/** Only whole-number ids name a copy (they become file names). */
-export const kopyaAdi = (id: unknown): string | null => {
-  const ad = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id;
-  return typeof ad === 'string' && /^\d{1,15}$/.test(ad) ? ad : null;
-};
+/** A copy is named by the article id's one spelling (it becomes a file name). */
+export const kopyaAdi = haberNo;
 
 /** Lists the store once; a store that cannot be listed counts as empty. */
 export function kopyalariYukle(): Promise<void> {

@@ -5,17 +5,11 @@ import { useEffect, useState } from 'react';
 import { ilkMetin, metin } from '../istemci/alan';
 import { bellegeKoy, bellekGirdisi, bellektenOku, diskten } from '../istemci/api';
 import { aranabilir } from './aramaGecmisi';
-import {
-  kopyaAdi,
-  kopyaGuncelMi,
-  kopyaOku,
-  kopyaSakla,
-  useKopyaSecimi,
-} from '../kayitli/kayitKopyalari';
+import { kopyaGuncelMi, kopyaOku, kopyaSakla, useKopyaSecimi } from '../kayitli/kayitKopyalari';
 import { useKayitli } from '../kayitli/kayitliHaberler';
 import { anaSekli, metinSekli } from '../istemci/sekil';
 import { bulunamadiDurumu, useSayfali, useVeri } from '../istemci/veri';
-import { haberNoMu, slugMu, sorguEkle, yolKur } from '../istemci/yol';
+import { haberNo, slugMu, sorguEkle, yolKur } from '../istemci/yol';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from './katalog';
 
 /** A news category: path segment on the site and display name. */
@@ -136,8 +130,8 @@ export const useAra = (sorgu: string) => useSayfali<Haber>(aramaYolu(sorgu), 'ha
 
 /** The article's request path for the route parameter; null unless it is an article id. */
 export function haberIstekYolu(id: unknown): string | null {
-  const deger = ilkMetin(id).trim();
-  return haberNoMu(deger) ? yolKur('haber', deger) : null;
+  const no = haberNo(ilkMetin(id).trim());
+  return no === null ? null : yolKur('haber', no);
 }
 
 /**
@@ -146,7 +140,7 @@ export function haberIstekYolu(id: unknown): string | null {
  */
 export function useHaber(id: unknown) {
   const yol = haberIstekYolu(id);
-  const ad = yol === null ? null : kopyaAdi(ilkMetin(id).trim());
+  const ad = yol === null ? null : haberNo(ilkMetin(id).trim());
   const hazir = useKopyaOnce(yol, ad);
   const durum = useVeri<HaberDetayi>(hazir ? yol : null, false, metinSekli);
   useKopyaGuncel(yol, ad, durum.veri);

@@ -1,4 +1,5 @@
 import {
+  adKisalt,
   baytYaz,
   buyukHarf,
   ekli,
@@ -138,6 +139,31 @@ describe('goreli', () => {
   ])('yesterday %s', (_ad, bugun, girdi, beklenen) => {
     jest.useFakeTimers().setSystemTime(bugun);
     expect(goreli(girdi)).toBe(beklenen);
+  });
+});
+
+describe('adKisalt', () => {
+  const uzun = 'Solenza ' + 'Veris '.repeat(20);
+  test.each<[string, unknown, string]>([
+    ['a plain name stays', 'Solenza Veris', 'Solenza Veris'],
+    ['line breaks and tabs become one space', 'Solenza\n\tVeris\r\n', 'Solenza Veris'],
+    ['NUL, DEL and C1 controls', 'Sol\u0000enza\u007f Ve\u0085ris\u009b', 'Sol enza Ve ris'],
+    [
+      'direction marks and overrides go',
+      '\u202eSolenza\u200f \u2066Veris\u2069\u200e',
+      'Solenza Veris',
+    ],
+    ['runs of spaces collapse', '  Solenza \u00a0  Veris  ', 'Solenza Veris'],
+    ['80 characters stay whole', 'A'.repeat(80), 'A'.repeat(80)],
+    ['81 are cut to 79 and "…"', 'A'.repeat(81), 'A'.repeat(79) + '…'],
+    ['a cut before a space drops it', uzun, `${Array.from(uzun).slice(0, 79).join('').trimEnd()}…`],
+    ['a character outside the BMP is never split', '🚗'.repeat(81), '🚗'.repeat(79) + '…'],
+    ['missing', null, ''],
+    ['a number', 42, '42'],
+  ])('%s', (_ad, ad, beklenen) => {
+    const sonuc = adKisalt(ad as string);
+    expect(sonuc).toBe(beklenen);
+    expect(Array.from(sonuc).length).toBeLessThanOrEqual(80);
   });
 });
 

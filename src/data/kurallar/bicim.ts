@@ -160,6 +160,34 @@ export function goreli(tarih: Metin): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Names shown outside the app
+
+// C0 and C1 controls and DEL, which a notification would show as boxes or line breaks.
+const DENETIM_KARAKTERI = /[\u0000-\u001f\u007f-\u009f]/g;
+// Direction marks, embeddings, overrides and isolates, which could turn the rest of a line.
+const YON_KARAKTERI = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+export const AD_SINIRI = 80;
+
+/**
+ * A name for a notification: controls become spaces, direction characters go, spaces are
+ * collapsed, and a longer name is cut to `sinir` characters, the last one "…".
+ */
+export function adKisalt(ad: Metin, sinir = AD_SINIRI): string {
+  const temiz = (ad == null ? '' : String(ad))
+    .replace(YON_KARAKTERI, '')
+    .replace(DENETIM_KARAKTERI, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // By code point, so that a pair of surrogates is never split.
+  const harfler = Array.from(temiz);
+  if (harfler.length <= sinir) return temiz;
+  return `${harfler
+    .slice(0, sinir - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
+// ---------------------------------------------------------------------------------------------
 // HTML character references
 
 const VARLIKLAR = new Map<string, string>(
