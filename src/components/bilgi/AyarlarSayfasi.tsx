@@ -12,7 +12,7 @@ import { buyukHarf } from '../../data/bicim';
 import { useAyarVerisi } from '../../data/kaynaklar/site';
 import { EPOSTA } from '../../data/yapilandirma';
 import { disAc, sayfaAc } from '../../shell/baglanti';
-import { guncellemeDenetle, kuruluAd } from '../../shell/guncelleme';
+import { guncellemeDenetle, kuruluAd, SURUM_DENETIMI } from '../../shell/surumDenetimi';
 import { Ust } from '../../shell/Ust';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
@@ -139,11 +139,13 @@ export default function AyarlarSayfasi() {
             etiket={`Bize yazın: ${EPOSTA}`}
             onPress={() => void disAc(`mailto:${EPOSTA}`)}
           />
-          <Baglanti
-            ikon="refresh-outline"
-            etiket="Güncellemeleri denetle"
-            onPress={() => void guncellemeDenetle(false)}
-          />
+          {SURUM_DENETIMI && (
+            <Baglanti
+              ikon="refresh-outline"
+              etiket="Güncellemeleri denetle"
+              onPress={() => void guncellemeDenetle(false)}
+            />
+          )}
         </Bolum>
 
         <Yazi style={s.kapanis} renk="yaziSoluk">
