@@ -36,7 +36,7 @@ gradle.taskGraph.whenReady { graph ->
         throw new GradleException(
             "Sürüm imzası için anahtar deposu yok: " + kuvoltaEksikImza.join(', ') + " eksik. " +
             "Bunları ortam değişkeni ya da ~/.gradle/gradle.properties ayarı olarak verin " +
-            "(README: Build the Android APK). Sürüm, hata ayıklama anahtarıyla imzalanmaz.")
+            "(README: Build the Android app). Sürüm, hata ayıklama anahtarıyla imzalanmaz.")
     }
 }
 `;

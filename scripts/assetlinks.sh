@@ -23,7 +23,7 @@ KUVOLTA_KEYSTORE_SIFRE=$(ayar KUVOLTA_KEYSTORE_SIFRE)
 export KUVOLTA_KEYSTORE_SIFRE
 for ad in depo anahtar KUVOLTA_KEYSTORE_SIFRE; do
   if [ -z "${!ad}" ]; then
-    echo "KUVOLTA_KEYSTORE, KUVOLTA_KEYSTORE_SIFRE ve KUVOLTA_ANAHTAR_ADI gerekli (README: Build the Android APK)." >&2
+    echo "KUVOLTA_KEYSTORE, KUVOLTA_KEYSTORE_SIFRE ve KUVOLTA_ANAHTAR_ADI gerekli (README: Build the Android app)." >&2
     exit 1
   fi
 done
