@@ -1,6 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { kanal } from './plugins/kanal';
+
 const env = process.env;
+
+// `site` builds the APK that updates itself from the site; `play` the store's bundle (README).
+const KANAL = kanal(env);
+const SITE_KANALI = KANAL === 'site';
+
+// The brand green of src/tema/renkler.ts (`Marka.yesil`); a test keeps the two equal.
+const MARKA_YESILI = '#1fbf66';
 
 // Release identity; the self-update compares `versionCode` with the service's build number.
 const SURUM_ADI = '1.0.0';
@@ -47,7 +56,11 @@ const config: ExpoConfig = {
   // Drawn by scripts/ikonlar.mjs.
   icon: './assets/images/ikon.png',
   userInterfaceStyle: 'automatic',
-  runtimeVersion: { policy: 'appVersion' },
+  // The task switcher's colour and the theme's colorPrimary.
+  primaryColor: MARKA_YESILI,
+  // A script update reaches only builds with the same native side: the fingerprint hashes the
+  // native modules, their versions and the generated project, so every native change moves it.
+  runtimeVersion: { policy: 'fingerprint' },
   updates: {
     enabled: guncellemeAdresi !== undefined,
     url: guncellemeAdresi,
@@ -58,16 +71,22 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kuvolta.uygulama',
     versionCode: SURUM_KODU,
+    // Launchers before adaptive icons show the picture as it is: drawn with its own round corners.
+    icon: './assets/images/ikon-eski.png',
     adaptiveIcon: {
       foregroundImage: './assets/images/ikon-on.png',
       monochromeImage: './assets/images/ikon-tek.png',
-      backgroundColor: '#1fbf66',
+      backgroundColor: MARKA_YESILI,
     },
     intentFilters: uygulamaBaglantilari,
-    // The self-update hands a downloaded APK to the installer; the price watch posts
+    // The site's self-update hands a downloaded APK to the installer; the price watch posts
     // notifications (asked for at run time from Android 13 on).
-    permissions: ['REQUEST_INSTALL_PACKAGES', 'POST_NOTIFICATIONS'],
+    permissions: SITE_KANALI
+      ? ['REQUEST_INSTALL_PACKAGES', 'POST_NOTIFICATIONS']
+      : ['POST_NOTIFICATIONS'],
     blockedPermissions: [
+      // The store refuses a bundle that asks to install packages, whichever library brings it.
+      ...(SITE_KANALI ? [] : ['android.permission.REQUEST_INSTALL_PACKAGES']),
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -94,7 +113,7 @@ const config: ExpoConfig = {
     ],
     'expo-web-browser',
     // The price watch: a white drawing of the mark (drawn by scripts/ikonlar.mjs), tinted green.
-    ['expo-notifications', { icon: './assets/images/bildirim.png', color: '#1fbf66' }],
+    ['expo-notifications', { icon: './assets/images/bildirim.png', color: MARKA_YESILI }],
     'expo-background-task',
     [
       'expo-build-properties',
@@ -111,6 +130,8 @@ const config: ExpoConfig = {
       },
     ],
     './plugins/surumImzasi',
+    './plugins/yedekleme',
+    './plugins/kisayollar',
   ],
   experiments: { typedRoutes: false },
   extra: {
@@ -126,6 +147,7 @@ const config: ExpoConfig = {
       grup: ayar('KUVOLTA_WHATSAPP_GRUP', 'chat.whatsapp.com'),
       api: ayar('KUVOLTA_WHATSAPP_API', 'api.whatsapp.com'),
     },
+    kanal: KANAL,
     surumAdi: SURUM_ADI,
     surumKodu: SURUM_KODU,
     // Web build only: there is no installed APK, so the build number to compare is a setting.

@@ -54,6 +54,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // The release check and the installer are reached only through the channel's gate, which
+    // the store's build swaps for a module without them (metro.config.js).
+    files: ['src/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/shell/surumDenetimi.ts',
+      'src/shell/surumKaydi.ts',
+      'src/shell/guncellemeDurumu.ts',
+      'src/shell/GuncellemePenceresi.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/surumKaydi',
+                '**/guncellemeDurumu',
+                '**/GuncellemePenceresi',
+                '**/apkKur',
+              ],
+              message: 'Sürüm denetimine ./surumDenetimi üzerinden ulaşın (mağaza kanalı).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Long functions hide structure; tests and the demo service's data tables are exempt.
     files: ['**/*.{js,mjs,ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'servis/veri/**'],

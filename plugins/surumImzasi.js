@@ -27,15 +27,16 @@ if (!kuvoltaEksikImza && !file(kuvoltaAyari('${AYARLAR.depo}')).isFile()) {
     kuvoltaEksikImza = ['${AYARLAR.depo} (dosya yok)']
 }
 // Fails before any work when a release APK or bundle is asked for without a keystore, instead
-// of signing with the debug key. Only the names are shown, never a value. EAS Build signs with
-// the credentials stored for the project, so it is left to do so.
+// of signing with the debug key. Only the names are shown, never a value. EAS Build (which sets
+// EAS_BUILD=true) signs with the credentials stored for the project, so it is left to do so; any
+// other value, "false" included, is a local build.
 gradle.taskGraph.whenReady { graph ->
     def surumPaketi = graph.allTasks.any { it.project == project && it.name ==~ /(package|sign)Release(Bundle)?/ }
-    if (surumPaketi && kuvoltaEksikImza && !System.getenv('EAS_BUILD')) {
+    if (surumPaketi && kuvoltaEksikImza && !(System.getenv('EAS_BUILD') in ['true', '1'])) {
         throw new GradleException(
             "Sürüm imzası için anahtar deposu yok: " + kuvoltaEksikImza.join(', ') + " eksik. " +
             "Bunları ortam değişkeni ya da ~/.gradle/gradle.properties ayarı olarak verin " +
-            "(README: Build the Android APK). Sürüm, hata ayıklama anahtarıyla imzalanmaz.")
+            "(README: Build the Android app). Sürüm, hata ayıklama anahtarıyla imzalanmaz.")
     }
 }
 `;

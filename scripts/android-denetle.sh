@@ -1,19 +1,70 @@
 #!/usr/bin/env bash
-# Generates the Android project from app.config.ts in a temporary copy and checks what an
-# APK build would carry: package name, version name and code, the install permission, the
-# over-the-air update settings, release signing and shrinking, the App Links, the launcher
-# icon layers and the price watch (notification permission and icon, the background task's
-# linked modules and the entries they merge into the manifest). No Android SDK is needed.
+# Generates the Android project from app.config.ts for each release channel (KUVOLTA_KANAL
+# `site` and `play`, side by side, each in its own temporary copy with its own Metro cache) and
+# checks what its build would carry: package name, version name and code, the install
+# permission and the release check (kept out of the store's bundle), the script update settings
+# and their runtime version policy, release signing and shrinking, the App Links, the backup
+# rules, the launcher shortcuts, the theme colour, the launcher icon layers and the price watch
+# (notification permission and icon, the background task's linked modules and the entries they
+# merge into the manifest). It also exports each channel's JavaScript bundle. No Android SDK is
+# needed. `bash scripts/android-denetle.sh play` checks one channel.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 kok=$(pwd)
+export EXPO_OFFLINE=1 CI=1
+
+if [ $# -eq 0 ]; then
+  gunluk=$(mktemp -d)
+  trap 'rm -rf "$gunluk"' EXIT
+  hata=0
+  declare -A is
+  for k in site play; do
+    bash "$0" "$k" >"$gunluk/$k.log" 2>&1 &
+    is[$k]=$!
+  done
+  for k in site play; do
+    wait "${is[$k]}" || hata=1
+    printf '\n== kanal: %s\n' "$k"
+    cat "$gunluk/$k.log"
+  done
+  # One fingerprint per native build: an update made for one channel never reaches the other.
+  site_izi=$(sed -n 's/^✓ çalışma sürümü parmak izi: //p' "$gunluk/site.log")
+  play_izi=$(sed -n 's/^✓ çalışma sürümü parmak izi: //p' "$gunluk/play.log")
+  printf '\n== iki kanal\n'
+  if [ -n "$site_izi" ] && [ -n "$play_izi" ] && [ "$site_izi" != "$play_izi" ]; then
+    echo "✓ kanalların çalışma sürümleri ayrı ($site_izi, $play_izi)"
+  else
+    echo "✗ kanalların çalışma sürümleri ayrı değil ($site_izi, $play_izi)"; hata=1
+  fi
+  if node -e '
+    const p = JSON.parse(require("fs").readFileSync("eas.json", "utf8")).build;
+    const tamam =
+      ["preview", "production"].every((a) => p[a]?.env?.KUVOLTA_KANAL === "site" && p[a]?.android?.buildType === "apk") &&
+      p.play?.env?.KUVOLTA_KANAL === "play" && p.play?.android?.buildType === "app-bundle" && p.play?.autoIncrement === true;
+    process.exit(tamam ? 0 : 1);
+  '; then
+    echo "✓ eas.json: site APK (preview, production), mağaza AAB (play, sürüm kodu kendiliğinden artar)"
+  else
+    echo "✗ eas.json profilleri"; hata=1
+  fi
+  exit $hata
+fi
+
+kanal=$1
+case "$kanal" in site | play) ;; *) echo "Kanal site ya da play olmalı: $kanal" >&2; exit 2 ;; esac
+export KUVOLTA_KANAL=$kanal
 gecici=$(mktemp -d)
 trap 'rm -rf "$gecici"' EXIT
 git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$gecici" 2>/dev/null || true
 ln -s "$kok/node_modules" "$gecici/node_modules"
 cd "$gecici"
-export EXPO_OFFLINE=1 CI=1
+baslangic=$SECONDS
 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || { cat prebuild.log >&2; exit 1; }
+# The bundle with this channel's settings; its own TMPDIR is its own Metro cache.
+mkdir -p metro-tmp
+TMPDIR=$gecici/metro-tmp npx expo export --platform android --output-dir dist-android \
+  >export.log 2>&1 || { cat export.log >&2; exit 1; }
+echo "(önceden oluşturma ve paket: $((SECONDS - baslangic)) s)"
 
 beklenen=$(node -e '
   const c = JSON.parse(process.argv[1]);
@@ -31,11 +82,40 @@ gradle=android/app/build.gradle
 denetle "paket adı" "$gradle" "applicationId '$paket'"
 denetle "sürüm adı" "$gradle" "versionName \"$surum\""
 denetle "sürüm kodu" "$gradle" "versionCode $kod"
-denetle "kurulum izni" "$manifest" 'android.permission.REQUEST_INSTALL_PACKAGES'
+yok() { # description, file, fixed string
+  if grep -qF -- "$3" "$2"; then echo "✗ $1 ($3 var: $2)"; hata=1; else echo "✓ $1"; fi
+}
+paket_dosyasi=$(ls dist-android/_expo/static/js/android/*.hbc)
+# Hermes keeps ASCII strings as bytes and others as UTF-16: look for either form.
+pakette() { node -e '
+  const b = require("fs").readFileSync(process.argv[1]);
+  const m = process.argv[2];
+  process.exit(b.includes(Buffer.from(m, "utf8")) || b.includes(Buffer.from(m, "utf16le")) ? 0 : 1);
+' "$paket_dosyasi" "$1"; }
+# The installer's file type and the offer's title stand for the release check's code.
+kurulum_izni='<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>'
+if [ "$kanal" = site ]; then
+  denetle "kurulum izni" "$manifest" "$kurulum_izni"
+  for metin in 'application/vnd.android.package-archive' 'Yeni sürüm hazır'; do
+    if pakette "$metin"; then echo "✓ sürüm denetimi pakette (\"$metin\")"; else echo "✗ sürüm denetimi pakette yok (\"$metin\")"; hata=1; fi
+  done
+else
+  yok "kurulum izni yok" "$manifest" "$kurulum_izni"
+  # Removed from the merged manifest too, whichever library would bring it.
+  denetle "kurulum izni birleşik bildirimden de kaldırıldı" "$manifest" 'android.permission.REQUEST_INSTALL_PACKAGES" tools:node="remove"'
+  for metin in 'application/vnd.android.package-archive' 'Yeni sürüm hazır'; do
+    if pakette "$metin"; then echo "✗ sürüm denetimi pakette (\"$metin\")"; hata=1; else echo "✓ sürüm denetimi pakette yok (\"$metin\")"; fi
+  done
+fi
+if pakette 'ÖTV hesapla' && pakette 'Garajım'; then echo "✓ paket uygulamanın ekranlarını taşıyor"; else echo "✗ paket eksik"; hata=1; fi
 denetle "depolama izni kaldırıldı" "$manifest" 'android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"'
 denetle "anlık güncelleme ayarı" "$manifest" 'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH" android:value="NEVER"'
 denetle "anlık güncelleme sürümü" "$manifest" 'expo.modules.updates.EXPO_RUNTIME_VERSION'
-denetle "çalışma sürümü" android/app/src/main/res/values/strings.xml "<string name=\"expo_runtime_version\">$surum</string>"
+# The fingerprint policy: the build computes the runtime version from the native side.
+denetle "çalışma sürümü parmak izinden" android/app/src/main/res/values/strings.xml '<string name="expo_runtime_version">file:fingerprint</string>'
+iz=$(npx expo-updates runtimeversion:resolve --platform android 2>/dev/null |
+  node -e 'console.log(JSON.parse(require("fs").readFileSync(0, "utf8")).runtimeVersion ?? "")')
+if [[ "$iz" =~ ^[0-9a-f]{40}$ ]]; then echo "✓ çalışma sürümü parmak izi: $iz"; else echo "✗ çalışma sürümü parmak izi ($iz)"; hata=1; fi
 
 # The release build type, alone: what it signs with and whether it is shrunk.
 surum_tipi=$(node -e '
@@ -56,6 +136,7 @@ for ayar in KUVOLTA_KEYSTORE KUVOLTA_KEYSTORE_SIFRE KUVOLTA_ANAHTAR_ADI KUVOLTA_
   denetle "sürüm imzası $ayar ayarından" "$gradle" "kuvoltaAyari('$ayar')"
 done
 denetle "anahtar deposu yoksa sürüm derlemesi durur" "$gradle" 'gradle.taskGraph.whenReady'
+denetle "imza denetimini yalnız EAS_BUILD true ya da 1 atlar" "$gradle" "!(System.getenv('EAS_BUILD') in ['true', '1'])"
 denetle "durma iletisi" "$gradle" '"Sürüm imzası için anahtar deposu yok: " + kuvoltaEksikImza.join'
 denetle "küçültme açık" android/gradle.properties 'android.enableMinifyInReleaseBuilds=true'
 denetle "kaynak ayıklama açık" android/gradle.properties 'android.enableShrinkResourcesInReleaseBuilds=true'
@@ -84,6 +165,82 @@ if node -e '
   echo "✓ uygulama bağlantıları: https://$host ve www, kök, fiyat listesi ve ÖTV yolları, autoVerify"
 else
   echo "✗ uygulama bağlantıları"; hata=1
+fi
+
+# The theme colour is the brand's green of the palette.
+marka=$(sed -n "s/^[[:space:]]*yesil: '\(#[0-9a-fA-F]*\)',.*/\1/p" src/tema/renkler.ts)
+denetle "colorPrimary markanın yeşili ($marka)" android/app/src/main/res/values/colors.xml "<color name=\"colorPrimary\">$marka</color>"
+
+# Backups: both rule sets name the key-value store's database (with its side files) and
+# nothing else: no file folder (saved-article copies, script updates), no caches.
+res=android/app/src/main/res
+denetle "yedek kuralları (Android 11 ve öncesi)" "$manifest" 'android:fullBackupContent="@xml/yedekleme_kurallari"'
+denetle "veri aktarım kuralları (Android 12+)" "$manifest" 'android:dataExtractionRules="@xml/veri_aktarim_kurallari"'
+if node -e '
+  const fs = require("fs");
+  const [tam, aktarim, depoKaynagi, gradleAyarlari] = process.argv.slice(1).map((d) => fs.readFileSync(d, "utf8"));
+  const hatalar = [];
+  // Where the store lives: the library names its database, unless its "next" storage is on.
+  const db = /DATABASE_NAME = "([^"]+)"/.exec(depoKaynagi)?.[1];
+  if (db !== "RKStorage") hatalar.push(`AsyncStorage veritabanı ${db}`);
+  if (/AsyncStorage_useNextStorage\s*=\s*true/.test(gradleAyarlari)) hatalar.push("AsyncStorage next storage açık");
+  const beklenen = JSON.stringify(["database:RKStorage", "database:RKStorage-journal", "database:RKStorage-wal"]);
+  const kurallar = (xml) => [...xml.matchAll(/<(include|exclude) domain="([^"]+)" path="([^"]+)"\/>/g)]
+    .map((m) => (m[1] === "include" ? "" : "exclude ") + m[2] + ":" + m[3]).sort();
+  const bolum = (ad) => {
+    const bas = aktarim.indexOf(`<${ad}>`), son = aktarim.indexOf(`</${ad}>`);
+    return bas < 0 || son < bas ? "" : aktarim.slice(bas, son);
+  };
+  for (const [ad, xml] of [["full-backup-content", tam], ["cloud-backup", bolum("cloud-backup")], ["device-transfer", bolum("device-transfer")]]) {
+    if (JSON.stringify(kurallar(xml)) !== beklenen) hatalar.push(`${ad}: ${kurallar(xml).join(", ") || "kural yok"}`);
+  }
+  for (const anahtar of ["tercihler1", "garaj1", "kayitli1", "karsilastirma1", "garajBildirim1"]) {
+    if (!tam.includes(anahtar) || !aktarim.includes(anahtar)) hatalar.push(`${anahtar} adı geçmiyor`);
+  }
+  if (hatalar.length) console.error(hatalar.join("; "));
+  process.exit(hatalar.length ? 1 : 0);
+' "$res/xml/yedekleme_kurallari.xml" "$res/xml/veri_aktarim_kurallari.xml" \
+  node_modules/@react-native-async-storage/async-storage/android/src/main/java/com/reactnativecommunity/asyncstorage/ReactDatabaseSupplier.java \
+  android/gradle.properties; then
+  echo "✓ yedekler: yalnız anahtar-değer deposu (tercihler, garaj, kayıtlı liste, karşılaştırma, bildirim durumu), bulut ve cihaz aktarımında"
+else
+  echo "✗ yedek kuralları"; hata=1
+fi
+
+# Launcher shortcuts: on the main activity, four of them with their labels and icons, each an
+# explicit intent to the main activity with its address (the unit test follows each address
+# through the app's link mapping to its screen).
+if node -e '
+  const fs = require("fs");
+  const [manifest, paket, res] = process.argv.slice(1);
+  const xml = fs.readFileSync(manifest, "utf8");
+  const hatalar = [];
+  const etkinlik = /<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(xml)?.[0] ?? "";
+  if (!etkinlik.includes(`<meta-data android:name="android.app.shortcuts" android:resource="@xml/kisayollar"/>`)) hatalar.push("ana etkinlikte kısayol kaydı yok");
+  const dizgiler = fs.readFileSync(`${res}/values/strings.xml`, "utf8");
+  const dizgi = (ad) => new RegExp(`<string name="${ad}"[^>]*>([^<]*)</string>`).exec(dizgiler)?.[1];
+  const kisayollar = [...fs.readFileSync(`${res}/xml/kisayollar.xml`, "utf8").matchAll(/<shortcut([\s\S]*?)<\/shortcut>/g)].map((m) => m[1]);
+  const ozellik = (metin, ad) => new RegExp(`android:${ad}="([^"]*)"`).exec(metin)?.[1];
+  const gorulen = kisayollar.map((k) => {
+    const ikon = ozellik(k, "icon")?.replace("@drawable/", "");
+    const ikonXml = ikon && fs.existsSync(`${res}/drawable/${ikon}.xml`) ? fs.readFileSync(`${res}/drawable/${ikon}.xml`, "utf8") : "";
+    // One colour for the glyph, on a plain disc.
+    const renkler = new Set([...ikonXml.matchAll(/android:fillColor="([^"]+)"/g)].map((m) => m[1]));
+    if (!ikonXml.includes("<vector") || renkler.size !== 2) hatalar.push(`${ikon}: tek renkli vektör değil`);
+    if (ozellik(k, "targetPackage") !== paket || ozellik(k, "targetClass") !== `${paket}.MainActivity`) hatalar.push(`${ikon}: hedef etkinlik`);
+    if (ozellik(k, "action") !== "android.intent.action.VIEW") hatalar.push(`${ikon}: eylem`);
+    return `${dizgi(ozellik(k, "shortcutShortLabel")?.replace("@string/", ""))} → ${ozellik(k, "data")}`;
+  });
+  const beklenen = ["Fiyatlar → kuvolta://fiyatlar", "ÖTV hesapla → kuvolta://otv", "Garajım → kuvolta://garaj", "Ara → kuvolta://ara"];
+  if (JSON.stringify(gorulen) !== JSON.stringify(beklenen)) hatalar.push(gorulen.join(", "));
+  if (!fs.existsSync(`android/app/src/main/java/${paket.replace(/\./g, "/")}/MainActivity.kt`)) hatalar.push("MainActivity yok");
+  if (hatalar.length) console.error(hatalar.join("; "));
+  else console.log(gorulen.join(", "));
+  process.exit(hatalar.length ? 1 : 0);
+' "$manifest" "$paket" android/app/src/main/res; then
+  echo "✓ kısayollar"
+else
+  echo "✗ kısayollar"; hata=1
 fi
 
 ikon=android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml

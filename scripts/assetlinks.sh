@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
 # Prints the assetlinks.json the site must serve at https://{host}/.well-known/assetlinks.json
 # (for the host with and without "www") so that Android verifies the app's links. It is built
-# from the release keystore's SHA-256 fingerprint; the settings are read like the release build
-# reads them: the environment first, else ~/.gradle/gradle.properties. No secret is printed.
+# from the release keystore's SHA-256 fingerprint (the site's APK, and the store's upload key)
+# and, when KUVOLTA_MAGAZA_PARMAK_IZI is set, the store's app-signing key fingerprint: the store
+# re-signs the app it delivers, so both certificates must be named. The settings are read like
+# the release build reads them: the environment first, else ~/.gradle/gradle.properties. No
+# secret is printed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,7 +23,7 @@ KUVOLTA_KEYSTORE_SIFRE=$(ayar KUVOLTA_KEYSTORE_SIFRE)
 export KUVOLTA_KEYSTORE_SIFRE
 for ad in depo anahtar KUVOLTA_KEYSTORE_SIFRE; do
   if [ -z "${!ad}" ]; then
-    echo "KUVOLTA_KEYSTORE, KUVOLTA_KEYSTORE_SIFRE ve KUVOLTA_ANAHTAR_ADI gerekli (README: Build the Android APK)." >&2
+    echo "KUVOLTA_KEYSTORE, KUVOLTA_KEYSTORE_SIFRE ve KUVOLTA_ANAHTAR_ADI gerekli (README: Build the Android app)." >&2
     exit 1
   fi
 done
@@ -34,16 +37,23 @@ fi
 parmak_izi=$(sed -n 's/^[[:space:]]*SHA256:[[:space:]]*//p' <<<"$liste")
 [ -n "$parmak_izi" ] || { echo "SHA-256 parmak izi okunamadı." >&2; exit 1; }
 
+# The store's app-signing certificate (its console shows the SHA-256 under app integrity).
+magaza=$(ayar KUVOLTA_MAGAZA_PARMAK_IZI | tr 'a-f' 'A-F')
+if [ -n "$magaza" ] && ! [[ "$magaza" =~ ^([0-9A-F]{2}:){31}[0-9A-F]{2}$ ]]; then
+  echo "KUVOLTA_MAGAZA_PARMAK_IZI bir SHA-256 parmak izi değil (AA:BB:… biçiminde 32 bayt)." >&2
+  exit 1
+fi
+
 paket=$(EXPO_OFFLINE=1 CI=1 npx expo config --type public --json |
   node -e 'console.log(JSON.parse(require("fs").readFileSync(0, "utf8")).android.package)')
 
 node -e '
-  const [paket, parmakIzi] = process.argv.slice(1);
+  const [paket, ...parmakIzleri] = process.argv.slice(1).filter((p) => p !== "");
   const kayit = [
     {
       relation: ["delegate_permission/common.handle_all_urls"],
-      target: { namespace: "android_app", package_name: paket, sha256_cert_fingerprints: [parmakIzi] },
+      target: { namespace: "android_app", package_name: paket, sha256_cert_fingerprints: [...new Set(parmakIzleri)] },
     },
   ];
   console.log(JSON.stringify(kayit, null, 2));
-' "$paket" "$parmak_izi"
+' "$paket" "$parmak_izi" "$magaza"

@@ -79,4 +79,31 @@ sonuc(
   'ikon.png: saydam yeri yok',
 );
 
+// The legacy icon (Android 7 and older, drawn unmasked): a rounded square with a clear margin.
+// Sampled at the margin, in a corner's cut-off, along the straight edges and at the centre.
+const eski = oku('ikon-eski.png');
+const alfa = (x, y) =>
+  eski.data[
+    (Math.round(y * (eski.height - 1)) * eski.width + Math.round(x * (eski.width - 1))) * 4 + 3
+  ];
+const kenar = 2 / 48;
+const kose = 6 / 48;
+const saydam = [
+  [kenar / 2, 0.5],
+  [0.5, 1 - kenar / 2],
+  [kenar + kose * 0.15, kenar + kose * 0.15],
+  [1 - kenar - kose * 0.15, 1 - kenar - kose * 0.15],
+];
+const dolu = [
+  [kenar + 0.01, 0.5],
+  [0.5, kenar + 0.01],
+  [1 - kenar - 0.01, 0.5],
+  [kenar + kose, kenar + kose],
+  [0.5, 0.5],
+];
+sonuc(
+  saydam.every(([x, y]) => alfa(x, y) === 0) && dolu.every(([x, y]) => alfa(x, y) === 255),
+  'ikon-eski.png: kenar boşluklu, köşeleri yuvarlak kare',
+);
+
 process.exit(hata);

@@ -42,13 +42,23 @@ function isaret(oran, { harf, nokta, bosluk }) {
   );
 }
 
+// The legacy icon's margin and corner radius, in the 1024 canvas (2 dp and 6 dp of 48 dp).
+const ESKI = { kenar: Math.round((1024 * 2) / 48), kose: Math.round((1024 * 6) / 48) };
+
 const svg = (govde) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">${govde}</svg>`;
 
 const renkli = { harf: KOYU, nokta: BEYAZ };
 const cizimler = {
-  // Legacy launcher icon: full-bleed, the mark at the logo's own proportion.
+  // The app's icon wherever a square is expected: full-bleed, the mark at the logo's proportion.
   'ikon.png': svg(`<rect width="1024" height="1024" fill="${YESIL}"/>${isaret(0.8, renkli)}`),
+  // Launchers before Android 8 draw the picture unmasked: the legacy form is a rounded square
+  // of 44 of the 48 dp with 6 dp corners, on transparency.
+  'ikon-eski.png': svg(
+    `<rect x="${ESKI.kenar}" y="${ESKI.kenar}" width="${1024 - 2 * ESKI.kenar}" ` +
+      `height="${1024 - 2 * ESKI.kenar}" rx="${ESKI.kose}" fill="${YESIL}"/>` +
+      isaret(0.8 * (44 / 48), renkli),
+  ),
   // Adaptive foreground: the mark alone on transparency, inside the safe zone.
   'ikon-on.png': svg(isaret(ISARET_ORANI, renkli)),
   // Themed icon: the system tints the shape, so only its alpha counts.

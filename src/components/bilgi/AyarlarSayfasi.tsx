@@ -14,8 +14,7 @@ import { useAyarVerisi } from '../../data/kaynaklar/site';
 import { EPOSTA } from '../../data/istemci/yapilandirma';
 import { disAc } from '../../shell/disariCikis';
 import { sayfaAc } from '../../shell/baglanti';
-import { guncellemeDenetle } from '../../shell/guncellemeDurumu';
-import { kuruluAd } from '../../shell/surumKaydi';
+import { guncellemeDenetle, kuruluAd, SURUM_DENETIMI } from '../../shell/surumDenetimi';
 import { Ust } from '../../shell/Ust';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
@@ -142,11 +141,13 @@ export default function AyarlarSayfasi() {
             etiket={`Bize yazın: ${EPOSTA}`}
             onPress={() => void disAc(`mailto:${EPOSTA}`)}
           />
-          <Baglanti
-            ikon="refresh-outline"
-            etiket="Güncellemeleri denetle"
-            onPress={() => void guncellemeDenetle(false)}
-          />
+          {SURUM_DENETIMI && (
+            <Baglanti
+              ikon="refresh-outline"
+              etiket="Güncellemeleri denetle"
+              onPress={() => void guncellemeDenetle(false)}
+            />
+          )}
         </Bolum>
 
         <Yazi style={s.kapanis} renk="yaziSoluk">

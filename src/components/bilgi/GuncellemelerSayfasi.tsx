@@ -7,7 +7,7 @@ import type { YenilikKaydi } from '../../data/kaynaklar/site';
 import { useYenilikler } from '../../data/kaynaklar/site';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { kuruluSurum, yenilikListesi } from './yenilikler';
-import { kuruluAd } from '../../shell/surumKaydi';
+import { kuruluAd } from '../../shell/surumDenetimi';
 import { Ust } from '../../shell/Ust';
 
 /** The platform's version name, without a made-up default (the web build has its own setting). */
