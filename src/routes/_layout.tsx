@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { HataEkrani } from '../components/HataEkrani';
 import { AyarSaglayici } from '../data/ayar';
+import { KarsilastirmaSaglayici } from '../data/karsilastirma';
 import { GarajSaglayici, KayitSaglayici } from '../data/listeler';
 import { Kabuk } from '../shell/Kabuk';
 
@@ -15,7 +16,9 @@ export default function Kok() {
     <AyarSaglayici>
       <KayitSaglayici>
         <GarajSaglayici>
-          <Kabuk hataEkrani={hataEkrani} />
+          <KarsilastirmaSaglayici>
+            <Kabuk hataEkrani={hataEkrani} />
+          </KarsilastirmaSaglayici>
         </GarajSaglayici>
       </KayitSaglayici>
     </AyarSaglayici>

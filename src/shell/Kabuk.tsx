@@ -14,6 +14,7 @@ import { useFiyatIzleme } from './fiyatIzleme';
 import { KisaBildiri } from './kisaBildiri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
+import { OnayPenceresi } from './onay';
 import { SistemTemasi } from './SistemTemasi';
 import { UyariPenceresi } from './uyari';
 import { Yigin } from './YiginBileseni';
@@ -74,6 +75,7 @@ export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
       ) : null}
       <GuncellemePenceresi />
       <UyariPenceresi />
+      <OnayPenceresi />
       <KisaBildiri />
     </KabukKoku>
   );
