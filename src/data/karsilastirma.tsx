@@ -34,8 +34,14 @@ export type KarsilastirmaBaglami = {
   ekle: (model: KarsilastirmaKimligi) => EklemeSonucu;
   cikar: (model: KarsilastirmaKimligi) => void;
   versiyonSec: (model: KarsilastirmaKimligi, versiyon: number) => void;
-  /** Replaces the whole list (a shared link, a rival's comparison); read as a stored list is. */
-  degistir: (modeller: readonly KarsilastirmaKimligi[]) => void;
+  /**
+   * Replaces the whole list (a shared link, a rival's comparison); read as a stored list is.
+   * `kaynak`, when given, names what asked for it: it is kept in `kaynak` until another
+   * replacement names itself.
+   */
+  degistir: (modeller: readonly KarsilastirmaKimligi[], kaynak?: string) => void;
+  /** What asked for the last named replacement. */
+  kaynak: string | null;
   temizle: () => void;
 };
 
@@ -132,6 +138,7 @@ const KarsilastirmaContext = createContext<KarsilastirmaBaglami | null>(null);
 export function KarsilastirmaSaglayici({ children }: { children: ReactNode }) {
   const [liste, setListe] = useState<KarsilastirmaOgesi[]>(BOS);
   const [hazir, setHazir] = useState(false);
+  const [kaynak, setKaynak] = useState<string | null>(null);
   // The list each change builds on, ahead of the next render.
   const guncel = useRef<KarsilastirmaOgesi[]>(BOS);
   const okundu = useRef(false);
@@ -205,9 +212,10 @@ export function KarsilastirmaSaglayici({ children }: { children: ReactNode }) {
   );
 
   const degistir = useCallback(
-    (modeller: readonly KarsilastirmaKimligi[]) => {
+    (modeller: readonly KarsilastirmaKimligi[], yeniKaynak?: string) => {
       const yeni = listeTemizle(modeller);
       islet(() => yeni);
+      if (yeniKaynak !== undefined) setKaynak(yeniKaynak);
     },
     [islet],
   );
@@ -215,8 +223,8 @@ export function KarsilastirmaSaglayici({ children }: { children: ReactNode }) {
   const temizle = useCallback(() => islet(() => []), [islet]);
 
   const deger = useMemo(
-    () => ({ liste, hazir, varMi, ekle, cikar, versiyonSec, degistir, temizle }),
-    [liste, hazir, varMi, ekle, cikar, versiyonSec, degistir, temizle],
+    () => ({ liste, hazir, varMi, ekle, cikar, versiyonSec, degistir, kaynak, temizle }),
+    [liste, hazir, varMi, ekle, cikar, versiyonSec, degistir, kaynak, temizle],
   );
   return <KarsilastirmaContext.Provider value={deger}>{children}</KarsilastirmaContext.Provider>;
 }

@@ -2,8 +2,8 @@
 // version, one row per figure, all columns in view without scrolling sideways.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ilkMetin } from '../../data/alan';
@@ -34,26 +34,27 @@ import { VersiyonSecici } from './VersiyonSecici';
 
 const modelEkle = () => yolAc('/ara');
 
+let ekranSayaci = 0;
+
 /**
- * A shared link's `m` replaces the list; while the address carries it, its models are what is
- * shown, so that nothing is asked for the list it replaces. The query is then dropped from the
- * address, so that a reload keeps what the user changes afterwards.
+ * A shared link's `m` replaces the list once per opening of the screen (a reload of the link
+ * opens it again). Until the replacement is in, the link's models are what is shown, so that
+ * nothing is asked for the list it replaces.
  */
 function useBaglantiListesi(): KarsilastirmaOgesi[] {
   const k = useKarsilastirma();
   const { m } = useLocalSearchParams<{ m?: string | string[] }>();
   const verilen = m === undefined ? null : ilkMetin(m);
-  const uygulanan = useRef<string | null>(null);
+  const [ekran] = useState(() => ++ekranSayaci);
+  const kaynak = verilen === null ? null : `${ekran}|${verilen}`;
+  const uygulandi = kaynak === null || k.kaynak === kaynak;
   const { degistir } = k;
 
   useEffect(() => {
-    if (verilen === null || verilen === uygulanan.current) return;
-    uygulanan.current = verilen;
-    degistir(baglantiModelleri(verilen));
-    router.setParams({ m: undefined });
-  }, [verilen, degistir]);
+    if (verilen !== null && !uygulandi) degistir(baglantiModelleri(verilen), kaynak ?? undefined);
+  }, [verilen, kaynak, uygulandi, degistir]);
 
-  return verilen !== null ? baglantiModelleri(verilen) : k.liste;
+  return uygulandi ? k.liste : baglantiModelleri(verilen);
 }
 
 export default function KarsilastirmaSayfasi() {
