@@ -143,6 +143,22 @@ const EKRANLAR: Ekran[] = [
   },
   { ad: 'tax calculator', yol: sabit('/otv'), isaret: yazi('Motor ve yakıt sınıfı') },
   { ad: 'garage, empty', yol: sabit('/garaj'), isaret: baslik('Garajım') },
+  {
+    ad: 'comparison',
+    yol: sabit('/karsilastir?m=arvena/memio,lunari/lomio,zentra/z5'),
+    isaret: yazi('en ucuz'),
+  },
+  {
+    ad: 'comparison, versions',
+    yol: sabit('/karsilastir?m=arvena/memio,lunari/lomio'),
+    isaret: yazi('en ucuz'),
+    hazirla: async (p) => {
+      await p.getByRole('button', { name: 'Yol', exact: true }).click();
+      await expect(p.getByRole('heading', { name: 'Arvena Memio: versiyon seçin' })).toBeVisible();
+      await durulsun(p);
+    },
+  },
+  { ad: 'comparison, empty', yol: sabit('/karsilastir'), isaret: yazi('Model ekle') },
   { ad: 'settings', yol: sabit('/ayarlar'), isaret: yazi('Yazı boyutu') },
   { ad: 'release notes', yol: sabit('/guncellemeler'), isaret: yazi('Kullandığın sürüm') },
   { ad: 'site page', yol: sabit('/sayfa/hakkimizda'), isaret: baslik('Hakkımızda') },

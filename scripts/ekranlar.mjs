@@ -28,6 +28,7 @@ const EKRANLAR = [
   ['model', null],
   ['otv', '/otv'],
   ['garaj', '/garaj'],
+  ['karsilastirma', '/karsilastir?m=arvena/memio,lunari/lomio,zentra/z5'],
   ['ara', '/ara?q=elektrikli'],
   ['ayarlar', '/ayarlar'],
   ['menu', '/'],

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { HataEkrani } from '../components/HataEkrani';
 import { AyarSaglayici } from '../data/ayar';
 import { GarajSaglayici } from '../data/garaj/garajListesi';
+import { KarsilastirmaSaglayici } from '../data/karsilastirma/karsilastirmaListesi';
 import { KayitSaglayici } from '../data/kayitli/kayitliHaberler';
 import { Kabuk } from '../shell/Kabuk';
 
@@ -16,7 +17,9 @@ export default function Kok() {
     <AyarSaglayici>
       <KayitSaglayici>
         <GarajSaglayici>
-          <Kabuk hataEkrani={hataEkrani} />
+          <KarsilastirmaSaglayici>
+            <Kabuk hataEkrani={hataEkrani} />
+          </KarsilastirmaSaglayici>
         </GarajSaglayici>
       </KayitSaglayici>
     </AyarSaglayici>

@@ -13,6 +13,7 @@ import { useFiyatIzleme } from './fiyatBildirimleri';
 import { KisaBildiri } from './kisaBildiri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
+import { OnayPenceresi } from './onay';
 import { SistemTemasi } from './SistemTemasi';
 import { guncellemeDenetle, GuncellemePenceresi } from './surumDenetimi';
 import { UyariPenceresi } from './uyari';
@@ -74,6 +75,7 @@ export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
       ) : null}
       <GuncellemePenceresi />
       <UyariPenceresi />
+      <OnayPenceresi />
       <KisaBildiri />
     </KabukKoku>
   );

@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
+import { useKarsilastirmaSayisi } from '../data/karsilastirma/karsilastirmaListesi';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
 import { sayfaAc } from './baglanti';
@@ -66,9 +67,17 @@ const KISAYOLLAR: readonly Kisayol[] = [
   { etiket: 'Motosiklet', simge: 'bicycle-outline', yol: '/tur/motosiklet' },
   { etiket: 'Garajım', simge: 'car-sport-outline', yol: '/garaj' },
   { etiket: 'Kaydedilenler', simge: 'bookmark-outline', yol: '/kaydedilenler' },
+  { etiket: 'Karşılaştır', simge: 'git-compare-outline', yol: '/karsilastir' },
 ];
 
+/** The comparison's shortcut carries the number of compared models, when there are any. */
+function kisayolSayisi(k: Kisayol, karsilastirilan: number): number {
+  return k.yol === '/karsilastir' ? karsilastirilan : 0;
+}
+
 const SUTUN = 4;
+/** Squares before the grid's last row, which the grid's own bottom line closes. */
+const SON_SATIR_BASI = Math.ceil(KISAYOLLAR.length / SUTUN) * SUTUN - SUTUN;
 
 type Baglanti = { ad: string; slug: string };
 
@@ -115,6 +124,7 @@ function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
   const kategoriler = baglantilar(ana.veri?.kategoriler);
   const sayfalar = baglantilar(ayar.veri?.sayfalar);
   const kare = genislik / SUTUN;
+  const karsilastirilan = useKarsilastirmaSayisi();
 
   return (
     <ScrollView
@@ -122,24 +132,29 @@ function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
       contentContainerStyle={{ paddingBottom: ALT_BAR_YUKSEKLIK + bottom + 24 }}
     >
       <View style={stiller.izgara}>
-        {KISAYOLLAR.map((k, i) => (
-          <Pressable
-            key={k.yol}
-            accessibilityRole="button"
-            accessibilityLabel={k.etiket}
-            onPress={() => git(k.yol)}
-            style={({ pressed }) => [
-              stiller.kare,
-              { width: kare, height: kare / 1.05 },
-              i % SUTUN < SUTUN - 1 && stiller.sagCizgi,
-              i < KISAYOLLAR.length - SUTUN && stiller.altCizgi,
-              pressed && stiller.basili,
-            ]}
-          >
-            <Ionicons name={k.simge} size={24} color={Marka.yesil} />
-            <Text style={stiller.kareYazisi}>{k.etiket}</Text>
-          </Pressable>
-        ))}
+        {KISAYOLLAR.map((k, i) => {
+          const sayi = kisayolSayisi(k, karsilastirilan);
+          return (
+            <Pressable
+              key={k.yol}
+              accessibilityRole="button"
+              accessibilityLabel={sayi > 0 ? `${k.etiket} (${sayi})` : k.etiket}
+              onPress={() => git(k.yol)}
+              style={({ pressed }) => [
+                stiller.kare,
+                { width: kare, height: kare / 1.05 },
+                i % SUTUN < SUTUN - 1 && stiller.sagCizgi,
+                i < SON_SATIR_BASI && stiller.altCizgi,
+                pressed && stiller.basili,
+              ]}
+            >
+              <Ionicons name={k.simge} size={24} color={Marka.yesil} />
+              <Text style={stiller.kareYazisi}>
+                {sayi > 0 ? `${k.etiket} (${sayi})` : k.etiket}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
       {kategoriler.map((k, i) => (
         <Satir

@@ -16,6 +16,7 @@ import AnaSayfa from '../components/haber/AnaSayfa';
 import KategoriSayfasi from '../components/haber/KategoriSayfasi';
 import MarkaSayfasi from '../components/katalog/MarkaSayfasi';
 import ModelSayfasi from '../components/model/ModelSayfasi';
+import KarsilastirmaSayfasi from '../components/karsilastirma/KarsilastirmaSayfasi';
 import Modeller from '../components/katalog/Modeller';
 import OtvHesap from '../routes/otv';
 import DuzSayfa from '../components/bilgi/DuzSayfa';
@@ -45,6 +46,7 @@ const EKRANLAR: Record<string, ComponentType> = {
   ayarlar: AyarlarSayfasi,
   guncellemeler: GuncellemelerSayfasi,
   'sayfa/[slug]': DuzSayfa,
+  karsilastir: KarsilastirmaSayfasi,
 };
 
 const AYAR: SunucuAyari = {
@@ -198,6 +200,12 @@ export const UCLAR: Uc[] = [
     sonra: async () => {
       await bekle(2000);
     },
+  },
+  {
+    ad: '/model/{m}/{m} (karşılaştırma)',
+    adres: `/karsilastir?m=${[MODEL, MODEL2].map((m) => modelYolu(m).slice(7)).join(',')}`,
+    istek: modelYolu(MODEL),
+    eslesir: (yol) => yol.startsWith('/model/'),
   },
 ];
 

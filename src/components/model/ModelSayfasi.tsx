@@ -24,6 +24,7 @@ import { GaleriKucuklu } from './galeri';
 import { VersiyonKarti } from './VersiyonKarti';
 import { SeyirGrafigi } from './SeyirGrafigi';
 import { HizliBilgi, Karsilastirma, Rakipler, TeknikTablo, VergiCubugu } from './modelBolumleri';
+import { KarsilastirmaDugmesi } from '../karsilastirma/karsilastirmaEylemleri';
 import { yilRozeti } from '../katalog/modelOzeti';
 import {
   adGenis,
@@ -331,7 +332,12 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         <Pressable
           onPress={() => (ilkteDokumVar ? kaydir('vergi') : yolAc('/otv'))}
           accessibilityRole="button"
-          style={({ pressed }) => [s.cerceveli, { borderColor: renk.yazi }, pressed && s.basili]}
+          style={({ pressed }) => [
+            s.cerceveli,
+            s.tamSatir,
+            { borderColor: renk.yazi },
+            pressed && s.basili,
+          ]}
         >
           <Yazi style={s.cerceveliYazi} renk="yazi">
             {"ÖTV'yi hesapla"}
@@ -358,6 +364,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
             {garajda ? 'Garajında' : 'Garajıma ekle'}
           </Text>
         </Pressable>
+        <KarsilastirmaDugmesi model={m} />
       </View>
       <Yazi style={s.dipnot} renk="yaziSoluk">
         {`Anahtar teslim fiyat. Kaynak: ${metin(m.marka)} Türkiye resmi fiyat listesi`}
@@ -536,7 +543,9 @@ const s = StyleSheet.create({
     fontSize: YaziBoyu.satirBuyuk,
     fontWeight: Agirlik.cokKalin,
   },
-  dugmeler: { flexDirection: 'row', gap: 8 },
+  // The tax button on a row of its own, the garage and comparison buttons side by side under it.
+  dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tamSatir: { flexBasis: '100%' },
   cerceveli: {
     flex: 1,
     height: 46,

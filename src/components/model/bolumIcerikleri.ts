@@ -5,7 +5,7 @@ import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data
 import { tl } from '../../data/kurallar/bicim';
 import { vergiPayi } from '../../data/kurallar/otvKurallari';
 
-const ENDASH = '–';
+export const ENDASH = '–';
 const EKSI = '−';
 const PS_CARPANI = 1.35962;
 
@@ -15,7 +15,7 @@ export function psHesapla(kw: number): number {
 }
 
 /** Whole numbers with "." between thousands; a fraction keeps its decimals after a comma. */
-function basamakla(n: number): string {
+export function basamakla(n: number): string {
   const eksi = n < 0 ? '-' : '';
   const [tam, kesir] = String(Math.abs(n)).split('.');
   const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');

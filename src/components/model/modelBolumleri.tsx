@@ -12,6 +12,7 @@ import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '..
 import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/model';
 import { modelAc } from '../katalog/modelListesi';
+import { RakipKarsilastir } from '../karsilastirma/karsilastirmaEylemleri';
 import {
   KDV_GRISI,
   donanimAdi,
@@ -243,50 +244,51 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
         const farkRengi =
           fark.ton === 'artis' ? renk.artis : fark.ton === 'dusus' ? renk.dusus : renk.yaziSoluk;
         return (
-          <Pressable
+          <View
             key={`${metin(r.marka_slug)}/${metin(r.model_slug)}-${i}`}
-            onPress={() =>
-              modelAc({ marka_slug: metin(r.marka_slug), model_slug: metin(r.model_slug) })
-            }
-            accessibilityRole="button"
-            accessibilityLabel={ad}
-            style={({ pressed }) => [
-              s.rakip,
-              { borderBottomColor: renk.cizgi },
-              pressed && s.basili,
-            ]}
+            style={[s.rakipKutusu, { borderBottomColor: renk.cizgi }]}
           >
-            <View style={[s.rakipResim, { backgroundColor: renk.kartIkincil }]}>
-              {gorsel ? (
-                <Image
-                  source={gorsel}
-                  style={s.tamDolu}
-                  contentFit="contain"
-                  accessibilityLabel=""
-                />
-              ) : (
-                <Ionicons name="car-sport-outline" size={22} color={renk.yaziSoluk} />
-              )}
-            </View>
-            <View style={s.rakipOrta}>
-              <Yazi style={s.kalin} renk="yazi" numberOfLines={1}>
-                {ad}
-              </Yazi>
-              {alt ? (
-                <Yazi style={s.kucuk} renk="yaziSoluk" numberOfLines={1}>
-                  {alt}
+            <Pressable
+              onPress={() =>
+                modelAc({ marka_slug: metin(r.marka_slug), model_slug: metin(r.model_slug) })
+              }
+              accessibilityRole="button"
+              accessibilityLabel={ad}
+              style={({ pressed }) => [s.rakip, pressed && s.basili]}
+            >
+              <View style={[s.rakipResim, { backgroundColor: renk.kartIkincil }]}>
+                {gorsel ? (
+                  <Image
+                    source={gorsel}
+                    style={s.tamDolu}
+                    contentFit="contain"
+                    accessibilityLabel=""
+                  />
+                ) : (
+                  <Ionicons name="car-sport-outline" size={22} color={renk.yaziSoluk} />
+                )}
+              </View>
+              <View style={s.rakipOrta}>
+                <Yazi style={s.kalin} renk="yazi" numberOfLines={1}>
+                  {ad}
                 </Yazi>
-              ) : null}
-            </View>
-            <View style={s.rakipSag}>
-              <Yazi style={s.kalin} renk="yazi">
-                {tl(fiyatOku(r.liste))}
-              </Yazi>
-              {fark.yazi ? (
-                <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
-              ) : null}
-            </View>
-          </Pressable>
+                {alt ? (
+                  <Yazi style={s.kucuk} renk="yaziSoluk" numberOfLines={1}>
+                    {alt}
+                  </Yazi>
+                ) : null}
+              </View>
+              <View style={s.rakipSag}>
+                <Yazi style={s.kalin} renk="yazi">
+                  {tl(fiyatOku(r.liste))}
+                </Yazi>
+                {fark.yazi ? (
+                  <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
+                ) : null}
+              </View>
+            </Pressable>
+            <RakipKarsilastir model={m} rakip={r} ad={ad} />
+          </View>
         );
       })}
     </View>
@@ -364,13 +366,8 @@ const s = StyleSheet.create({
   teknikDeger: { flex: 1, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.yariKalin },
   dipnot: { marginTop: 12, fontSize: YaziBoyu.etiketBuyuk, lineHeight: 16 },
   // rivals
-  rakip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  rakipKutusu: { borderBottomWidth: StyleSheet.hairlineWidth },
+  rakip: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   rakipResim: {
     width: 76,
     height: 48,

@@ -48,7 +48,7 @@ type SeyirCizimi = {
  * The readable points, in order. A point needs a list price; a missing campaign-inclusive
  * price means no campaign applied that night.
  */
-function noktalariOku(seyir: unknown): Nokta[] {
+export function noktalariOku(seyir: unknown): Nokta[] {
   const sonuc: Nokta[] = [];
   for (const oge of liste(seyir)) {
     const kayit = nesne(oge);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { nesneMi } from './alan';
-import { bellektenOku, diskten, getir } from './api';
+import { ApiHatasi, bellektenOku, diskten, getir } from './api';
 import { kayitSekli, type Sekil } from './sekil';
 import { useSonIstek } from './sonIstek';
 import { sorguEkle } from './yol';
@@ -34,11 +34,13 @@ export function bulunamadiDurumu<D extends { yukleniyor: boolean; hata: string |
 // ---------------------------------------------------------------------------
 // One resource
 
-type VeriDurumu<T> = {
+export type VeriDurumu<T> = {
   veri: T | undefined;
   yukleniyor: boolean;
   yenileniyor: boolean;
   hata: string | null;
+  /** The status code of the failed answer (0 without one), null while there is no failure. */
+  hataDurumu: number | null;
   /** Reloads with the refresh indicator; settles once the answer (or the error) is in. */
   yenile: () => Promise<void>;
   /** Reloads without the indicator. */
@@ -55,6 +57,7 @@ type VeriIc<T> = {
   yukleniyor: boolean;
   yenileniyor: boolean;
   hata: string | null;
+  hataDurumu: number | null;
 };
 
 const ayniVeri = (s: { yol: string | null; kalici: boolean }, yol: string, kalici: boolean) =>
@@ -72,6 +75,7 @@ function veriBaslangici<T>(
   kalici: boolean,
   hata: string | null,
   sekil: Sekil,
+  hataDurumu: number | null = null,
 ): VeriIc<T> {
   const tutulan = tutulanVeri<T>(yol, sekil);
   return {
@@ -82,6 +86,7 @@ function veriBaslangici<T>(
     yukleniyor: tutulan === undefined,
     yenileniyor: false,
     hata,
+    hataDurumu: hata === null ? null : hataDurumu,
   };
 }
 
@@ -103,6 +108,7 @@ export function useVeri<T = unknown>(
           yukleniyor: true,
           yenileniyor: false,
           hata: null,
+          hataDurumu: null,
         },
   );
 
@@ -111,7 +117,7 @@ export function useVeri<T = unknown>(
   if (durum.yol !== istenen || durum.kalici !== kalici) {
     setDurum(
       istenen
-        ? veriBaslangici<T>(istenen, kalici, durum.hata, sekil)
+        ? veriBaslangici<T>(istenen, kalici, durum.hata, sekil, durum.hataDurumu)
         : { ...durum, yol: null, kalici },
     );
   }
@@ -137,15 +143,24 @@ export function useVeri<T = unknown>(
         if (!gecerli()) return;
         setDurum((s) =>
           ayniVeri(s, yuklenen, kalicimi)
-            ? { ...s, veri, agdan: true, hata: null, yukleniyor: false, yenileniyor: false }
+            ? {
+                ...s,
+                veri,
+                agdan: true,
+                hata: null,
+                hataDurumu: null,
+                yukleniyor: false,
+                yenileniyor: false,
+              }
             : s,
         );
       } catch (e) {
         if (!gecerli()) return;
         const hata = hataYazisi(e);
+        const hataDurumu = e instanceof ApiHatasi ? e.durum : 0;
         setDurum((s) =>
           ayniVeri(s, yuklenen, kalicimi)
-            ? { ...s, hata, yukleniyor: false, yenileniyor: false }
+            ? { ...s, hata, hataDurumu, yukleniyor: false, yenileniyor: false }
             : s,
         );
       }
@@ -175,6 +190,7 @@ export function useVeri<T = unknown>(
     yukleniyor: durum.yukleniyor,
     yenileniyor: durum.yenileniyor,
     hata: durum.hata,
+    hataDurumu: durum.hataDurumu,
     yenile,
     sessizYenile,
   };
