@@ -10,8 +10,8 @@ import { chromium } from 'playwright-core';
 import { statikSunucu } from './statik.mjs';
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SERVIS_PORT = 18887;
-const WEB_PORT = 18881;
+const SERVIS_PORT = Number(process.env.EKRAN_SERVIS_PORT ?? 18887);
+const WEB_PORT = Number(process.env.EKRAN_WEB_PORT ?? 18881);
 const DIST = 'dist-ekranlar';
 const CIKTI = path.join(kok, 'docs/ekranlar');
 // A small and a common phone; the file names carry the width.
@@ -33,6 +33,38 @@ const EKRANLAR = [
   ['ayarlar', '/ayarlar'],
   ['menu', '/'],
 ];
+
+/** The ÖTV screen as a user leaves it: the hint typed key by key, done, the answer in view. */
+async function otvHesapla(sayfa) {
+  const tutar = sayfa.getByLabel('Tutar', { exact: true });
+  await tutar.click();
+  await tutar.pressSequentially('1.850.000');
+  await tutar.press('Enter');
+  await sayfa.getByText('Bu fiyata yakın araçları gör ›').waitFor();
+  // Until the scroll that brings the answer into view has come to rest above the tab bar.
+  await sayfa.waitForFunction(
+    () => {
+      const bag = [...document.querySelectorAll('div')].find(
+        (d) => d.textContent === 'Bu fiyata yakın araçları gör ›' && d.children.length === 0,
+      );
+      const bar = document.querySelector('[role="tablist"]');
+      let kaydirici = bag?.parentElement;
+      while (kaydirici && !/(auto|scroll)/.test(getComputedStyle(kaydirici).overflowY))
+        kaydirici = kaydirici.parentElement;
+      const konum = kaydirici?.scrollTop;
+      const onceki = window.__otvKonum;
+      window.__otvKonum = konum;
+      return (
+        bag &&
+        bar &&
+        bag.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top &&
+        konum === onceki
+      );
+    },
+    undefined,
+    { timeout: 10000, polling: 150 },
+  );
+}
 
 async function bekle(url, sure = 30000) {
   const son = Date.now() + sure;
@@ -108,6 +140,7 @@ try {
             { timeout: 10000 },
           );
         }
+        if (ad === 'otv') await otvHesapla(sayfa);
         // Let images and data settle: wait until the network has been quiet for a moment.
         await sayfa.waitForLoadState('networkidle');
         await sayfa.screenshot({

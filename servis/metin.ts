@@ -1,8 +1,8 @@
 // Text helpers with Turkish rules: lower-casing, slugs, and amounts as the site writes them.
 // The Turkish rules themselves are the app's own (plain functions, no React Native).
-import { AYLAR, kucukHarf, tl, tlKisa } from '../src/data/kurallar/bicim';
+import { AYLAR, kucukHarf, sadeHarf, tl, tlKisa } from '../src/data/kurallar/bicim';
 
-export { kucukHarf };
+export { sadeHarf };
 
 /** Lower-case letters, digits and "-" only, as site slugs are written (ç → c, ı → i, à → a). */
 export function slugYap(metin: string): string {

@@ -177,15 +177,23 @@ describe('lists', () => {
     expect([...tarihler].sort().reverse()).toEqual(tarihler);
   });
 
-  test('search follows Turkish case rules and lists matching models', async () => {
+  test('search folds Turkish letters and case and lists matching models', async () => {
     const buyuk = await veri<AramaVerisi>(`/ara?q=${encodeURIComponent('IŞIKARA')}`);
     const kucuk = await veri<AramaVerisi>(`/ara?q=${encodeURIComponent('ışıkara')}`);
     expect(buyuk.modeller!.length).toBeGreaterThan(0);
     expect(buyuk.modeller!.every((m) => m.marka === 'Işıkara')).toBe(true);
     expect(kucuk.toplam).toBe(buyuk.toplam);
     expect(kucuk.haberler.map((h) => h.id)).toEqual(buyuk.haberler.map((h) => h.id));
-    // A dotted i is another letter: "isikara" finds nothing.
-    expect((await veri<AramaVerisi>('/ara?q=isikara')).toplam).toBe(0);
+    // Typed without the Turkish letters the same is found; "otv" finds the ÖTV articles.
+    const sade = await veri<AramaVerisi>('/ara?q=isikara');
+    expect(sade.toplam).toBe(buyuk.toplam);
+    expect(sade.modeller!.map((m) => m.model)).toEqual(buyuk.modeller!.map((m) => m.model));
+    const celikay = await veri<AramaVerisi>('/ara?q=celikay');
+    expect(celikay.modeller!.length).toBeGreaterThan(0);
+    expect(celikay.modeller!.every((m) => m.marka === 'Çelikay')).toBe(true);
+    expect((await veri<AramaVerisi>('/ara?q=otv')).toplam).toBe(
+      (await veri<AramaVerisi>(`/ara?q=${encodeURIComponent('ÖTV')}`)).toplam,
+    );
     const otv = await veri<AramaVerisi>(`/ara?q=${encodeURIComponent('öTv')}`);
     expect(otv.toplam).toBeGreaterThan(0);
     expect(

@@ -16,7 +16,7 @@ import type { OtvHesapVerisi, OtvVerisi } from '../src/data/kaynaklar/otv';
 import type { SurumBilgisi, YeniliklerVerisi } from '../src/data/kaynaklar/site';
 import { APK_BOYUTU, boyutMetni } from './apk';
 import type { SunucuAyari } from './ayar';
-import { ayAdi, binlik, kucukHarf } from './metin';
+import { ayAdi, binlik, sadeHarf } from './metin';
 import { modelleriSuz, suzgecOku } from './suzgec';
 import type { Veri } from './veri';
 import { fiyatYuvarla, kasaAdi } from './veri/katalog';
@@ -350,10 +350,13 @@ function kategori(v: Veri, slug: string, sorgu: URLSearchParams): Yanit {
   } satisfies KategoriVerisi & { toplam: number });
 }
 
-/** Every word of the query, Turkish lower case, must occur somewhere in the text. */
+/**
+ * Every word of the query must occur somewhere in the text, both folded as the app's filters
+ * fold them ("celikay" finds "Çelikay").
+ */
 const eslesir = (kelimeler: string[], metin: string) => {
-  const kucuk = kucukHarf(metin);
-  return kelimeler.every((k) => kucuk.includes(k));
+  const sade = sadeHarf(metin);
+  return kelimeler.every((k) => sade.includes(k));
 };
 
 function ara(v: Veri, sorgu: URLSearchParams): Yanit {
@@ -362,7 +365,7 @@ function ara(v: Veri, sorgu: URLSearchParams): Yanit {
   if (q.length > 100) return hata(400, 'Arama metni çok uzun.');
   const sayfa = sayfaOku(sorgu);
   if (sayfa === null) return hata(400, SAYFA_HATASI);
-  const kelimeler = kucukHarf(q).split(/\s+/);
+  const kelimeler = sadeHarf(q).split(/\s+/);
   const bulunan: Haber[] = v.haberler
     .filter((h) => eslesir(kelimeler, `${h.ozet.baslik} ${h.detay.etiketler.join(' ')}`))
     .map((h) => h.ozet);

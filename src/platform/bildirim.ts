@@ -4,6 +4,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { Linking } from 'react-native';
 
 /** One local notification: its title, its text and the screen a tap opens. */
 export type Bildirim = { baslik: string; metin: string; yol: string };
@@ -44,6 +45,15 @@ export async function izinIste(): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the app's page of the phone's settings, where a refused permission is given back. */
+export const ayarlariAc: (() => void) | null = async () => {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // No settings app to open: the line above the button still says where to go.
+  }
+};
 
 export async function goster(liste: readonly Bildirim[]): Promise<void> {
   await Notifications.setNotificationChannelAsync(KANAL, {

@@ -22,6 +22,9 @@ export async function izinIste(): Promise<boolean> {
   }
 }
 
+// A page cannot open the browser's site settings: only the explanation is shown.
+export const ayarlariAc: (() => void) | null = null;
+
 let ac: ((yol: string) => void) | null = null;
 
 export async function goster(liste: readonly Bildirim[]): Promise<void> {

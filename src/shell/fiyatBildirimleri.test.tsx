@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as BackgroundTask from 'expo-background-task';
 
@@ -14,6 +15,7 @@ const izinDurumu = Notifications.getPermissionsAsync as jest.Mock;
 const izinIstegi = Notifications.requestPermissionsAsync as jest.Mock;
 const planla = Notifications.scheduleNotificationAsync as jest.Mock;
 const kaydet = BackgroundTask.registerTaskAsync as jest.Mock;
+const ayarlarAcildi = Linking.openSettings as jest.Mock;
 
 const VERIS = {
   marka: 'Solenza',
@@ -81,6 +83,8 @@ describe('the setting', () => {
     expect(anahtarBul()).not.toBeChecked();
     expect((await tercih()).fiyatBildirimi).toBe(false);
     expect(kaydet).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
+    expect(ayarlarAcildi).toHaveBeenCalledTimes(1);
   });
 
   test('revoked later: the next run notifies nothing, keeps the marks and does not fail', async () => {
@@ -143,6 +147,40 @@ describe('the garage', () => {
     await waitFor(async () => expect((await tercih()).fiyatBildirimi).toBe(acik));
     expect(izinIstegi).toHaveBeenCalledTimes(istek);
     // Answered (no longer null), so no later opening offers it again.
+  });
+
+  test('"Evet" refused: the card stays with the way to allow it, and the setting stays off', async () => {
+    await AsyncStorage.setItem('garaj1', JSON.stringify([VERIS]));
+    izinIstegi.mockResolvedValue(izin(false));
+    garajAc();
+    fireEvent.press(await screen.findByRole('button', { name: 'Evet' }));
+    expect(await screen.findByText(IZIN_YOLU)).toBeTruthy();
+    expect(screen.getByText('Fiyatı değişince haber verelim mi?')).toBeTruthy();
+    expect((await tercih()).fiyatBildirimi).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
+    expect(ayarlarAcildi).toHaveBeenCalledTimes(1);
+
+    // Allowed in the phone's settings, a second "Evet" turns it on and the card goes.
+    izinIstegi.mockResolvedValue(izin(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Fiyatı değişince haber verelim mi?')).toBeNull(),
+    );
+    expect(screen.queryByText(IZIN_YOLU)).toBeNull();
+    await waitFor(async () => expect((await tercih()).fiyatBildirimi).toBe(true));
+  });
+
+  test('"Hayır" after a refusal closes the card for good', async () => {
+    await AsyncStorage.setItem('garaj1', JSON.stringify([VERIS]));
+    izinIstegi.mockResolvedValue(izin(false));
+    garajAc();
+    fireEvent.press(await screen.findByRole('button', { name: 'Evet' }));
+    await screen.findByText(IZIN_YOLU);
+    fireEvent.press(screen.getByRole('button', { name: 'Hayır' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Fiyatı değişince haber verelim mi?')).toBeNull(),
+    );
+    expect((await tercih()).fiyatBildirimi).toBe(false);
   });
 
   test('no offer with an empty garage', async () => {

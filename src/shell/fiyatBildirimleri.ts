@@ -12,6 +12,7 @@ import type { FiyatHaberi } from '../data/garaj/fiyatKayitlari';
 import { useGaraj } from '../data/garaj/garajListesi';
 import { yolaGit } from './gezinti';
 import {
+  ayarlariAc,
   arkaPlanAyarla,
   BASLANGICTA_HER_ZAMAN,
   dokunmaDinle,
@@ -83,6 +84,8 @@ type BildirimAyari = {
   /** The permission was refused on the last try. */
   reddedildi: boolean;
   degistir: (acik: boolean) => Promise<void>;
+  /** Opens the phone's settings, where the permission is given back; null in a browser. */
+  ayarlariAc: (() => void) | null;
 };
 
 /** The setting; turning it on asks for the permission and stays off when it is refused. */
@@ -111,5 +114,6 @@ export function useBildirimAyari(): BildirimAyari {
     sorulmadi: fiyatBildirimi === null,
     reddedildi,
     degistir,
+    ayarlariAc,
   };
 }

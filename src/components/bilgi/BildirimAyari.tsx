@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useBildirimAyari } from '../../shell/fiyatBildirimleri';
-import { Agirlik, Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 export const IZIN_YOLU =
   'Bildirimlere izin verilmedi. Telefonun Ayarlar › Uygulamalar › Kuvolta › Bildirimler bölümünden izin verebilirsin.';
@@ -14,7 +14,7 @@ const DURUM = (acik: boolean) =>
 /** The price-change switch of the settings screen, with the way back when it was refused. */
 export function BildirimAyari() {
   const renk = useRenk();
-  const { acik, reddedildi, degistir } = useBildirimAyari();
+  const { acik, reddedildi, degistir, ayarlariAc } = useBildirimAyari();
   return (
     <View>
       <View style={s.satir}>
@@ -34,10 +34,33 @@ export function BildirimAyari() {
           trackColor={{ true: renk.vurgu, false: renk.cizgi }}
         />
       </View>
-      {reddedildi ? (
-        <Yazi tur="dipnot" style={s.izin} renk="artis" accessibilityLiveRegion="polite">
-          {IZIN_YOLU}
-        </Yazi>
+      {reddedildi ? <IzinYolu ayarlariAc={ayarlariAc} /> : null}
+    </View>
+  );
+}
+
+/**
+ * Why the setting stayed off after a refusal, and the way to the phone's settings to allow it;
+ * shown wherever the user asked for the notifications.
+ */
+export function IzinYolu({ ayarlariAc }: { ayarlariAc: (() => void) | null }) {
+  const renk = useRenk();
+  return (
+    <View style={s.izin}>
+      <Yazi tur="dipnot" renk="artis" accessibilityLiveRegion="polite">
+        {IZIN_YOLU}
+      </Yazi>
+      {ayarlariAc ? (
+        <Pressable
+          onPress={ayarlariAc}
+          accessibilityRole="button"
+          hitSlop={8}
+          style={({ pressed }) => [s.ayarlar, { borderColor: renk.vurgu }, pressed && s.basili]}
+        >
+          <Yazi style={s.ayarlarYazi} renk="vurgu">
+            Ayarları aç
+          </Yazi>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -47,5 +70,13 @@ const s = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m },
   yazilar: { flex: 1, gap: 2 },
   baslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
-  izin: { marginTop: Bosluk.m },
+  izin: { marginTop: Bosluk.m, gap: Bosluk.s, alignItems: 'flex-start' },
+  ayarlar: {
+    borderWidth: 1,
+    borderRadius: Kose.s,
+    paddingHorizontal: Bosluk.m,
+    paddingVertical: Bosluk.s,
+  },
+  ayarlarYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
+  basili: { opacity: 0.7 },
 });

@@ -49,11 +49,16 @@ test('filters the brands as one types and hides bands and types while searching'
   expect(screen.queryByText('Elektrikliler')).toBeNull();
   expect(screen.queryByText('Uzay araçları')).toBeNull();
 
-  ara(' iş');
+  // Typed without the Turkish letters, the brand is still found.
+  ara('is');
+  expect(screen.getByText('MARKALAR (1)')).toBeOnTheScreen();
+  expect(screen.getByText('Işıkara')).toBeOnTheScreen();
+
+  ara(' kş');
   expect(screen.getByText('MARKALAR (0)')).toBeOnTheScreen();
   expect(
     screen.getByText(
-      '“ iş” fiyat listemizde yok. Fiyat listesi yayınlamayan markaları ekleyemiyoruz.',
+      '“ kş” fiyat listemizde yok. Fiyat listesi yayınlamayan markaları ekleyemiyoruz.',
     ),
   ).toBeOnTheScreen();
 

@@ -1,3 +1,4 @@
+import { kucukHarf } from '../../data/kurallar/bicim';
 import { modellerIstegi, siralama, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 import {
   anahtarUret,
@@ -18,26 +19,48 @@ describe('price list', () => {
   const markalar = [
     { slug: 'isikara', marka: 'Işıkara' },
     { slug: 'inova', marka: 'İnova' },
+    { slug: 'celikay', marka: 'Çelikay' },
     { slug: 'belora', marka: 'Belora' },
     { slug: 'dravik', marka: 'Dravik' },
     null,
     'bozuk',
   ];
+  const hepsi = ['isikara', 'inova', 'celikay', 'belora', 'dravik'];
 
   test.each([
-    ['', ['isikara', 'inova', 'belora', 'dravik']],
-    ['   ', ['isikara', 'inova', 'belora', 'dravik']],
+    ['', hepsi],
+    ['   ', hepsi],
     ['  bel  ', ['belora']],
     ['BELORA', ['belora']],
     ['ış', ['isikara']],
     ['IŞ', ['isikara']],
-    // A capital I lowers to a dotless ı: a dotted i does not find "Işıkara".
-    ['iş', []],
-    ['i', ['inova', 'dravik']],
     ['İNO', ['inova']],
     ['zzz', []],
+    // Typed without the Turkish letters, and the other way round: both sides are folded.
+    ['cel', ['celikay']],
+    ['CEL', ['celikay']],
+    ['çel', ['celikay']],
+    ['is', ['isikara']],
+    ['iş', ['isikara']],
+    ['ısı', ['isikara']],
+    ['IŞIKARA', ['isikara']],
+    ['ıno', ['inova']],
+    ['i', ['isikara', 'inova', 'celikay', 'dravik']],
   ])('the query %j shows %j', (arama, beklenen) => {
     expect(markaSuz(markalar, arama).map((m) => m.slug)).toEqual(beklenen);
+  });
+
+  test('folding finds everything the Turkish-case match found', () => {
+    const adlar = ['Işıkara', 'İnova', 'Çelikay', 'Öztürk', 'Güneş', 'Dağlı'];
+    const sorgular = ['ı', 'i', 'İ', 'I', 'ç', 'ö', 'ğ', 'ş', 'ü', 'ün', 'aş', 'ağ', 'Iş', 'NOV'];
+    for (const sorgu of sorgular) {
+      const eski = adlar.filter((ad) => kucukHarf(ad).includes(kucukHarf(sorgu)));
+      const yeni = markaSuz(
+        adlar.map((marka) => ({ marka })),
+        sorgu,
+      ).map((m) => m.marka);
+      expect(yeni).toEqual(expect.arrayContaining(eski));
+    }
   });
 
   test('a brand list of the wrong shape shows no brand', () => {

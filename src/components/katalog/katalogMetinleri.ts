@@ -3,7 +3,7 @@
 // and summary numbers of the filtered list.
 
 import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { goreli, kucukHarf, tlKisa } from '../../data/kurallar/bicim';
+import { goreli, sadeHarf, tlKisa } from '../../data/kurallar/bicim';
 import { type ModelOzeti, verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;
@@ -22,12 +22,15 @@ function kontrolEki(guncel: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Price list
 
-/** The brands whose name holds the trimmed query, Turkish case rules, in the service's order. */
+/**
+ * The brands whose name holds the trimmed query, in the service's order; both are folded, so
+ * "cel" finds "Çelikay" on a keyboard without the Turkish letters.
+ */
 export function markaSuz(markalar: unknown, arama: string): Kayit[] {
   const hepsi = kayitlar(markalar);
-  const sorgu = kucukHarf(metin(arama).trim());
+  const sorgu = sadeHarf(metin(arama).trim());
   if (!sorgu) return hepsi;
-  return hepsi.filter((m) => kucukHarf(metin(m.marka)).includes(sorgu));
+  return hepsi.filter((m) => sadeHarf(metin(m.marka)).includes(sorgu));
 }
 
 /** A brand's lowest price in tile form: "1,25 mn" from a million on, else "850 bin"; "" if none. */

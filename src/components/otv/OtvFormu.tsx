@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -24,13 +25,23 @@ type OtvFormuOzellik = {
   siniflar: readonly Sinif[];
   mesgul: boolean;
   hata: string | null;
+  /** Holds the error line, for the screen to bring it into view. */
+  hataYeri?: RefObject<View | null>;
   /** Any change of the form; the screen drops an answer that no longer fits it. */
   degistir: (degisiklik: Partial<OtvGirdisi>) => void;
   hesapla: () => void;
 };
 
 /** The direction switch, the amount, the class list and the calculate button. */
-export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: OtvFormuOzellik) {
+export function OtvFormu({
+  girdi,
+  siniflar,
+  mesgul,
+  hata,
+  hataYeri,
+  degistir,
+  hesapla,
+}: OtvFormuOzellik) {
   const renk = useRenk();
   const gonder = () => {
     Keyboard.dismiss();
@@ -124,9 +135,11 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
           )}
         </Pressable>
         {hata ? (
-          <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
-            {hata}
-          </Yazi>
+          <View ref={hataYeri}>
+            <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
+              {hata}
+            </Yazi>
+          </View>
         ) : null}
       </View>
     </>

@@ -63,6 +63,21 @@ describe('OtvHesap', () => {
     expect(await screen.findByText('%75')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['1.850.000', HESAP, '%75'],
+    ['₺1.850.000', HESAP, '%75'],
+    ['1.850.000,50', '/otv/hesap?tutar=1850000.5&sinif=b1400&yon=fiyat', '%80'],
+  ])('%p typed key by key is calculated as typed', async (yazilan, yol, oran) => {
+    await ciz((a) => a.yanit(yol, { govde: sonuc(Number(oran.slice(1))) }));
+    const alan = screen.getByLabelText('Tutar');
+    for (const tus of yazilan) fireEvent.changeText(alan, `${alan.props.value}${tus}`);
+    expect(alan.props.value).toBe(yazilan.replace('₺', ''));
+    fireEvent(alan, 'submitEditing');
+    expect(await screen.findByText(oran)).toBeOnTheScreen();
+    expect(hesapIstekleri().map((i) => i.yol)).toEqual([yol]);
+    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
+  });
+
   test('refuses an amount under 100.000 TL without a request, then calculates', async () => {
     const cizim = await ciz((a) => a.yanit(HESAP, { govde: sonuc(75) }));
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOtv, useOtvHesap } from '../../data/kaynaklar/otv';
@@ -10,6 +10,7 @@ import { Iskelet } from '../iskelet';
 import { SayfaBasligi } from '../basliklar';
 import { useAltBosluk } from '../altBosluk';
 import { MuafiyetKarti, OtvDilimleri } from './OtvDilimleri';
+import { gorunurKaydirma } from './gorunurKaydirma';
 import { OtvFormu, type OtvGirdisi } from './OtvFormu';
 import { OtvSonucu } from './OtvSonucu';
 
@@ -18,15 +19,40 @@ export default function OtvHesap() {
   const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { veri, yukleniyor, hata, yenile } = useOtv();
-  const { yanit, mesgul, hata: hataYazi, hesapla, formDegisti } = useOtvHesap();
+  const { yanit, mesgul, hata: hataYazi, sonuclanma, hesapla, formDegisti } = useOtvHesap();
   const [girdi, setGirdi] = useState<OtvGirdisi>({
     yon: 'fiyat',
     sinif: VARSAYILAN_SINIF,
     tutar: '',
   });
   const kaydirma = useRef<ScrollView>(null);
+  const ekran = useRef<View>(null);
+  // Where the scroll view lies on the screen, and how far it has scrolled.
+  const kaydirmaAlani = useRef({ ust: 0, yukseklik: 0 });
+  const kaydirmaY = useRef(0);
+  const sonucYeri = useRef<View>(null);
+  const hataYeri = useRef<View>(null);
+  const gosterilenSonuc = useRef(0);
 
   useYukari('/otv', () => kaydirma.current?.scrollTo({ y: 0, animated: true }));
+
+  // The amount is typed at the top and the outcome lies below the fold: each press's answer
+  // or error line is brought into view, above the tab bar.
+  useEffect(() => {
+    if (sonuclanma === gosterilenSonuc.current) return;
+    gosterilenSonuc.current = sonuclanma;
+    const hedef = (hataYazi ? hataYeri : sonucYeri).current;
+    const kap = kaydirma.current;
+    if (!hedef || !kap) return;
+    const { ust, yukseklik } = kaydirmaAlani.current;
+    hedef.measureInWindow((_x, y, _genislik, boy) =>
+      ekran.current?.measureInWindow((_ex, ekranY) => {
+        const tepe = y - ekranY - ust;
+        const fark = gorunurKaydirma(tepe, tepe + boy, yukseklik - altBosluk);
+        if (fark !== 0) kap.scrollTo({ y: Math.max(0, kaydirmaY.current + fark), animated: true });
+      }),
+    );
+  }, [sonuclanma, hataYazi, altBosluk]);
 
   const siniflar = siniflarOku(veri);
   const secili = siniflar.find((c) => c.kod === girdi.sinif);
@@ -38,11 +64,17 @@ export default function OtvHesap() {
   };
 
   return (
-    <View style={[s.ekran, { backgroundColor: renk.zemin }]}>
+    <View ref={ekran} style={[s.ekran, { backgroundColor: renk.zemin }]}>
       <Ust />
       <ScrollView
         ref={kaydirma}
         keyboardShouldPersistTaps="handled"
+        onLayout={(e) => {
+          const { y, height } = e.nativeEvent.layout;
+          kaydirmaAlani.current = { ust: y, yukseklik: height };
+        }}
+        onScroll={(e) => (kaydirmaY.current = e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: altBosluk }}
       >
         <SayfaBasligi
@@ -65,10 +97,15 @@ export default function OtvHesap() {
               siniflar={siniflar}
               mesgul={mesgul}
               hata={hataYazi}
+              hataYeri={hataYeri}
               degistir={degistir}
               hesapla={() => void hesapla(girdi.tutar, girdi.sinif, girdi.yon)}
             />
-            {yanit ? <OtvSonucu yanit={yanit.veri} /> : null}
+            {yanit ? (
+              <View ref={sonucYeri}>
+                <OtvSonucu yanit={yanit.veri} />
+              </View>
+            ) : null}
             {secili ? <OtvDilimleri sinif={secili} kurallar={kurallar} /> : null}
             <MuafiyetKarti kurallar={kurallar} />
           </>

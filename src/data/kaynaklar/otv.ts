@@ -78,6 +78,11 @@ type OtvHesapDurumu = {
   mesgul: boolean;
   /** The form's error line; "" when there is none. */
   hata: string;
+  /**
+   * Counts the presses that ended in an answer or an error line, also one that repeats what is
+   * shown, so that the screen brings each outcome into view.
+   */
+  sonuclanma: number;
   /** Validates the amount and asks for the calculation (not kept on disk). */
   hesapla: (tutar: string, sinif: string, yon: Yon) => Promise<void>;
   /** Drops the answer shown: it no longer belongs to what the form holds. */
@@ -88,6 +93,7 @@ export function useOtvHesap(): OtvHesapDurumu {
   const [yanit, setYanit] = useState<OtvHesapDurumu['yanit']>(null);
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState('');
+  const [sonuclanma, setSonuclanma] = useState(0);
   // Only the latest request ends the busy state; its answer is shown only for the form it was
   // sent from.
   const istek = useSonIstek();
@@ -103,6 +109,7 @@ export function useOtvHesap(): OtvHesapDurumu {
       const miktar = gecerliTutar(tutar);
       if (miktar === null) {
         setHata(GECERSIZ_TUTAR);
+        setSonuclanma((n) => n + 1);
         return;
       }
       const gecerli = istek.basla();
@@ -122,9 +129,10 @@ export function useOtvHesap(): OtvHesapDurumu {
       if (surum !== formSurumu.current) return;
       if ('hata' in sonuc) setHata(sonuc.hata);
       else setYanit(sonuc);
+      setSonuclanma((n) => n + 1);
     },
     [istek],
   );
 
-  return { yanit, mesgul, hata, hesapla, formDegisti };
+  return { yanit, mesgul, hata, sonuclanma, hesapla, formDegisti };
 }

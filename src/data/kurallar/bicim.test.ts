@@ -6,6 +6,7 @@ import {
   goreli,
   kucukHarf,
   saat,
+  sadeHarf,
   sayiEki,
   tarihKisa,
   tarihUzun,
@@ -42,6 +43,19 @@ describe('letter case', () => {
     [null, ''],
   ])('kucukHarf(%p) is %p', (girdi, beklenen) => {
     expect(kucukHarf(girdi)).toBe(beklenen);
+  });
+
+  test.each([
+    ['Çelikay', 'celikay'],
+    ['IŞIKARA', 'isikara'],
+    ['Işıkara', 'isikara'],
+    ['İnova', 'inova'],
+    ['Ağaoğlu Gündüz Şöför', 'agaoglu gunduz sofor'],
+    ['ÇĞIİÖŞÜ çğıiöşü', 'cgiiosu cgiiosu'],
+    ['Belora 2026', 'belora 2026'],
+    [null, ''],
+  ])('sadeHarf(%p) is %p', (girdi, beklenen) => {
+    expect(sadeHarf(girdi)).toBe(beklenen);
   });
 });
 

@@ -46,6 +46,17 @@ export function kucukHarf(metin: Metin): string {
   return yazi(metin).replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 }
 
+const SADE: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
+
+/**
+ * The form both sides of a search are compared in: Turkish lower case with ç, ğ, ı, ö, ş and ü
+ * as c, g, i, o, s and u, as typed on a keyboard without them. One letter stays one letter, so
+ * whatever matched before folding still matches.
+ */
+export function sadeHarf(metin: Metin): string {
+  return kucukHarf(metin).replace(/[çğıöşü]/g, (h) => SADE[h]);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Dates
 

@@ -33,13 +33,62 @@ describe('amount field', () => {
     expect(tutarYaz(girilen)).toBe(beklenen);
   });
 
-  test('typing the amount key by key keeps the decimals, a "." at the end being the point', () => {
-    const yazilan = (tuslar: string[]) =>
-      tuslar.reduce((alan, tus) => tutarYaz(`${alan}${tus}`, alan), '');
-    expect(yazilan([...'1850000,50'])).toBe('1.850.000,50');
-    expect(yazilan([...'1850000.50'])).toBe('1.850.000,50');
-    // A second point once the comma is there is not a decimal point.
-    expect(yazilan([...'1850000,5.'])).toBe('1.850.000,5');
+  // What the field shows after each key: every key is appended to what the field showed.
+  const tuslarla = (yazilan: string) => {
+    const ekranlar: string[] = [];
+    [...yazilan].reduce((alan, tus) => {
+      const sonraki = tutarYaz(`${alan}${tus}`, alan);
+      ekranlar.push(sonraki);
+      return sonraki;
+    }, '');
+    return ekranlar;
+  };
+
+  test('typing the hint key by key: a "." groups thousands and never starts the kuruş', () => {
+    expect(tuslarla('1.850.000')).toEqual([
+      '1',
+      '1',
+      '18',
+      '185',
+      '1.850',
+      '1.850',
+      '18.500',
+      '185.000',
+      '1.850.000',
+    ]);
+  });
+
+  test.each([
+    ['1.850.000', '1.850.000'],
+    ['₺1.850.000', '1.850.000'],
+    ['1.850.000,50', '1.850.000,50'],
+    ['1850000,50', '1.850.000,50'],
+    ['1850000.50', '185.000.050'],
+    [' 1 850 000 ', '1.850.000'],
+    ['1.850.000 TL', '1.850.000'],
+    ['1.850.000,5.', '1.850.000,5'],
+  ])('typed key by key, %p ends as %p', (yazilan, beklenen) => {
+    expect(tuslarla(yazilan).at(-1)).toBe(beklenen);
+  });
+
+  test.each([
+    ['1.850.000 TL', '1.850.000'],
+    ['₺1.850.000,50', '1.850.000,50'],
+    [' 1 850 000 ', '1.850.000'],
+  ])('pasted into the empty field, %p is %p', (yapistirilan, beklenen) => {
+    expect(tutarYaz(yapistirilan, '')).toBe(beklenen);
+  });
+
+  test.each([
+    // The group mark goes with the digit before it; other deletions are taken as they are.
+    ['1.850', '1850', '850'],
+    ['1.850.000', '1.850000', '185.000'],
+    ['1.850.000', '1.850.00', '185.000'],
+    ['12.345', '1.345', '1.345'],
+    ['1.850,5', '1.850,', '1.850,'],
+    ['1.850,', '1.850', '1.850'],
+  ])('deleting from %p to %p shows %p', (onceki, girilen, beklenen) => {
+    expect(tutarYaz(girilen, onceki)).toBe(beklenen);
   });
 
   test.each([

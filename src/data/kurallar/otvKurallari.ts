@@ -18,11 +18,13 @@ const KURUS_HANESI = 2;
 
 /**
  * The field's text after an edit: the whole lira with "." every three digits and no leading
- * zeros, then, after the first ",", up to two decimals. `onceki` is the text before the edit:
- * a "." typed at its end is a decimal point (some keypads offer no comma), not a group mark.
+ * zeros, then, after the first ",", up to two kuruş digits. A typed "." never starts the kuruş
+ * (in Turkish it groups thousands, and the field groups them itself); "₺", "TL" and spaces are
+ * dropped with every other non-digit. `onceki` is the text before the edit: deleting one of the
+ * group marks deletes the digit before it, as the mark is not the user's own.
  */
 export function tutarYaz(girilen: string, onceki = ''): string {
-  const metin = girilen === `${onceki}.` && !onceki.includes(',') ? `${onceki},` : girilen;
+  const metin = grupSilindiyse(girilen, onceki) ?? girilen;
   const virgul = metin.indexOf(',');
   const tamKisim = virgul < 0 ? metin : metin.slice(0, virgul);
   const tam = tamKisim.replace(/\D/g, '').replace(/^0+/, '');
@@ -33,6 +35,15 @@ export function tutarYaz(girilen: string, onceki = ''): string {
     .replace(/\D/g, '')
     .slice(0, KURUS_HANESI);
   return `${gruplu || '0'},${kurus}`;
+}
+
+/** The edit with the digit before a deleted group mark also gone, or null for any other edit. */
+function grupSilindiyse(girilen: string, onceki: string): string | null {
+  if (girilen.length !== onceki.length - 1) return null;
+  let i = 0;
+  while (i < girilen.length && girilen[i] === onceki[i]) i += 1;
+  if (onceki[i] !== '.' || girilen.slice(i) !== onceki.slice(i + 1)) return null;
+  return `${girilen.slice(0, Math.max(0, i - 1))}${girilen.slice(i)}`;
 }
 
 /** The amount the field holds, or null when it holds no digit. */
