@@ -162,7 +162,10 @@ describe('article images', () => {
     ['"<img " tags left open, none closed', '<img '.repeat(1_000_000), []],
     ['"<img " tags left open before a src', `${'<img '.repeat(1_000_000)} src="${A}"`, [A]],
     ['"<img src" values left open', `${'<img src= '.repeat(500_000)}"${A}`, []],
-  ])('crafted bodies: %s', (_ad, html, beklenen) => {
-    expect(haberGorselleri({ html })).toEqual(beklenen);
+  ])('crafted bodies: %s', async (_ad, html, beklenen) => {
+    const adresler = haberGorselleri({ html });
+    // A turn of the event loop lets Jest's timeout, overdue after a slow scan, fail the test.
+    await new Promise((bitti) => setTimeout(bitti, 0));
+    expect(adresler).toEqual(beklenen);
   });
 });

@@ -144,6 +144,15 @@ describe('htmlAgaci on crafted bodies', () => {
   const M = 1_000_000;
   const kez = (parca: string, n: number) => parca.repeat(n);
   const tekrar = (n: number, ...d: HtmlDugum[]) => Array.from({ length: n }, () => d).flat();
+  /** A tree as one line, cheap to compare even when it holds 100,000 nodes. */
+  const satir = (d: HtmlDugum[]): string =>
+    d
+      .map((x) =>
+        typeof x === 'string'
+          ? JSON.stringify(x)
+          : `<${x.etiket} ${JSON.stringify(x.oz)}>${satir(x.cocuk)}</>`,
+      )
+      .join('');
 
   test.each<[string, () => string, () => HtmlDugum[]]>([
     ['one long attribute of hyphens', () => `<p ${kez('-', M)}=>x</p>`, () => [e('p', {}, 'x')]],
@@ -165,8 +174,8 @@ describe('htmlAgaci on crafted bodies', () => {
     ],
     [
       'quotes each closed in the next tag',
-      () => kez('<br title="x>', 100_000),
-      () => tekrar(50_000, e('br', { title: 'x><br title=' })),
+      () => kez('<br title="x>', 200_000),
+      () => tekrar(100_000, e('br', { title: 'x><br title=' })),
     ],
     [
       'a quote left open before a long text',
@@ -175,8 +184,8 @@ describe('htmlAgaci on crafted bodies', () => {
     ],
     [
       'quotes that hide every later ">"',
-      () => kez(`<br t='>' `, 50_000),
-      () => tekrar(50_000, e('br'), "' "),
+      () => kez(`<br t='>' `, 200_000),
+      () => tekrar(200_000, e('br'), "' "),
     ],
     [
       'quoted values opened after every "<"',
@@ -189,7 +198,11 @@ describe('htmlAgaci on crafted bodies', () => {
     ['CDATA without an end', () => `a${kez('<![CDATA[', 100_000)}`, () => ['a']],
     ['a script without an end', () => `a${kez('<script>', 100_000)}`, () => ['a']],
     ['entities without ";"', () => kez('&amp', 250_000), () => [kez('&amp', 250_000)]],
-  ])('%s', (_ad, html, beklenen) => {
-    expect(agac(html())).toEqual(beklenen());
+  ])('%s', async (_ad, html, beklenen) => {
+    const sonuc = satir(agac(html()));
+    // The parse cannot be interrupted; a turn of the event loop lets Jest's timeout, long
+    // overdue after a slow parse, fail the test before it passes.
+    await new Promise((bitti) => setTimeout(bitti, 0));
+    expect(sonuc).toEqual(satir(beklenen()));
   });
 });
