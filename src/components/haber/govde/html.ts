@@ -99,9 +99,11 @@ export function htmlAgaci(html: string): HtmlOge {
   let ust = kok;
   const n = html.length;
   let konum = 0;
-  // Text waiting to be appended; adjacent pieces (split by a dropped comment or a literal "<")
-  // become one text child.
+  // Text waiting to be appended; adjacent pieces (split by a dropped comment) become one text
+  // child. The text since the last tag or dropped part is taken as one slice from `ham`, so a
+  // flood of literal "<" costs no string work per "<".
   let bekleyen = '';
+  let ham = 0;
   // How many open elements bear each name, so a stray closing tag is ignored without a walk
   // down a deep stack.
   const acik = new Map<string, number>();
@@ -109,8 +111,8 @@ export function htmlAgaci(html: string): HtmlOge {
   const gtBul = sonrakiBulucu(html, '>');
   const etiketSonu = etiketSonlari(html);
 
-  const metinEkle = (parca: string) => {
-    bekleyen += coz(parca);
+  const hamAl = (son: number) => {
+    if (son > ham) bekleyen += coz(html.slice(ham, son));
   };
   const bosalt = () => {
     if (bekleyen !== '') {
@@ -121,11 +123,7 @@ export function htmlAgaci(html: string): HtmlOge {
 
   while (konum < n) {
     const lt = html.indexOf('<', konum);
-    if (lt < 0) {
-      metinEkle(html.slice(konum));
-      break;
-    }
-    if (lt > konum) metinEkle(html.slice(konum, lt));
+    if (lt < 0) break;
     konum = lt;
 
     const sonraki = lt + 1 < n ? html.charCodeAt(lt + 1) : -1;
@@ -133,22 +131,20 @@ export function htmlAgaci(html: string): HtmlOge {
     if (sonraki === 33 /* ! */ || sonraki === 63 /* ? */) {
       if (sonraki === 33 && html.startsWith('<!--', lt)) {
         const son = html.indexOf('-->', lt + 4);
-        konum = son < 0 ? n : son + 3;
+        hamAl(lt);
+        konum = ham = son < 0 ? n : son + 3;
         continue;
       }
       // A CDATA section may hold ">" before its end.
       if (sonraki === 33 && html.startsWith('<![CDATA[', lt)) {
         const son = html.indexOf(']]>', lt + 9);
-        konum = son < 0 ? n : son + 3;
+        hamAl(lt);
+        konum = ham = son < 0 ? n : son + 3;
         continue;
       }
       const son = gtBul(lt + 2);
-      if (son >= 0) {
-        konum = son + 1;
-        continue;
-      }
-      metinEkle('<');
-      konum = lt + 1;
+      if (son >= 0) hamAl(lt);
+      konum = son >= 0 ? (ham = son + 1) : lt + 1;
       continue;
     }
 
@@ -161,14 +157,14 @@ export function htmlAgaci(html: string): HtmlOge {
     }
     const son = adSonu > adBasi ? etiketSonu(adSonu) : -1;
     if (son < 0) {
-      // Starts no tag: a literal "<".
-      metinEkle('<');
+      // Starts no tag: a literal "<", left in the text.
       konum = lt + 1;
       continue;
     }
+    hamAl(lt);
     bosalt();
     const ad = adOku(html.slice(adBasi, adSonu));
-    konum = son + 1;
+    konum = ham = son + 1;
 
     if (kapanis) {
       if (!acik.get(ad)) continue;
@@ -191,7 +187,7 @@ export function htmlAgaci(html: string): HtmlOge {
       sonDesen.lastIndex = konum;
       const kapanisi = sonDesen.exec(html);
       const gt = kapanisi === null ? -1 : gtBul(kapanisi.index + 2);
-      konum = gt < 0 ? n : gt + 1;
+      konum = ham = gt < 0 ? n : gt + 1;
       continue;
     }
     const oz = adSonu === son ? OZ_YOK : ozellikOku(html, adSonu, son, OZ_YOK);
@@ -204,6 +200,7 @@ export function htmlAgaci(html: string): HtmlOge {
       ust = oge;
     }
   }
+  hamAl(n);
   bosalt();
   return kok;
 }
