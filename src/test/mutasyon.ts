@@ -40,6 +40,17 @@ export const GIZLI_GOVDE =
 export const GIZLI_YAZILAR = /__XSS|display:none|__SABLON|alert\(2\)/;
 /** A body of 1 MB: one paragraph of sentences. */
 const MEGABAYT = `<p>${'Uzun gövde cümlesi yeniden ölçüldü. '.repeat(28_000)}</p>`;
+/** Bodies of 40 KB crafted against scans that start again from every position. */
+const SINSI_GOVDELER: Record<string, string> = {
+  uzunOzellik: `<p ${'-'.repeat(40_000)}=>x</p>`,
+  uzunOzellikAdi: `<p a${'b'.repeat(40_000)}=1>x</p>`,
+  acikResimler: '<img '.repeat(8_000),
+  tirnakIciBuyuktur: `<p title='a > b' ${'x="a > b" '.repeat(4_000)}>y</p>`,
+};
+/** Names of the mutations that give an article body hostile or oversized markup. */
+export const GOVDE_MUTASYONU = new RegExp(
+  `^(?:gizliOgeler|megabayt|${Object.keys(SINSI_GOVDELER).join('|')}) [^+]*$`,
+);
 
 /** A small seeded generator (mulberry32): reproducible across runs and machines. */
 export function tohumlu(tohum: number): () => number {
@@ -106,6 +117,7 @@ function yerDegisimleri(yol: Yol, deger: unknown): Degisim[] {
   const anahtar = [...yol].reverse().find((p) => typeof p === 'string');
   if (anahtar === 'html' && typeof deger === 'string') {
     sonuc.push(koy('gizliOgeler', deger + GIZLI_GOVDE), koy('megabayt', deger + MEGABAYT));
+    for (const [ad, govde] of Object.entries(SINSI_GOVDELER)) sonuc.push(koy(ad, deger + govde));
   }
   if (anahtar !== undefined && SECIMLI.has(anahtar) && typeof deger === 'string') {
     sonuc.push(koy('bilinmeyen', BILINMEYEN));

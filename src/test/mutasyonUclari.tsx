@@ -26,7 +26,14 @@ import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';
 import { bekle, ekranCiz } from './ekran';
-import { KOK_MUTASYONU, mutasyonlar, ornekle, SAYI_MUTASYONU, type Mutasyon } from './mutasyon';
+import {
+  GOVDE_MUTASYONU,
+  KOK_MUTASYONU,
+  mutasyonlar,
+  ornekle,
+  SAYI_MUTASYONU,
+  type Mutasyon,
+} from './mutasyon';
 import type { SahteFetch } from './sahteFetch';
 
 const EKRANLAR: Record<string, ComponentType> = {
@@ -220,7 +227,7 @@ export function cizilecekler(uc: Uc): Mutasyon[] {
   if (process.env.MUTASYON_HEPSI === '1') return hepsi;
   const tohum = Number(process.env.MUTASYON_TOHUM ?? TOHUM);
   // Wrong top-level shapes and hostile or oversized article bodies are in every sample.
-  const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt) [^+]*$/.test(m.ad);
+  const govdeMi = (m: Mutasyon) => GOVDE_MUTASYONU.test(m.ad);
   const hep = hepsi.filter((m) => KOK_MUTASYONU.test(m.ad) || govdeMi(m));
   const sayi = hepsi.filter((m) => !hep.includes(m) && SAYI_MUTASYONU.test(m.ad));
   const diger = hepsi.filter((m) => !hep.includes(m) && !sayi.includes(m));
