@@ -1,7 +1,9 @@
 // Long article bodies in the web build, side by side in one run: for generated bodies of 60 KB,
-// 1 MB and 5 MB (one huge paragraph, and many small ones) the time from the article's answer to
-// its first body text on screen, and the longest main-thread block after the answer; then the
-// tokenizer at 60 KB and 600 KB against htmlparser2's parseDocument.
+// 1 MB and 5 MB (one huge paragraph, and many small ones), and for crafted bodies (one long
+// attribute, thousands of unclosed "<img ") next to plain ones of the same length, the time from
+// the article's answer to its first body text on screen and the longest main-thread block after
+// the answer; then the tokenizer at 60 KB and 600 KB against htmlparser2's parseDocument, and
+// the tokenizer and the saved article's image scan on crafted bodies against plain ones.
 //
 //   npm run bench:makale     (MAKALE_TUR loads per body, CHROMIUM for the browser;
 //                             MAKALE_DIST reuses a build made for MAKALE_SERVIS_PORT)
@@ -18,6 +20,7 @@ import { ayarOku } from '../servis/ayar';
 import { API_TABANI, sunucuOlustur } from '../servis/sunucu';
 import { statikSunucu } from '../scripts/statik.mjs';
 import { htmlAgaci } from '../src/components/haber/govde/html';
+import { govdeGorselleri } from '../src/data/kayitli/govdeGorselleri';
 import { makale } from './htmlMakale';
 
 const KOK = path.resolve(__dirname, '..');
@@ -28,6 +31,8 @@ const ISARET = 'Ölçü başlangıcı burada.';
 const ILK_HEDEF = 2;
 const BLOK_HEDEF = 200;
 const TOKEN_HEDEF = 10.5;
+/** A crafted body may cost at most this many times a plain body of its length. */
+const OZEL_HEDEF = 2;
 
 const medyan = (x: number[]) => {
   const s = [...x].sort((a, b) => a - b);
@@ -63,6 +68,43 @@ for (const [tek, sekil] of [
       taban,
     });
   }
+}
+
+/**
+ * Bodies crafted against scans that start again from every position, each `bayt` characters
+ * of the trick after a first paragraph.
+ */
+const OZEL: { ad: (bayt: number) => string; html: (bayt: number) => string }[] = [
+  {
+    ad: (b) => `${b / 1000} KB attribute of "-"`,
+    html: (b) => `<p ${'-'.repeat(b)}=>x</p>`,
+  },
+  {
+    ad: (b) => `${b / 1000} KB attribute name`,
+    html: (b) => `<p a${'b'.repeat(b)}=1>x</p>`,
+  },
+  {
+    ad: (b) => `${(b / 5).toLocaleString('en')} unclosed <img`,
+    html: (b) => '<img '.repeat(b / 5),
+  },
+];
+const OZEL_BOYLAR = [
+  [40_000, 80_000, 100_000],
+  [400_000, 800_000, 1_000_000],
+];
+
+for (const boylar of OZEL_BOYLAR) {
+  OZEL.forEach((o, i) => {
+    const html = `<p>${ISARET}</p>\n${o.html(boylar[i])}`;
+    const taban = `plain, ${html.length} chars`;
+    GOVDELER.push({
+      ad: taban,
+      id: 990_000 + GOVDELER.length,
+      html: govde(html.length, false),
+      taban,
+    });
+    GOVDELER.push({ ad: o.ad(boylar[i]), id: 990_000 + GOVDELER.length, html, taban });
+  });
 }
 
 /** The demo service, with the generated articles answered in front of it. */
@@ -197,7 +239,7 @@ async function main() {
 
     process.stdout.write(`\nWeb build, Chromium, median of ${TUR} loads per body:\n`);
     process.stdout.write(
-      `  ${'body'.padEnd(26)} ${'first text'.padStart(11)}  ${'ratio'.padStart(6)}  ${'longest block'.padStart(13)}\n`,
+      `  ${'body'.padEnd(30)} ${'first text'.padStart(11)}  ${'ratio'.padStart(6)}  ${'longest block'.padStart(13)}\n`,
     );
     for (const g of GOVDELER) {
       const x = olcumler.get(g.ad)!;
@@ -208,11 +250,12 @@ async function main() {
       const iyi = oran <= ILK_HEDEF && blok <= BLOK_HEDEF;
       tamam = tamam && iyi;
       process.stdout.write(
-        `  ${g.ad.padEnd(26)} ${ilk.toFixed(0).padStart(8)} ms  ${oran.toFixed(2).padStart(5)}×  ${blok.toFixed(0).padStart(10)} ms  ${iyi ? 'met' : 'MISSED'}\n`,
+        `  ${g.ad.padEnd(30)} ${ilk.toFixed(0).padStart(8)} ms  ${oran.toFixed(2).padStart(5)}×  ${blok.toFixed(0).padStart(10)} ms  ${iyi ? 'met' : 'MISSED'}\n`,
       );
     }
     process.stdout.write(
-      `  targets: first text ≤ ${ILK_HEDEF}× the 60 KB body's, no block over ${BLOK_HEDEF} ms\n`,
+      `  targets: first text ≤ ${ILK_HEDEF}× the 60 KB body's (a crafted body: the plain one's of its\n` +
+        `  length), no block over ${BLOK_HEDEF} ms\n`,
     );
   } finally {
     await tarayici.close();
@@ -236,7 +279,63 @@ async function main() {
   process.stdout.write(
     `  600 KB ÷ 60 KB: ${buyume.toFixed(2)}× (target ≤ ${TOKEN_HEDEF}); at 600 KB ${rakip.toFixed(2)}× parseDocument's time (target ≤ 1): ${tokenIyi ? 'met' : 'MISSED'}\n`,
   );
+  tamam = ozelTokenizer() && tamam;
   process.exitCode = tamam ? 0 : 1;
+}
+
+/** Median milliseconds of `is` over `tur` runs after a warm-up, alternating with `diger`. */
+function yanYana(is: () => unknown, diger: () => unknown, tur: number): [number, number] {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let t = 0; t < tur + 5; t++) {
+    const t0 = performance.now();
+    is();
+    const t1 = performance.now();
+    diger();
+    const t2 = performance.now();
+    if (t >= 5) {
+      a.push(t1 - t0);
+      b.push(t2 - t1);
+    }
+  }
+  return [medyan(a), medyan(b)];
+}
+
+/** The tokenizer and the image scan on crafted bodies, each against the bench article of its length. */
+function ozelTokenizer(): boolean {
+  let tamam = true;
+  process.stdout.write(
+    `\nCrafted bodies against the bench article of the same length, median times:\n` +
+      `  ${'body'.padEnd(28)} ${'chars'.padStart(9)}  ${'htmlAgaci'.padStart(18)}  ${'image scan'.padStart(18)}\n`,
+  );
+  for (const boylar of [...OZEL_BOYLAR, [4_000_000, 8_000_000, 5_000_000]]) {
+    OZEL.forEach((o, i) => {
+      const html = o.html(boylar[i]);
+      const duz = makale(html.length);
+      const tur = html.length > 2_000_000 ? 11 : 41;
+      const [agac, agacDuz] = yanYana(
+        () => htmlAgaci(html),
+        () => htmlAgaci(duz),
+        tur,
+      );
+      const [img, imgDuz] = yanYana(
+        () => govdeGorselleri(html),
+        () => govdeGorselleri(duz),
+        tur,
+      );
+      const iyi = agac / agacDuz <= OZEL_HEDEF && img / imgDuz <= OZEL_HEDEF;
+      tamam = tamam && iyi;
+      const hucre = (x: number, y: number) =>
+        `${x.toFixed(2).padStart(7)} ms ${(x / y).toFixed(2).padStart(5)}×`;
+      process.stdout.write(
+        `  ${o.ad(boylar[i]).padEnd(28)} ${String(html.length).padStart(9)}  ${hucre(agac, agacDuz)}  ${hucre(img, imgDuz)}  ${iyi ? 'met' : 'MISSED'}\n`,
+      );
+    });
+  }
+  process.stdout.write(
+    `  (ratio: to the same function on the bench article of equal length; target ≤ ${OZEL_HEDEF}×)\n`,
+  );
+  return tamam;
 }
 
 main().catch((e) => {

@@ -46,6 +46,20 @@ const DEV_METIN = 'Çok uzun alan '.repeat(357_143).slice(0, 5_000_000);
 const DEV_METIN_YERI = 3;
 /** Levels of the unused field of the deep answer; deeper than any serialiser's stack. */
 const DERINLIK = 20_000;
+/** Bodies of 40 KB crafted against scans that start again from every position. */
+const SINSI_GOVDELER: Record<string, string> = {
+  uzunOzellik: `<p ${'-'.repeat(40_000)}=>x</p>`,
+  uzunOzellikAdi: `<p a${'b'.repeat(40_000)}=1>x</p>`,
+  acikResimler: '<img '.repeat(8_000),
+  tirnakIciBuyuktur: `<p title='a > b' ${'x="a > b" '.repeat(4_000)}>y</p>`,
+};
+/**
+ * Names of the mutations that are in every sample: hostile or oversized article bodies,
+ * five-million-character fields and the deep answer.
+ */
+export const GOVDE_MUTASYONU = new RegExp(
+  `^(?:gizliOgeler|megabayt|devMetin|derin|${Object.keys(SINSI_GOVDELER).join('|')}) [^+]*$`,
+);
 
 /** A small seeded generator (mulberry32): reproducible across runs and machines. */
 export function tohumlu(tohum: number): () => number {
@@ -112,6 +126,7 @@ function yerDegisimleri(yol: Yol, deger: unknown): Degisim[] {
   const anahtar = [...yol].reverse().find((p) => typeof p === 'string');
   if (anahtar === 'html' && typeof deger === 'string') {
     sonuc.push(koy('gizliOgeler', deger + GIZLI_GOVDE), koy('megabayt', deger + MEGABAYT));
+    for (const [ad, govde] of Object.entries(SINSI_GOVDELER)) sonuc.push(koy(ad, deger + govde));
   }
   if (anahtar !== undefined && SECIMLI.has(anahtar) && typeof deger === 'string') {
     sonuc.push(koy('bilinmeyen', BILINMEYEN));

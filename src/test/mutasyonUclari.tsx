@@ -27,7 +27,14 @@ import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';
 import { bekle, ekranCiz } from './ekran';
-import { KOK_MUTASYONU, mutasyonlar, ornekle, SAYI_MUTASYONU, type Mutasyon } from './mutasyon';
+import {
+  GOVDE_MUTASYONU,
+  KOK_MUTASYONU,
+  mutasyonlar,
+  ornekle,
+  SAYI_MUTASYONU,
+  type Mutasyon,
+} from './mutasyon';
 import type { SahteFetch } from './sahteFetch';
 
 const EKRANLAR: Record<string, ComponentType> = {
@@ -229,7 +236,7 @@ export function cizilecekler(uc: Uc): Mutasyon[] {
   const tohum = Number(process.env.MUTASYON_TOHUM ?? TOHUM);
   // Wrong top-level shapes, hostile or oversized article bodies, five-million-character fields
   // and the deep answer are in every sample.
-  const govdeMi = (m: Mutasyon) => /^(gizliOgeler|megabayt|devMetin|derin) [^+]*$/.test(m.ad);
+  const govdeMi = (m: Mutasyon) => GOVDE_MUTASYONU.test(m.ad);
   const hep = hepsi.filter((m) => KOK_MUTASYONU.test(m.ad) || govdeMi(m));
   const sayi = hepsi.filter((m) => !hep.includes(m) && SAYI_MUTASYONU.test(m.ad));
   const diger = hepsi.filter((m) => !hep.includes(m) && !sayi.includes(m));

@@ -154,4 +154,18 @@ describe('article images', () => {
     expect(haberGorselleri({ kapak: '', html: 42 })).toEqual([]);
     expect(haberGorselleri(null)).toEqual([]);
   });
+
+  // A scan from every "<img" to the next ">" takes most of an hour over these bodies.
+  const A = 'https://img/a.jpg';
+  test.each<[string, string, string[]]>([
+    ['"<img " tags left open, then an image', `${'<img '.repeat(1_000_000)}><img src="${A}">`, [A]],
+    ['"<img " tags left open, none closed', '<img '.repeat(1_000_000), []],
+    ['"<img " tags left open before a src', `${'<img '.repeat(1_000_000)} src="${A}"`, [A]],
+    ['"<img src" values left open', `${'<img src= '.repeat(500_000)}"${A}`, []],
+  ])('crafted bodies: %s', async (_ad, html, beklenen) => {
+    const adresler = haberGorselleri({ html });
+    // A turn of the event loop lets Jest's timeout, overdue after a slow scan, fail the test.
+    await new Promise((bitti) => setTimeout(bitti, 0));
+    expect(adresler).toEqual(beklenen);
+  });
 });

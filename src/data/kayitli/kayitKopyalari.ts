@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { nesneMi } from '../istemci/alan';
 import type { OnbellekGirdisi } from '../istemci/api';
 import { varlikCoz } from '../kurallar/bicim';
+import { govdeGorselleri } from './govdeGorselleri';
 import { gozlenen } from '../istemci/gozlenen';
 import { haberNo } from '../istemci/yol';
 import {
@@ -192,7 +193,6 @@ const baytBoyu = (metin: string) => new TextEncoder().encode(metin).byteLength;
 // ---------------------------------------------------------------------------------------------
 // Images
 
-const IMG_SRC = /<img\b[^>]*?\ssrc\s*=\s*"([^"]*)"/gi;
 const webAdresi = (adres: string) => /^https?:\/\//i.test(adres);
 
 /** The lead images and the body's images of an article record, each once. */
@@ -204,7 +204,7 @@ export function haberGorselleri(veri: unknown): string[] {
     if (typeof deger === 'string') adresler.push(deger.trim());
   }
   if (typeof veri.html === 'string') {
-    for (const m of veri.html.matchAll(IMG_SRC)) adresler.push(varlikCoz(m[1]).trim());
+    for (const adres of govdeGorselleri(veri.html)) adresler.push(varlikCoz(adres).trim());
   }
   return [...new Set(adresler.filter(webAdresi))];
 }

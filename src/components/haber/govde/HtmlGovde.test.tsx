@@ -94,6 +94,31 @@ describe('run grouping', () => {
   });
 });
 
+describe('a ">" inside an attribute value', () => {
+  const liste = 'https://site.test/liste';
+  const resim = 'https://site.test/r.jpg';
+  test.each([
+    [
+      'double quotes',
+      `<p><a title="Fiyat > 1 milyon" href="${liste}">listede</a> ve <img alt="Ön > arka" src="${resim}"></p>`,
+    ],
+    [
+      'single quotes',
+      `<p><a title='Fiyat > 1 milyon' href="${liste}">listede</a> ve <img title='Ön > arka' alt="Ön > arka" src="${resim}"></p>`,
+    ],
+    [
+      'mixed and unquoted values',
+      `<p><a data-x=1 title="Fiyat > 'bir' milyon" href="${liste}">listede</a> ve <img src=x alt="Ön > arka" title='"a" > b' src="${resim}"></p>`,
+    ],
+  ])('in %s keeps the link and the image', async (_ad, html) => {
+    await ciz(html);
+    expect(bloklar().map(metni)).toEqual(['listede ve ']);
+    fireEvent.press(screen.getByText('listede'));
+    expect(baglanti).toHaveBeenCalledWith(liste, 'listede');
+    expect(screen.getByLabelText('Ön > arka').props.source).toEqual([{ uri: resim }]);
+  });
+});
+
 describe('blocks', () => {
   test.each([
     ['800 × 0', 'width="800" height="0"', 16 / 9],

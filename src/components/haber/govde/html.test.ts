@@ -81,12 +81,44 @@ describe('htmlAgaci', () => {
     ['CDATA dropped, ">" inside and all', 'a<![CDATA[x > y; alert(2)]]>b', ['ab']],
     ['a CDATA section left open runs to the end', 'a<![CDATA[alert(2)<p>b</p>', ['a']],
     ['a tag name starts with a letter', 'a<4 ve 5>b</3>', ['a<4 ve 5>b</3>']],
-    [
-      'a tag ends at the first ">", even in a quoted value',
-      '<a title="a>b">c',
-      [e('a', {}, 'b">c')],
-    ],
   ])('%s', (_ad, html, beklenen) => {
+    expect(agac(html)).toEqual(beklenen);
+  });
+
+  test.each<[string, string, HtmlDugum[]]>([
+    [
+      'double-quoted',
+      '<a title="Fiyat > 1 milyon" href="/liste">listede</a>',
+      [e('a', { title: 'Fiyat > 1 milyon', href: '/liste' }, 'listede')],
+    ],
+    [
+      'single-quoted, stepped over but not read',
+      `<img src="r.jpg" alt='Ön > arka'>sonra<a title='a > b' href="/x">l</a>`,
+      [e('img', { src: 'r.jpg' }), 'sonra', e('a', { href: '/x' }, 'l')],
+    ],
+    [
+      'mixed, each kind of quote inside the other',
+      `<img alt="Ön > 'arka'" title='a > "b=c"' src = "r.jpg">`,
+      [e('img', { alt: "Ön > 'arka'", src: 'r.jpg' })],
+    ],
+    ['unquoted: the value ends at ">"', '<a href=/x title=a>b>l</a>', [e('a', {}, 'b>l')]],
+    [
+      'a quote inside a name or an unquoted value opens nothing',
+      `<p don't>a</p><img alt=it's src="r.jpg">`,
+      [e('p', {}, 'a'), e('img', { src: 'r.jpg' })],
+    ],
+    ['a closing tag with a quoted ">"', '<b>x</b title="a>b">y', [e('b', {}, 'x'), 'y']],
+    [
+      'a quote never closed is an ordinary character: the tag ends at its first ">"',
+      '<a title="Fiyat > 1 milyon>listede</a> devamı',
+      [e('a', {}, ' 1 milyon>listede'), ' devamı'],
+    ],
+    [
+      'quotes that hide every later ">": each tag ends at its first one',
+      `<br t='>' <br t='>' son`,
+      [e('br'), "' ", e('br'), "' son"],
+    ],
+  ])('a ">" in an attribute value, %s', (_ad, html, beklenen) => {
     expect(agac(html)).toEqual(beklenen);
   });
 
@@ -103,5 +135,74 @@ describe('htmlAgaci', () => {
     expect(agac('<a'.repeat(200_000))).toEqual(['<a'.repeat(200_000)]);
     expect(agac(`${'<b>'.repeat(50_000)}${'</i>'.repeat(50_000)}`)).toHaveLength(1);
     expect(Date.now() - bas).toBeLessThan(5000);
+  });
+});
+
+// Bodies of a megabyte or so built to make a scan that starts again from every position take
+// minutes (tens of seconds at a tenth of the size); read once, each takes milliseconds.
+describe('htmlAgaci on crafted bodies', () => {
+  const M = 1_000_000;
+  const kez = (parca: string, n: number) => parca.repeat(n);
+  const tekrar = (n: number, ...d: HtmlDugum[]) => Array.from({ length: n }, () => d).flat();
+  /** A tree as one line, cheap to compare even when it holds 100,000 nodes. */
+  const satir = (d: HtmlDugum[]): string =>
+    d
+      .map((x) =>
+        typeof x === 'string'
+          ? JSON.stringify(x)
+          : `<${x.etiket} ${JSON.stringify(x.oz)}>${satir(x.cocuk)}</>`,
+      )
+      .join('');
+
+  test.each<[string, () => string, () => HtmlDugum[]]>([
+    ['one long attribute of hyphens', () => `<p ${kez('-', M)}=>x</p>`, () => [e('p', {}, 'x')]],
+    [
+      'one long attribute name of letters',
+      () => `<p a${kez('b', M)}=1>x</p>`,
+      () => [e('p', {}, 'x')],
+    ],
+    [
+      'a long name before a double-quoted value',
+      () => `<a ${kez('-', M)}href="/x">l</a>`,
+      () => [e('a', { [`${kez('-', M)}href`]: '/x' }, 'l')],
+    ],
+    ['unclosed "<img " tags', () => kez('<img ', 200_000), () => [kez('<img ', 200_000)]],
+    [
+      'unclosed "<img " tags before an image: the first tag runs to its ">"',
+      () => `${kez('<img ', 200_000)}<img src="r.jpg">`,
+      () => [e('img', { src: 'r.jpg' })],
+    ],
+    [
+      'quotes each closed in the next tag',
+      () => kez('<br title="x>', 200_000),
+      () => tekrar(100_000, e('br', { title: 'x><br title=' })),
+    ],
+    [
+      'a quote left open before a long text',
+      () => `<p>a</p><br a="x>${kez('metin ', 200_000)}`,
+      () => [e('p', {}, 'a'), e('br'), kez('metin ', 200_000)],
+    ],
+    [
+      'quotes that hide every later ">"',
+      () => kez(`<br t='>' `, 200_000),
+      () => tekrar(200_000, e('br'), "' "),
+    ],
+    [
+      'quoted values opened after every "<"',
+      () => kez('<a b="', 200_000),
+      () => [kez('<a b="', 200_000)],
+    ],
+    ['a flood of "<"', () => kez('<', M), () => [kez('<', M)]],
+    ['a flood of "<!"', () => kez('<!x', 300_000), () => [kez('<!x', 300_000)]],
+    ['"<!--" without an end', () => `a${kez('<!--<p>x</p>', 100_000)}`, () => ['a']],
+    ['CDATA without an end', () => `a${kez('<![CDATA[', 100_000)}`, () => ['a']],
+    ['a script without an end', () => `a${kez('<script>', 100_000)}`, () => ['a']],
+    ['entities without ";"', () => kez('&amp', 250_000), () => [kez('&amp', 250_000)]],
+  ])('%s', async (_ad, html, beklenen) => {
+    const sonuc = satir(agac(html()));
+    // The parse cannot be interrupted; a turn of the event loop lets Jest's timeout, long
+    // overdue after a slow parse, fail the test before it passes.
+    await new Promise((bitti) => setTimeout(bitti, 0));
+    expect(sonuc).toEqual(satir(beklenen()));
   });
 });

@@ -2,6 +2,7 @@
 // never throws: malformed markup is absorbed (stray closers ignored, open elements kept open).
 
 import { varlikCoz } from '../../../data/kurallar/bicim';
+import { etiketSonlari, ozellikOku, sonrakiBulucu } from './etiket';
 
 export type HtmlOge = { etiket: string; oz: Record<string, string>; cocuk: HtmlDugum[] };
 export type HtmlDugum = string | HtmlOge;
@@ -33,8 +34,6 @@ export const BLOK_ETIKETLER: ReadonlySet<string> = new Set([
   'dt',
   'dd',
 ]);
-
-const OZ = /([A-Za-z-]+)\s*=\s*"([^"]*)"/g;
 
 /**
  * Elements dropped with everything inside them. Script and style hold raw text up to their
@@ -77,20 +76,10 @@ function coz(metin: string): string {
   return metin.indexOf('&') < 0 ? metin : varlikCoz(metin);
 }
 
-function ozellikler(kisim: string): Record<string, string> {
-  if (kisim.indexOf('=') < 0) return OZ_YOK;
-  const oz: Record<string, string> = {};
-  OZ.lastIndex = 0;
-  for (let m = OZ.exec(kisim); m !== null; m = OZ.exec(kisim)) {
-    oz[m[1].toLowerCase()] = coz(m[2]);
-  }
-  return oz;
-}
-
-/** Whether the attribute part, trimmed, ends with "/" (a self-closed tag). */
-function kendindenKapali(kisim: string): boolean {
-  for (let i = kisim.length - 1; i >= 0; i--) {
-    const k = kisim.charCodeAt(i);
+/** Whether `html` in `[bas, son)`, trimmed, ends with "/" (a self-closed tag). */
+function kendindenKapali(html: string, bas: number, son: number): boolean {
+  for (let i = son - 1; i >= bas; i--) {
+    const k = html.charCodeAt(i);
     if (k === 47) return true;
     if (k !== 32 && k !== 9 && k !== 10 && k !== 13 && k !== 12 && k !== 11) return false;
   }
@@ -110,25 +99,20 @@ export function htmlAgaci(html: string): HtmlOge {
   let ust = kok;
   const n = html.length;
   let konum = 0;
-  // Text waiting to be appended; adjacent pieces (split by a dropped comment or a literal "<")
-  // become one text child.
+  // Text waiting to be appended; adjacent pieces (split by a dropped comment) become one text
+  // child. The text since the last tag or dropped part is taken as one slice from `ham`, so a
+  // flood of literal "<" costs no string work per "<".
   let bekleyen = '';
+  let ham = 0;
   // How many open elements bear each name, so a stray closing tag is ignored without a walk
   // down a deep stack.
   const acik = new Map<string, number>();
-  // The last search for ">": from `gtAranan` on, the first ">" is at `gtKonum` (-1: none).
-  // Reused so that a long run of "<" with no ">" after it stays linear.
-  let gtAranan = n + 1;
-  let gtKonum = -1;
-  const gtBul = (bas: number): number => {
-    if (bas >= gtAranan && (gtKonum < 0 || bas <= gtKonum)) return gtKonum;
-    gtAranan = bas;
-    gtKonum = html.indexOf('>', bas);
-    return gtKonum;
-  };
+  // Searches for ">" reused, so that a long run of "<" with no ">" after it stays linear.
+  const gtBul = sonrakiBulucu(html, '>');
+  const etiketSonu = etiketSonlari(html);
 
-  const metinEkle = (parca: string) => {
-    bekleyen += coz(parca);
+  const hamAl = (son: number) => {
+    if (son > ham) bekleyen += coz(html.slice(ham, son));
   };
   const bosalt = () => {
     if (bekleyen !== '') {
@@ -139,11 +123,7 @@ export function htmlAgaci(html: string): HtmlOge {
 
   while (konum < n) {
     const lt = html.indexOf('<', konum);
-    if (lt < 0) {
-      metinEkle(html.slice(konum));
-      break;
-    }
-    if (lt > konum) metinEkle(html.slice(konum, lt));
+    if (lt < 0) break;
     konum = lt;
 
     const sonraki = lt + 1 < n ? html.charCodeAt(lt + 1) : -1;
@@ -151,22 +131,20 @@ export function htmlAgaci(html: string): HtmlOge {
     if (sonraki === 33 /* ! */ || sonraki === 63 /* ? */) {
       if (sonraki === 33 && html.startsWith('<!--', lt)) {
         const son = html.indexOf('-->', lt + 4);
-        konum = son < 0 ? n : son + 3;
+        hamAl(lt);
+        konum = ham = son < 0 ? n : son + 3;
         continue;
       }
       // A CDATA section may hold ">" before its end.
       if (sonraki === 33 && html.startsWith('<![CDATA[', lt)) {
         const son = html.indexOf(']]>', lt + 9);
-        konum = son < 0 ? n : son + 3;
+        hamAl(lt);
+        konum = ham = son < 0 ? n : son + 3;
         continue;
       }
       const son = gtBul(lt + 2);
-      if (son >= 0) {
-        konum = son + 1;
-        continue;
-      }
-      metinEkle('<');
-      konum = lt + 1;
+      if (son >= 0) hamAl(lt);
+      konum = son >= 0 ? (ham = son + 1) : lt + 1;
       continue;
     }
 
@@ -177,16 +155,16 @@ export function htmlAgaci(html: string): HtmlOge {
       adSonu++;
       while (adSonu < n && adKarakteri(html.charCodeAt(adSonu))) adSonu++;
     }
-    const son = adSonu > adBasi ? gtBul(adSonu) : -1;
+    const son = adSonu > adBasi ? etiketSonu(adSonu) : -1;
     if (son < 0) {
-      // Starts no tag: a literal "<".
-      metinEkle('<');
+      // Starts no tag: a literal "<", left in the text.
       konum = lt + 1;
       continue;
     }
+    hamAl(lt);
     bosalt();
     const ad = adOku(html.slice(adBasi, adSonu));
-    konum = son + 1;
+    konum = ham = son + 1;
 
     if (kapanis) {
       if (!acik.get(ad)) continue;
@@ -209,19 +187,20 @@ export function htmlAgaci(html: string): HtmlOge {
       sonDesen.lastIndex = konum;
       const kapanisi = sonDesen.exec(html);
       const gt = kapanisi === null ? -1 : gtBul(kapanisi.index + 2);
-      konum = gt < 0 ? n : gt + 1;
+      konum = ham = gt < 0 ? n : gt + 1;
       continue;
     }
-    const kisim = adSonu === son ? '' : html.slice(adSonu, son);
-    const oge: HtmlOge = { etiket: ad, oz: ozellikler(kisim), cocuk: [] };
+    const oz = adSonu === son ? OZ_YOK : ozellikOku(html, adSonu, son, OZ_YOK);
+    const oge: HtmlOge = { etiket: ad, oz, cocuk: [] };
     // A template is built like any element but hung nowhere, so its content never shows.
     if (ad !== 'template') ust.cocuk.push(oge);
-    if (!BOS_ETIKETLER.has(ad) && !kendindenKapali(kisim)) {
+    if (!BOS_ETIKETLER.has(ad) && !kendindenKapali(html, adSonu, son)) {
       yigin.push(oge);
       acik.set(ad, (acik.get(ad) ?? 0) + 1);
       ust = oge;
     }
   }
+  hamAl(n);
   bosalt();
   return kok;
 }
