@@ -23,10 +23,12 @@ trap 'rm -rf "$kayitlar"' EXIT
 # Runs one step into its log and notes its status and seconds. The command runs as a job of its
 # own and is waited for, so that `set -e` holds in it. Never call this in a condition (`if`,
 # `&&`, `||`): bash would then ignore `set -e` in the step's functions too.
+kayit() { echo "$kayitlar/${1//\//-}.log"; } # a step's log; its name may hold a slash
+
 adim() { # name, command…
   local ad=$1 bas=$SECONDS durum=0
   shift
-  "$@" >"$kayitlar/$ad.log" 2>&1 &
+  "$@" >"$(kayit "$ad")" 2>&1 &
   wait $! || durum=$?
   printf '%s\t%s\t%s\n' "$ad" "$durum" "$((SECONDS - bas))" >>"$kayitlar/sonuclar"
   printf '%s %s (%ss)\n' "$([ "$durum" = 0 ] && echo ✓ || echo ✗)" "$ad" "$((SECONDS - bas))"
@@ -96,7 +98,7 @@ while IFS=$'\t' read -r ad durum sure; do
   if [ "$durum" != 0 ]; then
     hata=1
     printf '\n== %s başarısız (%s):\n' "$ad" "$durum"
-    cat "$kayitlar/$ad.log"
+    cat "$(kayit "$ad")"
   fi
 done <"$kayitlar/sonuclar"
 
