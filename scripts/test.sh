@@ -102,10 +102,11 @@ while IFS=$'\t' read -r ad durum sure; do
   fi
 done <"$kayitlar/sonuclar"
 
-printf '\n%-22s %6s  %s\n' "Adım" "Süre" "Sonuç"
-printf '%-22s %5ss  %s\n' "Kurulum" "$kurulum" "tamam"
+# Names last: printf pads by bytes, and they hold Turkish letters.
+printf '\n  Süre  Sonuç  Adım\n'
+printf '%5ss  %-5s  %s\n' "$kurulum" "tamam" "Kurulum"
 sort "$kayitlar/sonuclar" | while IFS=$'\t' read -r ad durum sure; do
-  printf '%-22s %5ss  %s\n' "$ad" "$sure" "$([ "$durum" = 0 ] && echo tamam || echo HATA)"
+  printf '%5ss  %-5s  %s\n' "$sure" "$([ "$durum" = 0 ] && echo tamam || echo HATA)" "$ad"
 done
-printf '%-22s %5ss\n' "Toplam" "$SECONDS"
+printf '%5ss         %s\n' "$SECONDS" "Toplam"
 exit "$hata"
