@@ -1,5 +1,5 @@
-// Mutated answers, rendered: see mutasyonSuiti.tsx.
+// Mutated answers, rendered, the first half of each sample: see mutasyonSuiti.tsx.
 import { mutasyonSuiti } from './mutasyonSuiti';
 import { UCLAR } from './mutasyonUclari';
 
-mutasyonSuiti(UCLAR.slice(2, 4));
+mutasyonSuiti(UCLAR.slice(2, 4), 1);

@@ -1,6 +1,7 @@
 // No answer of the service may break a screen: each endpoint's screen is rendered with mutated
 // answers (see mutasyon.ts) and must show its data or a message, never the error boundary.
-import { mutasyonlar } from './mutasyon';
+// This file renders the first half of each sample of its endpoints; mutasyon.2.test.tsx the rest.
+import { mutasyonlar, yarisi } from './mutasyon';
 import { mutasyonSuiti } from './mutasyonSuiti';
 import { servisYaniti, ucMutasyonlari, UCLAR } from './mutasyonUclari';
 
@@ -49,6 +50,11 @@ describe('mutasyonlar', () => {
     expect(liste[19]).toEqual(govde.modeller[1]);
   });
 
+  test('two halves of a sample hold each item once, alternately', () => {
+    expect(yarisi(['a', 'b', 'c', 'd', 'e'], 1)).toEqual(['a', 'c', 'e']);
+    expect(yarisi(['a', 'b', 'c', 'd', 'e'], 2)).toEqual(['b', 'd']);
+  });
+
   test.each(UCLAR.map((u) => [u.ad, u] as const))(
     '%s: the real answer gives at least 200',
     (_ad, uc) => {
@@ -58,4 +64,4 @@ describe('mutasyonlar', () => {
   );
 });
 
-mutasyonSuiti(UCLAR.slice(0, 2));
+mutasyonSuiti(UCLAR.slice(0, 2), 1);

@@ -239,3 +239,11 @@ export function ornekle<T>(ogeler: T[], n: number, tohum: number): T[] {
     .sort((a, b) => a - b)
     .map((i) => ogeler[i]);
 }
+
+/**
+ * Half `yari` of a sample: every other item, from the first or the second. The two halves hold
+ * each item once, so two test files can share one endpoint's renders.
+ */
+export function yarisi<T>(ogeler: T[], yari: 1 | 2): T[] {
+  return ogeler.filter((_, i) => i % 2 === yari - 1);
+}

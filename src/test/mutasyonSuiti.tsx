@@ -1,9 +1,10 @@
 // The render half of the mutation checks, shared by the mutasyon*.test.tsx files so that
-// Jest can run the endpoints on several workers.
+// Jest can run the endpoints on several workers. Each group of endpoints has two files, one per
+// half of every endpoint's sample, so that no file holds the run up.
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { gelmez, ortamiTemizle } from './ekran';
-import { EKSI_SAYI, GIZLI_YAZILAR } from './mutasyon';
+import { EKSI_SAYI, GIZLI_YAZILAR, yarisi } from './mutasyon';
 import {
   cizilecekler,
   gorunenYazilar,
@@ -38,10 +39,11 @@ function cokusler(cagrilar: unknown[][]): string[] {
 }
 
 /**
- * Renders each endpoint's screen with its mutations: no error boundary, no error reported by
- * React, and some text of the screen's own (its data or a message) beyond the shell's.
+ * Renders each endpoint's screen with its mutations (half `yari` of its sample): no error
+ * boundary, no error reported by React, and some text of the screen's own (its data or a
+ * message) beyond the shell's.
  */
-export function mutasyonSuiti(uclar: Uc[]) {
+export function mutasyonSuiti(uclar: Uc[], yari: 1 | 2) {
   describe.each(uclar.map((u) => [u.ad, u] as const))('%s', (_ad, uc: Uc) => {
     let kabuk: Set<string> | undefined;
     let hata: jest.SpyInstance;
@@ -53,7 +55,7 @@ export function mutasyonSuiti(uclar: Uc[]) {
     });
     afterEach(() => hata.mockRestore());
 
-    test.each(cizilecekler(uc).map((m) => [m.ad, m.govde] as const))(
+    test.each(yarisi(cizilecekler(uc), yari).map((m) => [m.ad, m.govde] as const))(
       '%s',
       async (_m, govde) => {
         if (!kabuk) {
