@@ -41,8 +41,11 @@ export const GIZLI_GOVDE =
 export const GIZLI_YAZILAR = /__XSS|display:none|__SABLON|alert\(2\)/;
 /** A body of 1 MB: one paragraph of sentences. */
 const MEGABAYT = `<p>${'Uzun gövde cümlesi yeniden ölçüldü. '.repeat(28_000)}</p>`;
-/** A text of five million characters, for the first few text fields of an answer. */
-const DEV_METIN = 'Çok uzun alan '.repeat(357_143).slice(0, 5_000_000);
+/**
+ * A text of a million characters (5,000 times the longest text a store keeps), for the first
+ * few text fields of an answer; five million per render made the workers' heaps thrash.
+ */
+const DEV_METIN = 'Çok uzun alan '.repeat(71_429).slice(0, 1_000_000);
 const DEV_METIN_YERI = 3;
 /** Levels of the unused field of the deep answer; deeper than any serialiser's stack. */
 const DERINLIK = 20_000;
