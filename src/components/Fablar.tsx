@@ -1,12 +1,12 @@
 // The floating share and scroll-to-top buttons.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAyar } from '../data/ayar';
 import { SITE } from '../data/istemci/yapilandirma';
 import { paylas as paylasimiAc } from '../shell/paylasim';
-import { Marka } from '../tema';
+import { Marka, Dugme } from '../tema';
 import { FAB_ARASI, FAB_BOYU, FAB_INISI, useAltBosluk } from './altBosluk';
 import { paylasimMetni } from './haber/haberGorunumu';
 
@@ -21,15 +21,16 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
     paylasimiAc({ message: paylasimMetni(paylasBaslik, paylasUrl, SITE) }, paylasUrl || `${SITE}/`);
 
   const dugme = (etiket: string, ikon: 'share-social' | 'arrow-up', onPress: () => void) => (
-    <Pressable
+    <Dugme
+      basili="kucul"
       key={etiket}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={etiket}
-      style={({ pressed }) => [s.fab, { backgroundColor: zemin }, pressed && s.fabBasili]}
+      style={[s.fab, { backgroundColor: zemin }]}
     >
       <Ionicons name={ikon} size={24} color="#ffffff" />
-    </Pressable>
+    </Dugme>
   );
 
   return (
@@ -54,5 +55,4 @@ const s = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  fabBasili: { transform: [{ scale: 0.94 }] },
 });

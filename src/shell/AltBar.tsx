@@ -1,9 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
+import {
+  ALT_BAR_YUKSEKLIK,
+  Dugme,
+  Marka,
+  useRenk,
+  type RenkSeti,
+  YaziBoyu,
+  Agirlik,
+} from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/garaj/garajListesi';
 import { yolaGit } from './gezinti';
@@ -27,7 +35,8 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
   const renkli = secili || sekme.orta;
   const yaziRengi = renkli ? renk.vurgu : renk.yaziSoluk;
   return (
-    <Pressable
+    <Dugme
+      basili="yok"
       accessibilityRole="tab"
       accessibilityLabel={ad}
       aria-selected={secili}
@@ -57,7 +66,7 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
       >
         {buyukHarf(sekme.etiket)}
       </Text>
-    </Pressable>
+    </Dugme>
   );
 }
 

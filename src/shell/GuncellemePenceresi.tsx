@@ -6,14 +6,13 @@ import {
   ActivityIndicator,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme } from '../tema';
 
 import {
   guncellemeIndir,
@@ -36,15 +35,15 @@ const TARAYICIDA_ACILDI =
 
 function AnaDugme({ etiket }: { etiket: string }) {
   return (
-    <Pressable
+    <Dugme
       accessibilityRole="button"
       onPress={() => {
         guncellemeIndir().catch(() => {});
       }}
-      style={({ pressed }) => [stiller.anaDugme, pressed && stiller.basili]}
+      style={stiller.anaDugme}
     >
       <Text style={stiller.anaDugmeYazi}>{etiket}</Text>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -58,14 +57,9 @@ function MetinDugme({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [stiller.metinDugme, pressed && stiller.basili]}
-    >
+    <Dugme accessibilityRole="button" onPress={onPress} hitSlop={8} style={stiller.metinDugme}>
       <Text style={[stiller.metinDugmeYazi, { color: renk }]}>{etiket}</Text>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -208,5 +202,4 @@ const stiller = StyleSheet.create({
   anaDugmeYazi: { color: BEYAZ, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin },
   metinDugme: { alignSelf: 'center', paddingVertical: Bosluk.xs, paddingHorizontal: Bosluk.m },
   metinDugmeYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
-  basili: { opacity: 0.7 },
 });

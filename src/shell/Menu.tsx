@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
@@ -88,16 +88,12 @@ function baglantilar(liste: unknown): Baglanti[] {
 
 function Satir({ etiket, onPress }: { etiket: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [stiller.satir, pressed && stiller.basili]}
-    >
+    <Dugme basili="karart" accessibilityRole="button" onPress={onPress} style={stiller.satir}>
       <Text style={stiller.satirYazisi} numberOfLines={1}>
         {etiket}
       </Text>
       <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -123,22 +119,22 @@ function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
     >
       <View style={stiller.izgara}>
         {KISAYOLLAR.map((k, i) => (
-          <Pressable
+          <Dugme
+            basili="karart"
             key={k.yol}
             accessibilityRole="button"
             accessibilityLabel={k.etiket}
             onPress={() => git(k.yol)}
-            style={({ pressed }) => [
+            style={[
               stiller.kare,
               { width: kare, height: kare / 1.05 },
               i % SUTUN < SUTUN - 1 && stiller.sagCizgi,
               i < KISAYOLLAR.length - SUTUN && stiller.altCizgi,
-              pressed && stiller.basili,
             ]}
           >
             <Ionicons name={k.simge} size={24} color={Marka.yesil} />
             <Text style={stiller.kareYazisi}>{k.etiket}</Text>
-          </Pressable>
+          </Dugme>
         ))}
       </View>
       {kategoriler.map((k, i) => (
@@ -367,5 +363,4 @@ const stiller = StyleSheet.create({
     fontWeight: Agirlik.orta,
     letterSpacing: 0.3,
   },
-  basili: { backgroundColor: 'rgba(0,0,0,0.12)' },
 });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Marka, YaziBoyu, Agirlik } from '../tema';
+import { Marka, YaziBoyu, Agirlik, Dugme } from '../tema';
 import { yolaGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -65,28 +65,24 @@ function geriGit() {
   else router.replace('/');
 }
 
-type DugmeProps = {
+type UstDugmeProps = {
   etiket: string;
   onPress: () => void;
   children: ReactNode;
   vurgulu?: boolean;
 };
 
-function Dugme({ etiket, onPress, children, vurgulu = false }: DugmeProps) {
+function UstDugme({ etiket, onPress, children, vurgulu = false }: UstDugmeProps) {
   return (
-    <Pressable
+    <Dugme
       accessibilityRole="button"
       accessibilityLabel={etiket}
       hitSlop={DOKUNMA_PAYI}
       onPress={onPress}
-      style={({ pressed }) => [
-        stiller.dugme,
-        vurgulu && stiller.menuDugmesi,
-        pressed && stiller.basili,
-      ]}
+      style={[stiller.dugme, vurgulu && stiller.menuDugmesi]}
     >
       {children}
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -110,9 +106,9 @@ export function Ust({ geri = false }: Props) {
     <View style={[stiller.kok, { paddingTop: top }]}>
       <View style={stiller.satir}>
         {geri && (
-          <Dugme etiket="Geri" onPress={geriGit}>
+          <UstDugme etiket="Geri" onPress={geriGit}>
             <Ionicons name="chevron-back" size={26} color="#fff" />
-          </Dugme>
+          </UstDugme>
         )}
         <Pressable
           accessibilityRole="button"
@@ -125,12 +121,12 @@ export function Ust({ geri = false }: Props) {
             KU<Text style={stiller.yesil}>VOLTA</Text>
           </Text>
         </Pressable>
-        <Dugme etiket="Ara" onPress={() => yolaGit('/ara')}>
+        <UstDugme etiket="Ara" onPress={() => yolaGit('/ara')}>
           <Ionicons name="search" size={23} color="#fff" />
-        </Dugme>
-        <Dugme etiket="Menüyü aç" onPress={ac} vurgulu>
+        </UstDugme>
+        <UstDugme etiket="Menüyü aç" onPress={ac} vurgulu>
           <Ionicons name="menu" size={24} color={Marka.siyah} />
-        </Dugme>
+        </UstDugme>
       </View>
     </View>
   );
@@ -153,7 +149,6 @@ const stiller = StyleSheet.create({
     justifyContent: 'center',
   },
   menuDugmesi: { backgroundColor: Marka.yesil },
-  basili: { opacity: 0.7 },
   logo: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center' },
   isaret: { width: 26, height: 26 },
   yaziIsareti: {

@@ -7,7 +7,7 @@ import { BildirimAyari } from './BildirimAyari';
 import { SayfaBasligi } from '../basliklar';
 import { useAltBosluk } from '../altBosluk';
 import { useAyar, type Tema } from '../../data/ayar';
-import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from './ayarlarIcerigi';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import { useAyarVerisi } from '../../data/kaynaklar/site';
@@ -174,17 +174,18 @@ type BaglantiOzellik = { etiket: string; ikon?: IkonAdi; onPress: () => void };
 function Baglanti({ etiket, ikon = 'document-text-outline', onPress }: BaglantiOzellik) {
   const renk = useRenk();
   return (
-    <Pressable
+    <Dugme
+      basili="guclu"
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      style={[s.satir, { borderBottomColor: renk.cizgi }]}
     >
       <Ionicons name={ikon} size={19} color={renk.vurgu} />
       <Yazi style={s.satirYazi} renk="yazi">
         {etiket}
       </Yazi>
       <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -233,7 +234,6 @@ const s = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   satirYazi: { flex: 1, fontSize: YaziBoyu.satir },
-  basili: { opacity: 0.6 },
   kapanis: {
     fontSize: YaziBoyu.dipnotBuyuk,
     textAlign: 'center',

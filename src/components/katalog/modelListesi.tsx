@@ -5,10 +5,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
 import { modelYolu } from '../../data/kaynaklar/model';
@@ -76,10 +76,11 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
   const fiyat = tlKisa(fiyatOku(kayit.en_ucuz));
 
   return (
-    <Pressable
+    <Dugme
+      basili="orta"
       onPress={() => modelAc(m)}
       accessibilityRole="button"
-      style={({ pressed }) => [s.kart, { backgroundColor: renk.kart }, pressed && s.kartBasili]}
+      style={[s.kart, { backgroundColor: renk.kart }]}
     >
       <View style={[s.kartResim, { backgroundColor: renk.kartIkincil }]}>
         {gorsel ? (
@@ -119,7 +120,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
           {`${sayiEki(fiyat, 'ayrilma')} başlayan${versiyon ? ` · ${versiyon} versiyon` : ''}`}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -228,14 +229,11 @@ export function BantKutusu({ b }: { b: Bant }) {
   const kayit = nesne(b) ?? {};
   const adet = adetYaz(kayit.adet);
   return (
-    <Pressable
+    <Dugme
+      basili="belirgin"
       onPress={() => bantAc(b)}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.bant,
-        { backgroundColor: renk.kart, borderColor: renk.cizgi },
-        pressed && s.bantBasili,
-      ]}
+      style={[s.bant, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
     >
       <Yazi tur="vurgulu" renk="yazi">
         {metin(kayit.ad)}
@@ -244,7 +242,7 @@ export function BantKutusu({ b }: { b: Bant }) {
         {metin(kayit.alt)}
       </Yazi>
       {adet ? <Yazi style={s.bantAdet} renk="vurgu">{`${adet} versiyon ›`}</Yazi> : null}
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -303,7 +301,6 @@ const s = StyleSheet.create({
   rozetYazi: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.kalin },
 
   kart: { flex: 1, borderRadius: Kose.m, overflow: 'hidden' },
-  kartBasili: { opacity: 0.8 },
   kartResim: { aspectRatio: 1.6, alignItems: 'center', justifyContent: 'center' },
   kartGorsel: { width: '92%', height: '92%' },
   yilRozeti: {
@@ -355,7 +352,6 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  bantBasili: { opacity: 0.75 },
   bantAlt: { fontSize: YaziBoyu.dipnot, marginTop: 2 },
   bantAdet: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin, marginTop: 4 },
 

@@ -41,7 +41,7 @@ import {
   type Kayit,
 } from './modelSayfasiDuzeni';
 import { liste, metin, nesne, sayiOku, varMi } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { ekli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type {
   GaleriGorseli,
@@ -319,34 +319,36 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
           {` ${ekli(tl(sayiOku(m.en_ucuz)), 'ayrilma')}`}
         </Yazi>
       ) : null}
-      <Pressable
+      <Dugme
+        basili="hafif"
         onPress={() => kaydir('fiyat')}
         accessibilityRole="button"
-        style={({ pressed }) => [s.yesilDugme, pressed && s.basili]}
+        style={s.yesilDugme}
       >
         <Text style={s.yesilDugmeYazi}>{`Tüm versiyonlar (${adet})`}</Text>
         <Ionicons name="arrow-down" size={17} color={Marka.siyah} />
-      </Pressable>
+      </Dugme>
       <View style={s.dugmeler}>
-        <Pressable
+        <Dugme
+          basili="hafif"
           onPress={() => (ilkteDokumVar ? kaydir('vergi') : yolAc('/otv'))}
           accessibilityRole="button"
-          style={({ pressed }) => [s.cerceveli, { borderColor: renk.yazi }, pressed && s.basili]}
+          style={[s.cerceveli, { borderColor: renk.yazi }]}
         >
           <Yazi style={s.cerceveliYazi} renk="yazi">
             {"ÖTV'yi hesapla"}
           </Yazi>
-        </Pressable>
-        <Pressable
+        </Dugme>
+        <Dugme
+          basili="hafif"
           onPress={garajDegistir}
           accessibilityRole="button"
-          style={({ pressed }) => [
+          style={[
             s.cerceveli,
             {
               borderColor: garajRengi,
               backgroundColor: garajda ? `${renk.vurgu}14` : 'transparent',
             },
-            pressed && s.basili,
           ]}
         >
           <Ionicons
@@ -357,7 +359,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
           <Text style={[s.cerceveliYazi, { color: garajRengi }]}>
             {garajda ? 'Garajında' : 'Garajıma ekle'}
           </Text>
-        </Pressable>
+        </Dugme>
       </View>
       <Yazi style={s.dipnot} renk="yaziSoluk">
         {`Anahtar teslim fiyat. Kaynak: ${metin(m.marka)} Türkiye resmi fiyat listesi`}
@@ -371,20 +373,17 @@ function EngelliKarti({ m }: { m: Kayit }) {
   const sinir = engelliSiniri(m);
   if (sinir === null) return null;
   return (
-    <Pressable
+    <Dugme
+      basili="hafif"
       onPress={() => yolAc('/sayfa/engelli-arac-otv-muafiyeti')}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.engelli,
-        { backgroundColor: renk.kart, borderColor: renk.vurgu },
-        pressed && s.basili,
-      ]}
+      style={[s.engelli, { backgroundColor: renk.kart, borderColor: renk.vurgu }]}
     >
       <Ionicons name="accessibility" size={22} color={renk.vurgu} />
       <Yazi style={s.engelliYazi} renk="yazi">
         {`En uygun versiyonu engelli ÖTV muafiyeti sınırının (${tlKisa(sinir)}) altında ve model yerli katkı şartını taşıyor. Şartlar ›`}
       </Yazi>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -400,20 +399,17 @@ function CapaCubugu({ tanimlar, kaydir }: CapaCubuguOzellik) {
       contentContainerStyle={s.capalar}
     >
       {tanimlar.map((t) => (
-        <Pressable
+        <Dugme
+          basili="hafif"
           key={t.anahtar}
           onPress={() => kaydir(t.anahtar)}
           accessibilityRole="button"
-          style={({ pressed }) => [
-            s.hap,
-            { backgroundColor: renk.kart, borderColor: renk.cizgi },
-            pressed && s.basili,
-          ]}
+          style={[s.hap, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
         >
           <Yazi style={s.hapYazi} renk="yazi">
             {t.hap}
           </Yazi>
-        </Pressable>
+        </Dugme>
       ))}
     </ScrollView>
   );
@@ -466,7 +462,6 @@ function VeriYontem({ marka, kontrol }: { marka: string; kontrol: string }) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  basili: { opacity: 0.85 },
   kalin: { fontWeight: Agirlik.kalin },
   iskeletler: { padding: 16, gap: 12 },
 

@@ -8,7 +8,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/model';
 import { modelAc } from '../katalog/modelListesi';
@@ -243,18 +243,14 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
         const farkRengi =
           fark.ton === 'artis' ? renk.artis : fark.ton === 'dusus' ? renk.dusus : renk.yaziSoluk;
         return (
-          <Pressable
+          <Dugme
             key={`${metin(r.marka_slug)}/${metin(r.model_slug)}-${i}`}
             onPress={() =>
               modelAc({ marka_slug: metin(r.marka_slug), model_slug: metin(r.model_slug) })
             }
             accessibilityRole="button"
             accessibilityLabel={ad}
-            style={({ pressed }) => [
-              s.rakip,
-              { borderBottomColor: renk.cizgi },
-              pressed && s.basili,
-            ]}
+            style={[s.rakip, { borderBottomColor: renk.cizgi }]}
           >
             <View style={[s.rakipResim, { backgroundColor: renk.kartIkincil }]}>
               {gorsel ? (
@@ -286,7 +282,7 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
                 <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
               ) : null}
             </View>
-          </Pressable>
+          </Dugme>
         );
       })}
     </View>
@@ -385,5 +381,4 @@ const s = StyleSheet.create({
   // shared
   kalin: { fontWeight: Agirlik.cokKalin },
   kucuk: { fontSize: YaziBoyu.dipnot },
-  basili: { opacity: 0.7 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
 
 const YONLER: { yon: Yon; ad: string }[] = [
   { yon: 'fiyat', ad: 'Anahtar teslim fiyattan' },
@@ -109,20 +109,22 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
           })}
         </View>
 
-        <Pressable
+        <Dugme
+          basili="hafif"
           onPress={gonder}
           disabled={mesgul}
+          pasifSoluk={false}
           accessibilityRole="button"
           accessibilityLabel="Hesapla"
           accessibilityState={{ disabled: mesgul, busy: mesgul }}
-          style={({ pressed }) => [s.dugme, pressed && s.basili]}
+          style={s.dugme}
         >
           {mesgul ? (
             <ActivityIndicator color="#000000" />
           ) : (
             <Text style={s.dugmeYazi}>Hesapla</Text>
           )}
-        </Pressable>
+        </Dugme>
         {hata ? (
           <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
             {hata}
@@ -198,6 +200,5 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   dugmeYazi: { color: '#000000', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
-  basili: { opacity: 0.85 },
   hata: { marginTop: 8, fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.yariKalin },
 });
