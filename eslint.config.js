@@ -45,6 +45,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts go through the theme's `Yazi`, so that sizes and colours come from one place. Tests
+    // keep `Text` for their own probe screens, which draw nothing of the app.
+    files: ['src/**'],
+    ignores: ['src/tema/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          message: 'Texts go through Yazi from src/tema.',
+        },
+      ],
+    },
+  },
+  {
     // Nor do the benchmarks, the demo service or the scripts reach them (the test runner's
     // set-up does: it is part of the tests).
     files: ['**/*.{js,mjs,ts,tsx}'],

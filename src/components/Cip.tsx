@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
-import { Agirlik, Marka, useRenk, YaziBoyu, type RenkSeti, Dugme } from '../tema';
+import { Agirlik, Marka, useRenk, YaziBoyu, type RenkSeti, Dugme, Yazi } from '../tema';
 
 /**
  * `cerceve`: an outlined chip on a card; `dolgu`: a filled chip of a control card; `ince`: the
@@ -40,7 +40,7 @@ export function Cip({ yazi, secili, onPress, tur = 'cerceve' }: CipOzellik) {
         tur === 'cerceve' && { borderColor: r.cerceve },
       ]}
     >
-      <Text style={[CIP_YAZISI[tur], { color: r.yazi }]}>{metin(yazi)}</Text>
+      <Yazi style={[CIP_YAZISI[tur], { color: r.yazi }]}>{metin(yazi)}</Yazi>
     </Dugme>
   );
 }

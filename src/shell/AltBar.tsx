@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   type RenkSeti,
   YaziBoyu,
   Agirlik,
+  Yazi,
 } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/garaj/garajListesi';
@@ -52,12 +53,12 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
           <Ionicons name={secili ? sekme.seciliSimge : sekme.simge} size={23} color={yaziRengi} />
           {rozet !== null && (
             <View style={stiller.rozet}>
-              <Text style={stiller.rozetYazisi}>{rozet}</Text>
+              <Yazi style={stiller.rozetYazisi}>{rozet}</Yazi>
             </View>
           )}
         </View>
       )}
-      <Text
+      <Yazi
         numberOfLines={1}
         style={[
           stiller.etiket,
@@ -65,7 +66,7 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
         ]}
       >
         {buyukHarf(sekme.etiket)}
-      </Text>
+      </Yazi>
     </Dugme>
   );
 }

@@ -2,15 +2,7 @@
 // and a failure.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme } from '../tema';
 
@@ -42,7 +34,7 @@ function AnaDugme({ etiket }: { etiket: string }) {
       }}
       style={stiller.anaDugme}
     >
-      <Text style={stiller.anaDugmeYazi}>{etiket}</Text>
+      <Yazi style={stiller.anaDugmeYazi}>{etiket}</Yazi>
     </Dugme>
   );
 }
@@ -58,7 +50,7 @@ function MetinDugme({
 }) {
   return (
     <Dugme accessibilityRole="button" onPress={onPress} hitSlop={8} style={stiller.metinDugme}>
-      <Text style={[stiller.metinDugmeYazi, { color: renk }]}>{etiket}</Text>
+      <Yazi style={[stiller.metinDugmeYazi, { color: renk }]}>{etiket}</Yazi>
     </Dugme>
   );
 }
@@ -100,7 +92,7 @@ function AsamaBolumu({
     case 'hata':
       return (
         <View style={stiller.bolum}>
-          <Text style={[stiller.bilgi, { color: HATA_RENGI }]}>Uygulama içinden indirilemedi.</Text>
+          <Yazi style={[stiller.bilgi, { color: HATA_RENGI }]}>Uygulama içinden indirilemedi.</Yazi>
           <AnaDugme etiket="Tekrar dene" />
           <MetinDugme
             etiket="Tarayıcıyla indir"

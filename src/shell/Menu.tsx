@@ -15,13 +15,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme } from '../tema';
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme, Yazi } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
@@ -89,9 +88,9 @@ function baglantilar(liste: unknown): Baglanti[] {
 function Satir({ etiket, onPress }: { etiket: string; onPress: () => void }) {
   return (
     <Dugme basili="karart" accessibilityRole="button" onPress={onPress} style={stiller.satir}>
-      <Text style={stiller.satirYazisi} numberOfLines={1}>
+      <Yazi style={stiller.satirYazisi} numberOfLines={1}>
         {etiket}
-      </Text>
+      </Yazi>
       <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
     </Dugme>
   );
@@ -133,7 +132,7 @@ function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
             ]}
           >
             <Ionicons name={k.simge} size={24} color={Marka.yesil} />
-            <Text style={stiller.kareYazisi}>{k.etiket}</Text>
+            <Yazi style={stiller.kareYazisi}>{k.etiket}</Yazi>
           </Dugme>
         ))}
       </View>

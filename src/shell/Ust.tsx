@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Marka, YaziBoyu, Agirlik, Dugme } from '../tema';
+import { Marka, YaziBoyu, Agirlik, Dugme, Yazi } from '../tema';
 import { yolaGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -117,9 +117,9 @@ export function Ust({ geri = false }: Props) {
           style={stiller.logo}
         >
           <Image source={LOGO} style={stiller.isaret} contentFit="contain" accessibilityLabel="" />
-          <Text style={stiller.yaziIsareti} numberOfLines={1}>
-            KU<Text style={stiller.yesil}>VOLTA</Text>
-          </Text>
+          <Yazi style={stiller.yaziIsareti} numberOfLines={1}>
+            KU<Yazi style={stiller.yesil}>VOLTA</Yazi>
+          </Yazi>
         </Pressable>
         <UstDugme etiket="Ara" onPress={() => yolaGit('/ara')}>
           <Ionicons name="search" size={23} color="#fff" />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BildirimAyari } from './BildirimAyari';
 import { SayfaBasligi } from '../basliklar';
@@ -67,9 +67,9 @@ export default function AyarlarSayfasi() {
                     size={22}
                     color={secili ? renk.vurgu : renk.yaziIkincil}
                   />
-                  <Text style={[s.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
+                  <Yazi style={[s.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
                     {t.etiket}
-                  </Text>
+                  </Yazi>
                 </Pressable>
               );
             })}
@@ -95,14 +95,14 @@ export default function AyarlarSayfasi() {
                       : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
                   ]}
                 >
-                  <Text
+                  <Yazi
                     style={[
                       s.boyHarf,
                       { fontSize: b - 2, color: secili ? renk.vurguUstu : renk.yazi },
                     ]}
                   >
                     A
-                  </Text>
+                  </Yazi>
                 </Pressable>
               );
             })}

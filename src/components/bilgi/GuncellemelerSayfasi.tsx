@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAltBosluk } from '../altBosluk';
 import type { YenilikKaydi } from '../../data/kaynaklar/site';
@@ -55,13 +55,13 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
       ]}
     >
       <View style={s.ustSatir}>
-        <Text style={s.surum}>{kayit.surum}</Text>
+        <Yazi style={s.surum}>{kayit.surum}</Yazi>
         {kayit.tarih ? (
           <Yazi tur="meta" renk="yaziSoluk">
             {kayit.tarih}
           </Yazi>
         ) : null}
-        {kurulu ? <Text style={s.rozet}>Kullandığın sürüm</Text> : null}
+        {kurulu ? <Yazi style={s.rozet}>Kullandığın sürüm</Yazi> : null}
       </View>
       {kayit.baslik ? (
         <Yazi tur="baslik" renk="yazi">

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGovde } from './govde/HtmlGovde';
 import type { HtmlDugum } from './govde/html';
@@ -270,7 +270,7 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
             style={[s.paylasDugme, s.whatsapp]}
           >
             <Ionicons name="logo-whatsapp" size={18} color="#ffffff" />
-            <Text style={[s.paylasYazi, { color: '#ffffff' }]}>Paylaş</Text>
+            <Yazi style={[s.paylasYazi, { color: '#ffffff' }]}>Paylaş</Yazi>
           </Dugme>
           <Dugme
             basili="orta"

@@ -8,7 +8,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ListRenderItem,
@@ -17,7 +16,7 @@ import {
 } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik } from '../../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import {
@@ -188,12 +187,12 @@ function MansetSayfasi({
       <View style={s.yazilar}>
         {kategori ? (
           <View style={s.etiket}>
-            <Text style={s.etiketYazi}>{buyukHarf(kategori)}</Text>
+            <Yazi style={s.etiketYazi}>{buyukHarf(kategori)}</Yazi>
           </View>
         ) : null}
-        <Text style={s.baslik} numberOfLines={2}>
+        <Yazi style={s.baslik} numberOfLines={2}>
           {baslik}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@
 
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metin } from '../../data/istemci/alan';
 import type { Haber } from '../../data/kaynaklar/haber';
@@ -95,7 +95,7 @@ export function HaberKarti({ h }: { h: Haber }) {
         ) : null}
         {v.kategori ? (
           <View style={s.kartEtiket}>
-            <Text style={s.kartEtiketYazi}>{buyukHarf(v.kategori)}</Text>
+            <Yazi style={s.kartEtiketYazi}>{buyukHarf(v.kategori)}</Yazi>
           </View>
         ) : null}
       </View>

@@ -2,7 +2,7 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nesne } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
@@ -52,7 +52,7 @@ export function Arac({
           renk="yazi"
         >
           {yazi}
-          <Text style={s.aracIsaret}>{kucuk ? '−' : '+'}</Text>
+          <Yazi style={s.aracIsaret}>{kucuk ? '−' : '+'}</Yazi>
         </Yazi>
       ) : ikon ? (
         <Ionicons name={ikon} size={19} color={vurgu ? renk.vurgu : renk.yazi} />
@@ -67,9 +67,9 @@ export function FiyatKutusu({ m }: { m: ModelOzeti }) {
   return (
     <Dugme basili="hafif" onPress={() => modelAc(m)} accessibilityRole="button" style={s.kutu}>
       <View style={s.kutuMetin}>
-        <Text style={s.kutuUst}>{ust}</Text>
-        <Text style={s.kutuFiyat}>{fiyat}</Text>
-        <Text style={s.kutuAlt}>{alt}</Text>
+        <Yazi style={s.kutuUst}>{ust}</Yazi>
+        <Yazi style={s.kutuFiyat}>{fiyat}</Yazi>
+        <Yazi style={s.kutuAlt}>{alt}</Yazi>
       </View>
       <Ionicons name="pricetags" size={28} color={Marka.yesil} />
     </Dugme>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BildirimKarti } from './BildirimKarti';
 import { YeniIsareti } from './YeniIsareti';
@@ -38,9 +38,9 @@ export default function Garaj() {
             {kayitliFiyat(e)}
             {d.tur === 'ayni' ? '  · değişmedi' : null}
             {d.tur === 'dusus' || d.tur === 'artis' ? (
-              <Text
+              <Yazi
                 style={[s.degisim, { color: d.tur === 'dusus' ? renk.dusus : renk.artis }]}
-              >{`  ${d.yazi}`}</Text>
+              >{`  ${d.yazi}`}</Yazi>
             ) : null}
           </Yazi>
           <Dugme
@@ -69,7 +69,7 @@ export default function Garaj() {
         kaydettiğin günkü fiyatla farkını görürsün.
       </Yazi>
       <Dugme onPress={() => yolaGit('/fiyatlar')} accessibilityRole="button" style={s.bosDugme}>
-        <Text style={s.bosDugmeYazi}>Fiyat listesine git</Text>
+        <Yazi style={s.bosDugmeYazi}>Fiyat listesine git</Yazi>
       </Dugme>
     </View>
   );

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
@@ -57,9 +57,9 @@ export function YakitRozet({ yakit }: { yakit: string }) {
   const r = rozetRenkleri(renk, zemin);
   return (
     <View style={[s.rozet, { borderColor: r.kenar, backgroundColor: r.dolgu }]}>
-      <Text style={[s.rozetYazi, { color: r.yazi }]} numberOfLines={1}>
+      <Yazi style={[s.rozetYazi, { color: r.yazi }]} numberOfLines={1}>
         {etiket}
-      </Text>
+      </Yazi>
     </View>
   );
 }
@@ -97,12 +97,12 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
         )}
         {yil ? (
           <View style={s.yilRozeti}>
-            <Text style={s.yilRozetiYazi}>{yil}</Text>
+            <Yazi style={s.yilRozetiYazi}>{yil}</Yazi>
           </View>
         ) : null}
         {varMi(kayit.kampanyali) ? (
           <View style={s.kampanyaRozeti}>
-            <Text style={s.kampanyaRozetiYazi}>KAMPANYA</Text>
+            <Yazi style={s.kampanyaRozetiYazi}>KAMPANYA</Yazi>
           </View>
         ) : null}
       </View>
@@ -169,9 +169,9 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
           ))}
           {varMi(kayit.kampanya) ? (
             <View style={[s.rozet, { borderColor: vurgu.kenar }]}>
-              <Text style={[s.rozetYazi, { color: vurgu.yazi }]} numberOfLines={1}>
+              <Yazi style={[s.rozetYazi, { color: vurgu.yazi }]} numberOfLines={1}>
                 Kampanyalı
-              </Text>
+              </Yazi>
             </View>
           ) : null}
           {versiyon ? <Yazi tur="aciklama" renk="yaziSoluk">{`${versiyon} versiyon`}</Yazi> : null}
@@ -213,9 +213,9 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
         <Yazi tur="kucukBaslik" renk="yazi">
           {tl(fiyatOku(kayit.simdi))}
         </Yazi>
-        <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
+        <Yazi style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
           {degisim.yazi}
-        </Text>
+        </Yazi>
       </View>
     </ResimliSatir>
   );
@@ -260,10 +260,10 @@ export function OzetSeridi({ o }: { o?: KatalogOzeti | null }) {
   return (
     <View style={s.ozet}>
       <View style={s.ozetMetin}>
-        {sayilar ? <Text style={s.ozetSayilar}>{sayilar}</Text> : null}
-        <Text style={s.ozetAciklama}>
+        {sayilar ? <Yazi style={s.ozetSayilar}>{sayilar}</Yazi> : null}
+        <Yazi style={s.ozetAciklama}>
           {`Fiyatlar markaların resmi sitelerinden her gece kontrol ediliyor${kontrol}.`}
-        </Text>
+        </Yazi>
       </View>
       <Ionicons name="shield-checkmark" size={26} color={Marka.yesil} />
     </View>

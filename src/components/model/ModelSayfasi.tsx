@@ -4,14 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
@@ -236,41 +229,41 @@ function BaslikBandi({ m, ad, adet, kontrol, markaAc }: BaslikBandiOzellik) {
   const kaynak = metin(m.kaynak);
   return (
     <View style={s.bant}>
-      <Text style={s.yol} numberOfLines={1}>
-        <Text onPress={() => yolaGit('/fiyatlar')} accessibilityRole="link">
+      <Yazi style={s.yol} numberOfLines={1}>
+        <Yazi onPress={() => yolaGit('/fiyatlar')} accessibilityRole="link">
           Fiyat listesi
-        </Text>
+        </Yazi>
         {'  /  '}
-        <Text onPress={markaAc} accessibilityRole="link">
+        <Yazi onPress={markaAc} accessibilityRole="link">
           {metin(m.marka)}
-        </Text>
+        </Yazi>
         {'  /  '}
-        <Text style={s.beyaz}>{metin(m.model)}</Text>
-      </Text>
-      <Text style={s.bantBaslik} accessibilityRole="header">
+        <Yazi style={s.beyaz}>{metin(m.model)}</Yazi>
+      </Yazi>
+      <Yazi style={s.bantBaslik} accessibilityRole="header">
         {`${ad} fiyatları ve özellikleri`}
-      </Text>
-      <Text style={s.bantSatir}>
-        <Text style={s.bantKalin}>{adet}</Text>
+      </Yazi>
+      <Yazi style={s.bantSatir}>
+        <Yazi style={s.bantKalin}>{adet}</Yazi>
         {' versiyon · '}
-        <Text style={s.bantKalin}>{fiyatAraligi(m)}</Text>
-      </Text>
+        <Yazi style={s.bantKalin}>{fiyatAraligi(m)}</Yazi>
+      </Yazi>
       {kontrol || kaynak ? (
-        <Text style={s.bantKucuk}>
+        <Yazi style={s.bantKucuk}>
           {kontrol ? `Son kontrol ${kontrol}` : ''}
           {kaynak ? (
             <>
               {' · Kaynak: '}
-              <Text
+              <Yazi
                 style={s.altiCizili}
                 onPress={() => void disAc(kaynak)}
                 accessibilityRole="link"
               >
                 {`${metin(m.marka)} Türkiye fiyat listesi`}
-              </Text>
+              </Yazi>
             </>
           ) : null}
-        </Text>
+        </Yazi>
       ) : null}
     </View>
   );
@@ -304,7 +297,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         </Yazi>
         {yil ? (
           <View style={s.yilRozeti}>
-            <Text style={s.yilYazi}>{yil}</Text>
+            <Yazi style={s.yilYazi}>{yil}</Yazi>
           </View>
         ) : null}
       </View>
@@ -315,7 +308,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
       ) : null}
       {varMi(m.kampanyali) ? (
         <Yazi style={[s.kartSatir, s.kampanyaSatiri]} renk="vurgu">
-          <Text style={s.kampanyaRozeti}> KAMPANYALI </Text>
+          <Yazi style={s.kampanyaRozeti}> KAMPANYALI </Yazi>
           {` ${ekli(tl(sayiOku(m.en_ucuz)), 'ayrilma')}`}
         </Yazi>
       ) : null}
@@ -325,7 +318,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         accessibilityRole="button"
         style={s.yesilDugme}
       >
-        <Text style={s.yesilDugmeYazi}>{`Tüm versiyonlar (${adet})`}</Text>
+        <Yazi style={s.yesilDugmeYazi}>{`Tüm versiyonlar (${adet})`}</Yazi>
         <Ionicons name="arrow-down" size={17} color={Marka.siyah} />
       </Dugme>
       <View style={s.dugmeler}>
@@ -356,9 +349,9 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
             size={17}
             color={garajRengi}
           />
-          <Text style={[s.cerceveliYazi, { color: garajRengi }]}>
+          <Yazi style={[s.cerceveliYazi, { color: garajRengi }]}>
             {garajda ? 'Garajında' : 'Garajıma ekle'}
-          </Text>
+          </Yazi>
         </Dugme>
       </View>
       <Yazi style={s.dipnot} renk="yaziSoluk">

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
@@ -99,7 +99,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
               const h = r.hucreler[i];
               return (
                 <View key={r.ad} style={[s.satirHucre, cizgi]}>
-                  <Text
+                  <Yazi
                     style={[
                       s.deger,
                       { fontWeight: h.kalin === 800 ? Agirlik.cokKalin : Agirlik.orta },
@@ -108,7 +108,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
                     numberOfLines={2}
                   >
                     {h.yazi}
-                  </Text>
+                  </Yazi>
                 </View>
               );
             })}
@@ -154,8 +154,8 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
           </View>
         ))}
         <View style={[s.kutu, { backgroundColor: Marka.siyah }]}>
-          <Text style={[s.kucuk, s.acikGri]}>Anahtar teslim</Text>
-          <Text style={[s.kutuTutar, s.beyaz]}>{tl(dokum.liste)}</Text>
+          <Yazi style={[s.kucuk, s.acikGri]}>Anahtar teslim</Yazi>
+          <Yazi style={[s.kutuTutar, s.beyaz]}>{tl(dokum.liste)}</Yazi>
         </View>
       </View>
       {dokum.vergiPayi !== null ? (
@@ -279,7 +279,7 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
                 {tl(fiyatOku(r.liste))}
               </Yazi>
               {fark.yazi ? (
-                <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
+                <Yazi style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Yazi>
               ) : null}
             </View>
           </Dugme>

@@ -1,13 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
@@ -122,7 +114,7 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
           {mesgul ? (
             <ActivityIndicator color="#000000" />
           ) : (
-            <Text style={s.dugmeYazi}>Hesapla</Text>
+            <Yazi style={s.dugmeYazi}>Hesapla</Yazi>
           )}
         </Dugme>
         {hata ? (

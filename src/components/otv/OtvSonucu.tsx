@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ekli, tl } from '../../data/kurallar/bicim';
 import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/kurallar/otvKurallari';
@@ -24,14 +24,14 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
   const pay = vergiPayi(sonuc);
   return (
     <View style={s.sonuc}>
-      <Text style={s.sonucEtiket}>ÖTV oranı</Text>
-      <Text style={s.oran}>{sonuc.oran === null ? '—' : `%${sonuc.oran}`}</Text>
+      <Yazi style={s.sonucEtiket}>ÖTV oranı</Yazi>
+      <Yazi style={s.oran}>{sonuc.oran === null ? '—' : `%${sonuc.oran}`}</Yazi>
       <SonucSatir ad="Vergisiz fiyat (matrah)" deger={tl(sonuc.matrah)} />
       <SonucSatir ad="ÖTV" deger={tl(sonuc.otv)} />
       <SonucSatir ad="KDV (%20)" deger={tl(sonuc.kdv)} />
       <SonucSatir ad="Anahtar teslim fiyat" deger={tl(sonuc.fiyat)} kalin />
       {pay !== null ? (
-        <Text style={s.sonucPay}>{`Ödediğiniz paranın ${ekli(`%${pay}`, 'iyelik')} vergi.`}</Text>
+        <Yazi style={s.sonucPay}>{`Ödediğiniz paranın ${ekli(`%${pay}`, 'iyelik')} vergi.`}</Yazi>
       ) : null}
       {sonuc.fiyat > 0 ? (
         <Pressable
@@ -39,7 +39,7 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
           accessibilityRole="link"
           style={s.benzer}
         >
-          <Text style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Text>
+          <Yazi style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Yazi>
         </Pressable>
       ) : null}
     </View>
@@ -51,8 +51,8 @@ type SonucSatirOzellik = { ad: string; deger: string; kalin?: boolean };
 function SonucSatir({ ad, deger, kalin = false }: SonucSatirOzellik) {
   return (
     <View style={[s.sonucSatir, kalin && s.sonucSatirKalin]}>
-      <Text style={[s.sonucAd, kalin && s.agir]}>{ad}</Text>
-      <Text style={[s.sonucDeger, kalin && s.enAgir]}>{deger}</Text>
+      <Yazi style={[s.sonucAd, kalin && s.agir]}>{ad}</Yazi>
+      <Yazi style={[s.sonucDeger, kalin && s.enAgir]}>{deger}</Yazi>
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
   useRenk,
   YaziBoyu,
   type RenkSeti,
+  Yazi,
 } from '../../../tema';
 import { baglantiAc } from '../../../shell/baglanti';
 import { govdeParcalari } from './govdeParcalari';
@@ -36,7 +37,7 @@ import {
 
 // Module exports are lazy getters; read them once rather than at each of the thousand views of a
 // long article.
-const { Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } = ReactNative;
+const { Linking, Pressable, StyleSheet, View, useWindowDimensions } = ReactNative;
 const { Image } = ExpoImage;
 
 // ---------------------------------------------------------------------------------------------
@@ -199,22 +200,22 @@ function satirOgesi(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNod
     case 'strong':
     case 'b':
       return (
-        <Text key={k} style={kalin}>
+        <Yazi key={k} style={kalin}>
           {ic}
-        </Text>
+        </Yazi>
       );
     case 'em':
     case 'i':
       return (
-        <Text key={k} style={egik}>
+        <Yazi key={k} style={egik}>
           {ic}
-        </Text>
+        </Yazi>
       );
     case 'u':
       return (
-        <Text key={k} style={altiCizili}>
+        <Yazi key={k} style={altiCizili}>
           {ic}
-        </Text>
+        </Yazi>
       );
     case 'a': {
       const href = d.oz.href ?? '';
@@ -222,14 +223,14 @@ function satirOgesi(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNod
         ? () => baglantiAc(href, bosluklariTekle(duzMetin(d)).trim() || undefined)
         : undefined;
       return (
-        <Text
+        <Yazi
           key={k}
           style={o.st.baglanti}
           onPress={basildi}
           accessibilityRole={basildi ? 'link' : undefined}
         >
           {ic}
-        </Text>
+        </Yazi>
       );
     }
     default:
@@ -259,9 +260,9 @@ function tekKosu(
   if (!anlamli) return null;
   const uyeler = satirlar(cocuk, 0, cocuk.length, `${k}-0-`, o, derinlik);
   return (
-    <Text key={k} style={stil}>
+    <Yazi key={k} style={stil}>
       {uyeler}
-    </Text>
+    </Yazi>
   );
 }
 
@@ -281,9 +282,9 @@ function kosular(
       const n = cikti.length;
       const uyeler = satirlar(cocuk, bas, bitis, `${k}-${n}-`, o, derinlik);
       cikti.push(
-        <Text key={`${k}-t${n}`} style={stil}>
+        <Yazi key={`${k}-t${n}`} style={stil}>
           {uyeler}
-        </Text>,
+        </Yazi>,
       );
     }
     anlamli = false;
@@ -330,7 +331,7 @@ function liste(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
     const gk = `${k}-${i}`;
     girdiler.push(
       <View key={gk} style={s.girdi}>
-        <Text style={o.st.imlec}>{sirali ? `${i + 1}.` : '•'}</Text>
+        <Yazi style={o.st.imlec}>{sirali ? `${i + 1}.` : '•'}</Yazi>
         {tekKosu(c.cocuk, gk, o.st.tekGirdi, o, derinlik + 1) ?? (
           <View style={s.girdiIcerik}>{kosular(c.cocuk, gk, o.st.taban, o, derinlik + 1)}</View>
         )}
@@ -359,9 +360,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
   if (derinlik > DERINLIK_SINIRI) {
     const metin = bosluklariTekle(duzMetin(d));
     return doluMu(metin) ? (
-      <Text key={k} style={st.taban}>
+      <Yazi key={k} style={st.taban}>
         {metin}
-      </Text>
+      </Yazi>
     ) : null;
   }
   switch (d.etiket) {
@@ -403,9 +404,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
       );
     case 'figcaption':
       return (
-        <Text key={k} style={st.altYazi}>
+        <Yazi key={k} style={st.altYazi}>
           {satirIcleri(d, k, o, derinlik)}
-        </Text>
+        </Yazi>
       );
     case 'img': {
       const src = d.oz.src;
@@ -461,9 +462,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
         if (typeof c === 'string') continue;
         const hk = `${k}-${i}`;
         hucreler.push(
-          <Text key={hk} style={c.etiket === 'th' ? st.baslikHucre : st.hucre}>
+          <Yazi key={hk} style={c.etiket === 'th' ? st.baslikHucre : st.hucre}>
             {satirIcleri(c, hk, o, derinlik + 1)}
-          </Text>,
+          </Yazi>,
         );
         i++;
       }
@@ -481,9 +482,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
       );
     case 'dt':
       return (
-        <Text key={k} style={st.dt}>
+        <Yazi key={k} style={st.dt}>
           {satirIcleri(d, k, o, derinlik)}
-        </Text>
+        </Yazi>
       );
     case 'dd':
       return (
