@@ -46,9 +46,17 @@ module.exports = defineConfig([
   },
   {
     // Texts go through the theme's `Yazi`, so that sizes and colours come from one place. Tests
-    // keep `Text` for their own probe screens, which draw nothing of the app.
+    // keep `Text` for their own probe screens, which draw nothing of the app. The article body
+    // draws thousands of spans with the theme's article sizes and colours: through `Yazi` its
+    // first render took 1.7 times as long (bench/html.ts).
     files: ['src/**'],
-    ignores: ['src/tema/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: [
+      'src/tema/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/components/haber/govde/HtmlGovde.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -20,7 +20,6 @@ import {
   useRenk,
   YaziBoyu,
   type RenkSeti,
-  Yazi,
 } from '../../../tema';
 import { baglantiAc } from '../../../shell/baglanti';
 import { govdeParcalari } from './govdeParcalari';
@@ -37,7 +36,7 @@ import {
 
 // Module exports are lazy getters; read them once rather than at each of the thousand views of a
 // long article.
-const { Linking, Pressable, StyleSheet, View, useWindowDimensions } = ReactNative;
+const { Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } = ReactNative;
 const { Image } = ExpoImage;
 
 // ---------------------------------------------------------------------------------------------
@@ -200,22 +199,22 @@ function satirOgesi(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNod
     case 'strong':
     case 'b':
       return (
-        <Yazi key={k} style={kalin}>
+        <Text key={k} style={kalin}>
           {ic}
-        </Yazi>
+        </Text>
       );
     case 'em':
     case 'i':
       return (
-        <Yazi key={k} style={egik}>
+        <Text key={k} style={egik}>
           {ic}
-        </Yazi>
+        </Text>
       );
     case 'u':
       return (
-        <Yazi key={k} style={altiCizili}>
+        <Text key={k} style={altiCizili}>
           {ic}
-        </Yazi>
+        </Text>
       );
     case 'a': {
       const href = d.oz.href ?? '';
@@ -223,14 +222,14 @@ function satirOgesi(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNod
         ? () => baglantiAc(href, bosluklariTekle(duzMetin(d)).trim() || undefined)
         : undefined;
       return (
-        <Yazi
+        <Text
           key={k}
           style={o.st.baglanti}
           onPress={basildi}
           accessibilityRole={basildi ? 'link' : undefined}
         >
           {ic}
-        </Yazi>
+        </Text>
       );
     }
     default:
@@ -260,9 +259,9 @@ function tekKosu(
   if (!anlamli) return null;
   const uyeler = satirlar(cocuk, 0, cocuk.length, `${k}-0-`, o, derinlik);
   return (
-    <Yazi key={k} style={stil}>
+    <Text key={k} style={stil}>
       {uyeler}
-    </Yazi>
+    </Text>
   );
 }
 
@@ -282,9 +281,9 @@ function kosular(
       const n = cikti.length;
       const uyeler = satirlar(cocuk, bas, bitis, `${k}-${n}-`, o, derinlik);
       cikti.push(
-        <Yazi key={`${k}-t${n}`} style={stil}>
+        <Text key={`${k}-t${n}`} style={stil}>
           {uyeler}
-        </Yazi>,
+        </Text>,
       );
     }
     anlamli = false;
@@ -331,7 +330,7 @@ function liste(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
     const gk = `${k}-${i}`;
     girdiler.push(
       <View key={gk} style={s.girdi}>
-        <Yazi style={o.st.imlec}>{sirali ? `${i + 1}.` : '•'}</Yazi>
+        <Text style={o.st.imlec}>{sirali ? `${i + 1}.` : '•'}</Text>
         {tekKosu(c.cocuk, gk, o.st.tekGirdi, o, derinlik + 1) ?? (
           <View style={s.girdiIcerik}>{kosular(c.cocuk, gk, o.st.taban, o, derinlik + 1)}</View>
         )}
@@ -360,9 +359,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
   if (derinlik > DERINLIK_SINIRI) {
     const metin = bosluklariTekle(duzMetin(d));
     return doluMu(metin) ? (
-      <Yazi key={k} style={st.taban}>
+      <Text key={k} style={st.taban}>
         {metin}
-      </Yazi>
+      </Text>
     ) : null;
   }
   switch (d.etiket) {
@@ -404,9 +403,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
       );
     case 'figcaption':
       return (
-        <Yazi key={k} style={st.altYazi}>
+        <Text key={k} style={st.altYazi}>
           {satirIcleri(d, k, o, derinlik)}
-        </Yazi>
+        </Text>
       );
     case 'img': {
       const src = d.oz.src;
@@ -462,9 +461,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
         if (typeof c === 'string') continue;
         const hk = `${k}-${i}`;
         hucreler.push(
-          <Yazi key={hk} style={c.etiket === 'th' ? st.baslikHucre : st.hucre}>
+          <Text key={hk} style={c.etiket === 'th' ? st.baslikHucre : st.hucre}>
             {satirIcleri(c, hk, o, derinlik + 1)}
-          </Yazi>,
+          </Text>,
         );
         i++;
       }
@@ -482,9 +481,9 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
       );
     case 'dt':
       return (
-        <Yazi key={k} style={st.dt}>
+        <Text key={k} style={st.dt}>
           {satirIcleri(d, k, o, derinlik)}
-        </Yazi>
+        </Text>
       );
     case 'dd':
       return (
