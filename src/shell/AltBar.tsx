@@ -12,6 +12,7 @@ import {
   YaziBoyu,
   Agirlik,
   Yazi,
+  Sabit,
 } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/garaj/garajListesi';
@@ -114,7 +115,7 @@ const stiller = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
+    shadowColor: Sabit.siyah,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -151,10 +152,10 @@ const stiller = StyleSheet.create({
     borderRadius: 8.5,
     paddingHorizontal: 3,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: Sabit.beyaz,
     backgroundColor: Marka.yesilKoyu,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rozetYazisi: { color: '#fff', fontSize: YaziBoyu.minik, fontWeight: Agirlik.cokKalin },
+  rozetYazisi: { color: Sabit.beyaz, fontSize: YaziBoyu.minik, fontWeight: Agirlik.cokKalin },
 });

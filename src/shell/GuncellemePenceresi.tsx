@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme } from '../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../tema';
 
 import {
   guncellemeIndir,
@@ -18,10 +18,10 @@ import { pencere } from './pencere';
 // The browser's dialog element needs a name of its own; the phone reads the window's content.
 const DIYALOG_ADI = Platform.OS === 'web' ? { 'aria-label': 'Yeni sürüm hazır' } : {};
 
-const HATA_RENGI = '#b91c1c';
+const HATA_RENGI = Sabit.hata;
 const KURULUM_YONERGESI =
   'İndirme bitti. Açılan ekranda "Güncelle"ye dokunun. Ekran kapandıysa aşağıdan yeniden açın.';
-const BEYAZ = '#ffffff';
+const BEYAZ = Sabit.beyaz;
 const TARAYICIDA_ACILDI =
   'İndirme adresi tarayıcıda açıldı. İnen APK dosyasını telefonunuzda açarak kurun.';
 

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme, Yazi } from '../tema';
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme, Yazi, Sabit } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useAna } from '../data/kaynaklar/haber';
 import { useAyarVerisi } from '../data/kaynaklar/site';
@@ -91,7 +91,7 @@ function Satir({ etiket, onPress }: { etiket: string; onPress: () => void }) {
       <Yazi style={stiller.satirYazisi} numberOfLines={1}>
         {etiket}
       </Yazi>
-      <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
+      <Ionicons name="chevron-forward" size={16} color={Sabit.menuOk} />
     </Dugme>
   );
 }
@@ -313,17 +313,24 @@ export function MenuSaglayici({ children, altBar }: Props) {
   );
 }
 
-const CIZGI = 'rgba(255,255,255,0.22)';
+const CIZGI = Sabit.menuCizgi;
 
 const stiller = StyleSheet.create({
   kok: { flex: 1 },
-  karartma: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  karartma: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Sabit.siyah,
+  },
   panel: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    shadowColor: '#000',
+    shadowColor: Sabit.siyah,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.3,
     shadowRadius: 12,
@@ -333,7 +340,7 @@ const stiller = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: Sabit.menuKapanis,
   },
   kare: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   sagCizgi: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: CIZGI },
@@ -341,7 +348,7 @@ const stiller = StyleSheet.create({
   // A label too wide for its square wraps to a second line instead of being cut; one long
   // word ("Kaydedilenler") fits a square of a 360 wide phone at this step.
   kareYazisi: {
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.yariKalin,
     textAlign: 'center',
@@ -357,7 +364,7 @@ const stiller = StyleSheet.create({
   },
   satirYazisi: {
     flexShrink: 1,
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.satirBuyuk,
     fontWeight: Agirlik.orta,
     letterSpacing: 0.3,

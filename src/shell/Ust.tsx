@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Marka, YaziBoyu, Agirlik, Dugme, Yazi } from '../tema';
+import { Marka, YaziBoyu, Agirlik, Dugme, Yazi, Sabit } from '../tema';
 import { yolaGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -107,7 +107,7 @@ export function Ust({ geri = false }: Props) {
       <View style={stiller.satir}>
         {geri && (
           <UstDugme etiket="Geri" onPress={geriGit}>
-            <Ionicons name="chevron-back" size={26} color="#fff" />
+            <Ionicons name="chevron-back" size={26} color={Sabit.beyaz} />
           </UstDugme>
         )}
         <Pressable
@@ -122,7 +122,7 @@ export function Ust({ geri = false }: Props) {
           </Yazi>
         </Pressable>
         <UstDugme etiket="Ara" onPress={() => yolaGit('/ara')}>
-          <Ionicons name="search" size={23} color="#fff" />
+          <Ionicons name="search" size={23} color={Sabit.beyaz} />
         </UstDugme>
         <UstDugme etiket="Menüyü aç" onPress={ac} vurgulu>
           <Ionicons name="menu" size={24} color={Marka.siyah} />
@@ -154,7 +154,7 @@ const stiller = StyleSheet.create({
   yaziIsareti: {
     marginLeft: 8,
     flexShrink: 1,
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.baslik,
     fontWeight: Agirlik.siyah,
     letterSpacing: 0.3,

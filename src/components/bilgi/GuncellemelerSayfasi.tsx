@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAltBosluk } from '../altBosluk';
 import type { YenilikKaydi } from '../../data/kaynaklar/site';
 import { useYenilikler } from '../../data/kaynaklar/site';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
 import { kuruluSurum, yenilikListesi } from './yenilikler';
 import { kuruluAd } from '../../shell/surumKaydi';
 import { Ust } from '../../shell/Ust';
@@ -88,7 +88,7 @@ const s = StyleSheet.create({
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: Bosluk.l, gap: 8 },
   ustSatir: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   surum: {
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.kucuk,
     fontWeight: Agirlik.siyah,
     backgroundColor: Marka.yesilKoyu,
@@ -101,7 +101,7 @@ const s = StyleSheet.create({
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.cokKalin,
     color: Marka.yesilKoyu,
-    backgroundColor: '#dcfce7',
+    backgroundColor: Sabit.yeniRozeti,
     borderRadius: 999,
     overflow: 'hidden',
     paddingHorizontal: 8,

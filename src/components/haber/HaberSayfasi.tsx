@@ -28,7 +28,7 @@ import { Iskelet } from '../iskelet';
 import { useFabliAltBosluk } from '../altBosluk';
 import { Yenileme } from '../Yenileme';
 import { useAyar } from '../../data/ayar';
-import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
+import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme, Sabit } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
@@ -269,8 +269,8 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
             accessibilityRole="button"
             style={[s.paylasDugme, s.whatsapp]}
           >
-            <Ionicons name="logo-whatsapp" size={18} color="#ffffff" />
-            <Yazi style={[s.paylasYazi, { color: '#ffffff' }]}>Paylaş</Yazi>
+            <Ionicons name="logo-whatsapp" size={18} color={Sabit.beyaz} />
+            <Yazi style={[s.paylasYazi, { color: Sabit.beyaz }]}>Paylaş</Yazi>
           </Dugme>
           <Dugme
             basili="orta"

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import {
@@ -200,7 +200,7 @@ function MansetSayfasi({
 
 const s = StyleSheet.create({
   cerceve: { width: '100%', overflow: 'hidden' },
-  katman: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  katman: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Sabit.siyah },
   yazilar: { position: 'absolute', left: 16, right: 16, bottom: 12, gap: 6 },
   etiket: {
     alignSelf: 'flex-start',
@@ -215,11 +215,11 @@ const s = StyleSheet.create({
     letterSpacing: 0.6,
   },
   baslik: {
-    color: '#ffffff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.baslikKucuk,
     lineHeight: 23,
     fontWeight: Agirlik.cokKalin,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Sabit.yaziGolgesi,
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 1 },
   },

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { metin } from '../../data/istemci/alan';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { bolunmez, buyukHarf, goreli } from '../../data/kurallar/bicim';
-import { Agirlik, Kose, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
+import { Agirlik, Kose, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../../tema';
 import { haberGorunumu, haberYolu } from './haberGorunumu';
 
 /** Pushes the article screen; an unusable id goes nowhere. */
@@ -125,7 +125,7 @@ const s = StyleSheet.create({
   kart: {
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Sabit.siyah,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -138,10 +138,10 @@ const s = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(17,17,17,0.88)',
+    backgroundColor: Sabit.etiketZemini,
   },
   kartEtiketYazi: {
-    color: '#ffffff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.siyah,
     letterSpacing: 0.8,

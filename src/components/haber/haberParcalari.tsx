@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nesne } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant } from '../../tema';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import type { TeknikSatir } from '../../data/kaynaklar/haber';
 import { fiyatKutusuMetinleri } from './haberDetayi';
@@ -127,8 +127,8 @@ const s = StyleSheet.create({
     backgroundColor: Marka.asfalt,
   },
   kutuMetin: { flex: 1, gap: 4 },
-  kutuUst: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
-  kutuFiyat: { color: '#ffffff', fontSize: YaziBoyu.baslik, fontWeight: Agirlik.siyah },
+  kutuUst: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  kutuFiyat: { color: KoyuBant.yazi, fontSize: YaziBoyu.baslik, fontWeight: Agirlik.siyah },
   kutuAlt: { color: Marka.yesil, fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin },
 
   teknik: {

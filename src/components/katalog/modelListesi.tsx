@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant } from '../../tema';
 import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
 import { modelYolu } from '../../data/kaynaklar/model';
@@ -366,8 +366,8 @@ const s = StyleSheet.create({
     backgroundColor: Marka.asfalt,
   },
   ozetMetin: { flex: 1, gap: 4 },
-  ozetSayilar: { color: '#ffffff', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
-  ozetAciklama: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, lineHeight: 17 },
+  ozetSayilar: { color: KoyuBant.yazi, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
+  ozetAciklama: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.dipnot, lineHeight: 17 },
 
   izgara: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Bosluk.l - 5 },
   izgaraHucre: { width: '50%', padding: 5 },

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
-import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi, KoyuBant } from '../../tema';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
@@ -140,8 +140,8 @@ export function KontrolKarti(o: KontrolOzellik) {
 
 const s = StyleSheet.create({
   sayi: { flex: 1, gap: 2 },
-  sayiDeger: { color: '#ffffff', fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
-  sayiAd: { color: '#aeb5bb', fontSize: YaziBoyu.etiket },
+  sayiDeger: { color: KoyuBant.yazi, fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
+  sayiAd: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.etiket },
 
   bas: {
     backgroundColor: Marka.siyah,
@@ -150,21 +150,21 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.l + 2,
     gap: Bosluk.s,
   },
-  kirinti: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk },
-  kirintiBaslik: { color: '#ffffff' },
+  kirinti: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk },
+  kirintiBaslik: { color: KoyuBant.yazi },
   baslik: {
-    color: '#ffffff',
+    color: KoyuBant.yazi,
     fontSize: YaziBoyu.manset,
     fontWeight: Agirlik.siyah,
     letterSpacing: -0.4,
   },
-  aciklama: { color: '#c3c8cc', fontSize: YaziBoyu.kucukBuyuk, lineHeight: 19 },
+  aciklama: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.kucukBuyuk, lineHeight: 19 },
   sayilar: {
     flexDirection: 'row',
     marginTop: Bosluk.s,
     paddingBottom: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#3a4045',
+    borderBottomColor: KoyuBant.cizgi,
   },
   aralik: { color: Marka.yesil, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.cokKalin },
 

@@ -34,7 +34,7 @@ import {
   type Kayit,
 } from './modelSayfasiDuzeni';
 import { liste, metin, nesne, sayiOku, varMi } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
+import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant, Sabit } from '../../tema';
 import { ekli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type {
   GaleriGorseli,
@@ -463,18 +463,23 @@ const s = StyleSheet.create({
   bolumAciklama: { fontSize: YaziBoyu.govde, lineHeight: 20, marginBottom: 12 },
 
   bant: { backgroundColor: Marka.siyah, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 22 },
-  yol: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
-  beyaz: { color: '#ffffff' },
+  yol: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
+  beyaz: { color: KoyuBant.yazi },
   bantBaslik: {
-    color: '#ffffff',
+    color: KoyuBant.yazi,
     fontSize: YaziBoyu.iriBuyuk,
     fontWeight: Agirlik.siyah,
     marginTop: 8,
     lineHeight: 29,
   },
-  bantSatir: { color: '#c3c8cc', fontSize: YaziBoyu.govde, marginTop: 8 },
-  bantKalin: { color: '#ffffff', fontWeight: Agirlik.cokKalin },
-  bantKucuk: { color: '#8b9198', fontSize: YaziBoyu.etiketBuyuk, marginTop: 6, lineHeight: 16 },
+  bantSatir: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.govde, marginTop: 8 },
+  bantKalin: { color: KoyuBant.yazi, fontWeight: Agirlik.cokKalin },
+  bantKucuk: {
+    color: KoyuBant.yaziSilik,
+    fontSize: YaziBoyu.etiketBuyuk,
+    marginTop: 6,
+    lineHeight: 16,
+  },
   altiCizili: { textDecorationLine: 'underline' },
 
   fiyatKarti: {
@@ -483,7 +488,7 @@ const s = StyleSheet.create({
     padding: 16,
     borderRadius: Kose.l,
     gap: 8,
-    shadowColor: '#000000',
+    shadowColor: Sabit.siyah,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },

@@ -8,7 +8,17 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
+import {
+  Kose,
+  Marka,
+  useRenk,
+  type RenkSeti,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  Dugme,
+  KoyuBant,
+} from '../../tema';
 import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/model';
 import { modelAc } from '../katalog/modelListesi';
@@ -342,8 +352,8 @@ const s = StyleSheet.create({
   kutuUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   kare: { width: 10, height: 10, borderRadius: 2 },
   kutuTutar: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
-  acikGri: { color: '#c3c8cc', marginBottom: 4 },
-  beyaz: { color: '#ffffff' },
+  acikGri: { color: KoyuBant.yaziIkincil, marginBottom: 4 },
+  beyaz: { color: KoyuBant.yazi },
   pay: { marginTop: 12, fontSize: YaziBoyu.kucukBuyuk, lineHeight: 20 },
   baglanti: { marginTop: 12, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
   // technical

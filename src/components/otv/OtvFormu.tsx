@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../../tema';
 
 const YONLER: { yon: Yon; ad: string }[] = [
   { yon: 'fiyat', ad: 'Anahtar teslim fiyattan' },
@@ -112,7 +112,7 @@ export function OtvFormu({ girdi, siniflar, mesgul, hata, degistir, hesapla }: O
           style={s.dugme}
         >
           {mesgul ? (
-            <ActivityIndicator color="#000000" />
+            <ActivityIndicator color={Sabit.siyah} />
           ) : (
             <Yazi style={s.dugmeYazi}>Hesapla</Yazi>
           )}
@@ -191,6 +191,6 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dugmeYazi: { color: '#000000', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
+  dugmeYazi: { color: Sabit.siyah, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
   hata: { marginTop: 8, fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.yariKalin },
 });

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ekli, tl } from '../../data/kurallar/bicim';
 import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, KoyuBant } from '../../tema';
 
-const ACIK_GRI = '#c3c8cc';
-const KOYU_CIZGI = '#4a5054';
+const ACIK_GRI = KoyuBant.yaziIkincil;
+const KOYU_CIZGI = KoyuBant.cizgiKoyu;
 
 /** The answer of a calculation: the rate and amounts, or the service's reason for none. */
 export function OtvSonucu({ yanit }: { yanit: unknown }) {
@@ -84,9 +84,9 @@ const s = StyleSheet.create({
     borderTopColor: KOYU_CIZGI,
     marginTop: 4,
   },
-  sonucAd: { color: '#dfe3e6', fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
+  sonucAd: { color: KoyuBant.yaziAcik, fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
   agir: { fontWeight: Agirlik.cokKalin },
-  sonucDeger: { color: '#ffffff', fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+  sonucDeger: { color: KoyuBant.yazi, fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
   enAgir: { fontWeight: Agirlik.siyah },
   sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: YaziBoyu.kucuk },
   benzer: {
