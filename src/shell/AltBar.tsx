@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  Agirlik,
   ALT_BAR_YUKSEKLIK,
   Dugme,
   Marka,
-  useRenk,
   type RenkSeti,
-  YaziBoyu,
-  Agirlik,
-  Yazi,
   Sabit,
+  useRenk,
+  Yazi,
+  YaziBoyu,
 } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/garaj/garajListesi';

@@ -9,15 +9,15 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import {
-  Kose,
-  Marka,
-  useRenk,
-  type RenkSeti,
-  YaziBoyu,
   Agirlik,
-  Yazi,
   Dugme,
+  Kose,
   KoyuBant,
+  Marka,
+  type RenkSeti,
+  useRenk,
+  Yazi,
+  YaziBoyu,
 } from '../../tema';
 import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/model';
