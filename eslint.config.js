@@ -3,6 +3,34 @@ const expoConfig = require('eslint-config-expo/flat');
 // Prettier runs on its own (npm run lint); this only turns off the style rules it owns.
 const prettier = require('eslint-config-prettier/flat');
 
+const RENK_MESAJI = 'Name the colour in src/tema and take it from there.';
+
+// The two bans share one rule, so a file that both cover lists them together (a later block's
+// options would replace an earlier one's).
+const RENK_YASAGI = [
+  {
+    selector:
+      'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|rgba|hsl|hsla)[(])/]',
+    message: RENK_MESAJI,
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|\\b(rgb|rgba|hsl|hsla)[(])/]',
+    message: RENK_MESAJI,
+  },
+  {
+    // Named colours ('white', 'black', …) as the value of a colour style or prop.
+    selector:
+      "Property[key.name=/[cC]olor$/] > Literal[value=/^[a-zA-Z]+$/][value!='transparent'], JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-zA-Z]+$/][value!='transparent']",
+    message: RENK_MESAJI,
+  },
+];
+
+const METIN_YASAGI = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+  message: 'Texts go through Yazi from src/tema.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,6 +72,28 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours are named in the theme and taken from it by name. `transparent` stays: it is no
+    // colour. Tests, the demo service, scripts and config files hold colours as data.
+    files: ['src/**'],
+    ignores: ['src/tema/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...RENK_YASAGI] },
+  },
+  {
+    // Texts go through the theme's `Yazi`, so that sizes and colours come from one place. Tests
+    // keep `Text` for their own probe screens, which draw nothing of the app. The article body
+    // draws thousands of spans with the theme's article sizes and colours: through `Yazi` its
+    // first render took 1.7 times as long (bench/html.ts).
+    files: ['src/**'],
+    ignores: [
+      'src/tema/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/components/haber/govde/HtmlGovde.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...RENK_YASAGI, METIN_YASAGI] },
   },
   {
     // Nor do the benchmarks, the demo service or the scripts reach them (the test runner's

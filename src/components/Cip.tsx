@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
-import { Agirlik, Marka, useRenk, YaziBoyu, type RenkSeti } from '../tema';
+import { Agirlik, Marka, useRenk, YaziBoyu, type RenkSeti, Dugme, Yazi } from '../tema';
 
 /**
  * `cerceve`: an outlined chip on a card; `dolgu`: a filled chip of a control card; `ince`: the
@@ -29,20 +29,19 @@ type CipOzellik = { yazi: string; secili: boolean; onPress: () => void; tur?: Ci
 export function Cip({ yazi, secili, onPress, tur = 'cerceve' }: CipOzellik) {
   const r = cipRenkleri(tur, secili, useRenk());
   return (
-    <Pressable
+    <Dugme
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: secili }}
-      style={({ pressed }) => [
+      style={[
         s.cip,
         CIP_KUTUSU[tur],
         { backgroundColor: r.dolgu },
         tur === 'cerceve' && { borderColor: r.cerceve },
-        pressed && s.basili,
       ]}
     >
-      <Text style={[CIP_YAZISI[tur], { color: r.yazi }]}>{metin(yazi)}</Text>
-    </Pressable>
+      <Yazi style={[CIP_YAZISI[tur], { color: r.yazi }]}>{metin(yazi)}</Yazi>
+    </Dugme>
   );
 }
 
@@ -59,6 +58,5 @@ const CIP_YAZISI = StyleSheet.create({
 });
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
   cip: { paddingHorizontal: 14, borderRadius: 999 },
 });

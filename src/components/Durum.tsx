@@ -2,10 +2,10 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
-import { Agirlik, useRenk, Yazi, YaziBoyu, YaziTurleri } from '../tema';
+import { Agirlik, useRenk, Yazi, YaziBoyu, YaziTurleri, Dugme } from '../tema';
 
 type DurumOzellik = {
   hata?: string | null;
@@ -30,18 +30,15 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
         {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
       </Yazi>
       {yenile ? (
-        <Pressable
+        <Dugme
           onPress={dene}
           disabled={deneniyor}
+          pasifSoluk={false}
           accessibilityRole="button"
           accessibilityLabel="Tekrar dene"
           aria-busy={deneniyor}
           aria-disabled={deneniyor}
-          style={({ pressed }) => [
-            s.durumDugme,
-            { backgroundColor: renk.vurgu },
-            pressed && s.basili,
-          ]}
+          style={[s.durumDugme, { backgroundColor: renk.vurgu }]}
         >
           {deneniyor ? (
             <ActivityIndicator color={renk.vurguUstu} style={s.durumDonen} />
@@ -50,7 +47,7 @@ export function Durum({ hata, bos, yenile }: DurumOzellik) {
               Tekrar dene
             </Yazi>
           )}
-        </Pressable>
+        </Dugme>
       ) : null}
     </View>
   );
@@ -80,7 +77,6 @@ function useDeneme(yenile: (() => unknown) | undefined) {
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
   durum: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   // Stretched, so that a long word breaks inside the view instead of widening it.
   durumYazi: {

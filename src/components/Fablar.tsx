@@ -1,35 +1,34 @@
 // The floating share and scroll-to-top buttons.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAyar } from '../data/ayar';
 import { SITE } from '../data/istemci/yapilandirma';
 import { paylas as paylasimiAc } from '../shell/paylasim';
-import { Marka } from '../tema';
+import { Dugme, Sabit, useRenk } from '../tema';
 import { FAB_ARASI, FAB_BOYU, FAB_INISI, useAltBosluk } from './altBosluk';
 import { paylasimMetni } from './haber/haberGorunumu';
 
 type FablarOzellik = { yukari?: () => void; paylasUrl?: string; paylasBaslik?: string };
 
 export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
-  const { koyu } = useAyar();
   const altBosluk = useAltBosluk();
-  const zemin = koyu ? '#2a2e30' : Marka.siyah;
+  const zemin = useRenk().fab;
 
   const paylas = () =>
     paylasimiAc({ message: paylasimMetni(paylasBaslik, paylasUrl, SITE) }, paylasUrl || `${SITE}/`);
 
   const dugme = (etiket: string, ikon: 'share-social' | 'arrow-up', onPress: () => void) => (
-    <Pressable
+    <Dugme
+      basili="kucul"
       key={etiket}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={etiket}
-      style={({ pressed }) => [s.fab, { backgroundColor: zemin }, pressed && s.fabBasili]}
+      style={[s.fab, { backgroundColor: zemin }]}
     >
-      <Ionicons name={ikon} size={24} color="#ffffff" />
-    </Pressable>
+      <Ionicons name={ikon} size={24} color={Sabit.beyaz} />
+    </Dugme>
   );
 
   return (
@@ -48,11 +47,10 @@ const s = StyleSheet.create({
     borderRadius: FAB_BOYU / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Sabit.siyah,
     shadowOpacity: 0.28,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  fabBasili: { transform: [{ scale: 0.94 }] },
 });

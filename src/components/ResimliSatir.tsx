@@ -4,9 +4,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Bosluk, Kose, useRenk } from '../tema';
+import { Bosluk, Kose, useRenk, Dugme } from '../tema';
 
 type ResimliSatirOzellik = {
   onPress: () => void;
@@ -40,15 +40,10 @@ export function ResimliSatir({
 }: ResimliSatirOzellik) {
   const renk = useRenk();
   return (
-    <Pressable
+    <Dugme
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.satir,
-        style,
-        { borderBottomColor: renk.cizgi },
-        pressed && s.basili,
-      ]}
+      style={[s.satir, style, { borderBottomColor: renk.cizgi }]}
     >
       <View style={[s.resim, resimStili, { backgroundColor: renk.kartIkincil }]}>
         {gorsel ? (
@@ -66,7 +61,7 @@ export function ResimliSatir({
       </View>
       {children}
       {ok ? <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} /> : null}
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -78,7 +73,6 @@ const s = StyleSheet.create({
     paddingVertical: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  basili: { opacity: 0.7 },
   resim: {
     borderRadius: Kose.s,
     overflow: 'hidden',

@@ -12,7 +12,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { useRenk } from '../tema';
+import { useRenk, Sabit } from '../tema';
 
 /** The pull, after damping, that refreshes, and the furthest the indicator follows. */
 const ESIK = 64;
@@ -136,7 +136,7 @@ const stiller = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Sabit.siyah,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,9 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik } from '../tema';
+import {
+  Agirlik,
+  ALT_BAR_YUKSEKLIK,
+  Dugme,
+  Marka,
+  type RenkSeti,
+  Sabit,
+  useRenk,
+  Yazi,
+  YaziBoyu,
+} from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useGaraj } from '../data/garaj/garajListesi';
 import { yolaGit } from './gezinti';
@@ -27,7 +37,8 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
   const renkli = secili || sekme.orta;
   const yaziRengi = renkli ? renk.vurgu : renk.yaziSoluk;
   return (
-    <Pressable
+    <Dugme
+      basili="yok"
       accessibilityRole="tab"
       accessibilityLabel={ad}
       aria-selected={secili}
@@ -43,12 +54,12 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
           <Ionicons name={secili ? sekme.seciliSimge : sekme.simge} size={23} color={yaziRengi} />
           {rozet !== null && (
             <View style={stiller.rozet}>
-              <Text style={stiller.rozetYazisi}>{rozet}</Text>
+              <Yazi style={stiller.rozetYazisi}>{rozet}</Yazi>
             </View>
           )}
         </View>
       )}
-      <Text
+      <Yazi
         numberOfLines={1}
         style={[
           stiller.etiket,
@@ -56,8 +67,8 @@ function SekmeDugmesi({ sekme, ad, secili, rozet, renk, onPress }: SekmeProps) {
         ]}
       >
         {buyukHarf(sekme.etiket)}
-      </Text>
-    </Pressable>
+      </Yazi>
+    </Dugme>
   );
 }
 
@@ -104,7 +115,7 @@ const stiller = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
+    shadowColor: Sabit.siyah,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -141,10 +152,10 @@ const stiller = StyleSheet.create({
     borderRadius: 8.5,
     paddingHorizontal: 3,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: Sabit.beyaz,
     backgroundColor: Marka.yesilKoyu,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rozetYazisi: { color: '#fff', fontSize: YaziBoyu.minik, fontWeight: Agirlik.cokKalin },
+  rozetYazisi: { color: Sabit.beyaz, fontSize: YaziBoyu.minik, fontWeight: Agirlik.cokKalin },
 });

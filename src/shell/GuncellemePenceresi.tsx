@@ -2,18 +2,9 @@
 // and a failure.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../tema';
 
 import {
   guncellemeIndir,
@@ -27,24 +18,24 @@ import { pencere } from './pencere';
 // The browser's dialog element needs a name of its own; the phone reads the window's content.
 const DIYALOG_ADI = Platform.OS === 'web' ? { 'aria-label': 'Yeni sürüm hazır' } : {};
 
-const HATA_RENGI = '#b91c1c';
+const HATA_RENGI = Sabit.hata;
 const KURULUM_YONERGESI =
   'İndirme bitti. Açılan ekranda "Güncelle"ye dokunun. Ekran kapandıysa aşağıdan yeniden açın.';
-const BEYAZ = '#ffffff';
+const BEYAZ = Sabit.beyaz;
 const TARAYICIDA_ACILDI =
   'İndirme adresi tarayıcıda açıldı. İnen APK dosyasını telefonunuzda açarak kurun.';
 
 function AnaDugme({ etiket }: { etiket: string }) {
   return (
-    <Pressable
+    <Dugme
       accessibilityRole="button"
       onPress={() => {
         guncellemeIndir().catch(() => {});
       }}
-      style={({ pressed }) => [stiller.anaDugme, pressed && stiller.basili]}
+      style={stiller.anaDugme}
     >
-      <Text style={stiller.anaDugmeYazi}>{etiket}</Text>
-    </Pressable>
+      <Yazi style={stiller.anaDugmeYazi}>{etiket}</Yazi>
+    </Dugme>
   );
 }
 
@@ -58,14 +49,9 @@ function MetinDugme({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [stiller.metinDugme, pressed && stiller.basili]}
-    >
-      <Text style={[stiller.metinDugmeYazi, { color: renk }]}>{etiket}</Text>
-    </Pressable>
+    <Dugme accessibilityRole="button" onPress={onPress} hitSlop={8} style={stiller.metinDugme}>
+      <Yazi style={[stiller.metinDugmeYazi, { color: renk }]}>{etiket}</Yazi>
+    </Dugme>
   );
 }
 
@@ -106,7 +92,7 @@ function AsamaBolumu({
     case 'hata':
       return (
         <View style={stiller.bolum}>
-          <Text style={[stiller.bilgi, { color: HATA_RENGI }]}>Uygulama içinden indirilemedi.</Text>
+          <Yazi style={[stiller.bilgi, { color: HATA_RENGI }]}>Uygulama içinden indirilemedi.</Yazi>
           <AnaDugme etiket="Tekrar dene" />
           <MetinDugme
             etiket="Tarayıcıyla indir"
@@ -208,5 +194,4 @@ const stiller = StyleSheet.create({
   anaDugmeYazi: { color: BEYAZ, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.cokKalin },
   metinDugme: { alignSelf: 'center', paddingVertical: Bosluk.xs, paddingHorizontal: Bosluk.m },
   metinDugmeYazi: { fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
-  basili: { opacity: 0.7 },
 });

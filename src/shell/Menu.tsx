@@ -15,13 +15,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik } from '../tema';
+import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme, Yazi, Sabit } from '../tema';
 import { buyukHarf } from '../data/kurallar/bicim';
 import { useKarsilastirmaSayisi } from '../data/karsilastirma/karsilastirmaListesi';
 import { useAna } from '../data/kaynaklar/haber';
@@ -97,16 +96,12 @@ function baglantilar(liste: unknown): Baglanti[] {
 
 function Satir({ etiket, onPress }: { etiket: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [stiller.satir, pressed && stiller.basili]}
-    >
-      <Text style={stiller.satirYazisi} numberOfLines={1}>
+    <Dugme basili="karart" accessibilityRole="button" onPress={onPress} style={stiller.satir}>
+      <Yazi style={stiller.satirYazisi} numberOfLines={1}>
         {etiket}
-      </Text>
-      <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
-    </Pressable>
+      </Yazi>
+      <Ionicons name="chevron-forward" size={16} color={Sabit.menuOk} />
+    </Dugme>
   );
 }
 
@@ -135,24 +130,24 @@ function MenuIcerigi({ genislik, git, sayfaya }: IcerikProps) {
         {KISAYOLLAR.map((k, i) => {
           const sayi = kisayolSayisi(k, karsilastirilan);
           return (
-            <Pressable
+            <Dugme
+              basili="karart"
               key={k.yol}
               accessibilityRole="button"
               accessibilityLabel={sayi > 0 ? `${k.etiket} (${sayi})` : k.etiket}
               onPress={() => git(k.yol)}
-              style={({ pressed }) => [
+              style={[
                 stiller.kare,
                 { width: kare, height: kare / 1.05 },
                 i % SUTUN < SUTUN - 1 && stiller.sagCizgi,
                 i < SON_SATIR_BASI && stiller.altCizgi,
-                pressed && stiller.basili,
               ]}
             >
               <Ionicons name={k.simge} size={24} color={Marka.yesil} />
-              <Text style={stiller.kareYazisi}>
+              <Yazi style={stiller.kareYazisi}>
                 {sayi > 0 ? `${k.etiket} (${sayi})` : k.etiket}
-              </Text>
-            </Pressable>
+              </Yazi>
+            </Dugme>
           );
         })}
       </View>
@@ -333,17 +328,24 @@ export function MenuSaglayici({ children, altBar }: Props) {
   );
 }
 
-const CIZGI = 'rgba(255,255,255,0.22)';
+const CIZGI = Sabit.menuCizgi;
 
 const stiller = StyleSheet.create({
   kok: { flex: 1 },
-  karartma: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  karartma: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Sabit.siyah,
+  },
   panel: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    shadowColor: '#000',
+    shadowColor: Sabit.siyah,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.3,
     shadowRadius: 12,
@@ -353,7 +355,7 @@ const stiller = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: Sabit.menuKapanis,
   },
   kare: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   sagCizgi: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: CIZGI },
@@ -361,7 +363,7 @@ const stiller = StyleSheet.create({
   // A label too wide for its square wraps to a second line instead of being cut; one long
   // word ("Kaydedilenler") fits a square of a 360 wide phone at this step.
   kareYazisi: {
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.yariKalin,
     textAlign: 'center',
@@ -377,10 +379,9 @@ const stiller = StyleSheet.create({
   },
   satirYazisi: {
     flexShrink: 1,
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.satirBuyuk,
     fontWeight: Agirlik.orta,
     letterSpacing: 0.3,
   },
-  basili: { backgroundColor: 'rgba(0,0,0,0.12)' },
 });

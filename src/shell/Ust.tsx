@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Marka, YaziBoyu, Agirlik } from '../tema';
+import { Marka, YaziBoyu, Agirlik, Dugme, Yazi, Sabit } from '../tema';
 import { yolaGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -65,28 +65,24 @@ function geriGit() {
   else router.replace('/');
 }
 
-type DugmeProps = {
+type UstDugmeProps = {
   etiket: string;
   onPress: () => void;
   children: ReactNode;
   vurgulu?: boolean;
 };
 
-function Dugme({ etiket, onPress, children, vurgulu = false }: DugmeProps) {
+function UstDugme({ etiket, onPress, children, vurgulu = false }: UstDugmeProps) {
   return (
-    <Pressable
+    <Dugme
       accessibilityRole="button"
       accessibilityLabel={etiket}
       hitSlop={DOKUNMA_PAYI}
       onPress={onPress}
-      style={({ pressed }) => [
-        stiller.dugme,
-        vurgulu && stiller.menuDugmesi,
-        pressed && stiller.basili,
-      ]}
+      style={[stiller.dugme, vurgulu && stiller.menuDugmesi]}
     >
       {children}
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -110,9 +106,9 @@ export function Ust({ geri = false }: Props) {
     <View style={[stiller.kok, { paddingTop: top }]}>
       <View style={stiller.satir}>
         {geri && (
-          <Dugme etiket="Geri" onPress={geriGit}>
-            <Ionicons name="chevron-back" size={26} color="#fff" />
-          </Dugme>
+          <UstDugme etiket="Geri" onPress={geriGit}>
+            <Ionicons name="chevron-back" size={26} color={Sabit.beyaz} />
+          </UstDugme>
         )}
         <Pressable
           accessibilityRole="button"
@@ -121,16 +117,16 @@ export function Ust({ geri = false }: Props) {
           style={stiller.logo}
         >
           <Image source={LOGO} style={stiller.isaret} contentFit="contain" accessibilityLabel="" />
-          <Text style={stiller.yaziIsareti} numberOfLines={1}>
-            KU<Text style={stiller.yesil}>VOLTA</Text>
-          </Text>
+          <Yazi style={stiller.yaziIsareti} numberOfLines={1}>
+            KU<Yazi style={stiller.yesil}>VOLTA</Yazi>
+          </Yazi>
         </Pressable>
-        <Dugme etiket="Ara" onPress={() => yolaGit('/ara')}>
-          <Ionicons name="search" size={23} color="#fff" />
-        </Dugme>
-        <Dugme etiket="Menüyü aç" onPress={ac} vurgulu>
+        <UstDugme etiket="Ara" onPress={() => yolaGit('/ara')}>
+          <Ionicons name="search" size={23} color={Sabit.beyaz} />
+        </UstDugme>
+        <UstDugme etiket="Menüyü aç" onPress={ac} vurgulu>
           <Ionicons name="menu" size={24} color={Marka.siyah} />
-        </Dugme>
+        </UstDugme>
       </View>
     </View>
   );
@@ -153,13 +149,12 @@ const stiller = StyleSheet.create({
     justifyContent: 'center',
   },
   menuDugmesi: { backgroundColor: Marka.yesil },
-  basili: { opacity: 0.7 },
   logo: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center' },
   isaret: { width: 26, height: 26 },
   yaziIsareti: {
     marginLeft: 8,
     flexShrink: 1,
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.baslik,
     fontWeight: Agirlik.siyah,
     letterSpacing: 0.3,

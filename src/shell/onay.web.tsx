@@ -1,9 +1,9 @@
 // The browser build has no system alert with buttons: the question is drawn in the app's own
 // dialog, with "Vazgeç" and the action.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';
-import { Bosluk, useRenk, Yazi } from '../tema';
+import { Bosluk, Dugme, useRenk, Yazi } from '../tema';
 import { pencere } from './pencere';
 
 export type Onay = { baslik: string; mesaj: string; evet: string; onEvet: () => void };
@@ -37,27 +37,23 @@ export function OnayPenceresi() {
               {onay.mesaj}
             </Yazi>
             <View style={stiller.dugmeler}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={kapat}
-                style={({ pressed }) => [stiller.dugme, pressed && stiller.basili]}
-              >
+              <Dugme accessibilityRole="button" onPress={kapat} style={[stiller.dugme]}>
                 <Yazi tur="deger" renk="yaziIkincil">
                   Vazgeç
                 </Yazi>
-              </Pressable>
-              <Pressable
+              </Dugme>
+              <Dugme
                 accessibilityRole="button"
                 onPress={() => {
                   kapat();
                   onay.onEvet();
                 }}
-                style={({ pressed }) => [stiller.dugme, pressed && stiller.basili]}
+                style={[stiller.dugme]}
               >
                 <Yazi tur="deger" renk="vurgu">
                   {onay.evet}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             </View>
           </View>
         </View>
@@ -69,5 +65,4 @@ export function OnayPenceresi() {
 const stiller = StyleSheet.create({
   dugmeler: { flexDirection: 'row', justifyContent: 'flex-end', gap: Bosluk.s },
   dugme: { paddingVertical: Bosluk.s, paddingHorizontal: Bosluk.m },
-  basili: { opacity: 0.7 },
 });

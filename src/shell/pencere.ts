@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Bosluk, Kose } from '../tema';
+import { Bosluk, Kose, Sabit } from '../tema';
 
 /** The frame of the app's own dialogs: a dimmed ground and a card centred on it. */
 export const pencere = StyleSheet.create({
@@ -8,7 +8,7 @@ export const pencere = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: Bosluk.l,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Sabit.perde,
   },
   kart: { borderRadius: Kose.l, padding: Bosluk.xl, gap: Bosluk.m },
 });

@@ -1,10 +1,10 @@
 // The browser build has no system alert (react-native-web's `Alert.alert` does nothing): the
 // same title and message are shown in the app's own dialog, closed by "Tamam".
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';
 
-import { Bosluk, useRenk, Yazi } from '../tema';
+import { Bosluk, useRenk, Yazi, Dugme } from '../tema';
 import { pencere } from './pencere';
 
 type Uyari = { baslik: string; mesaj: string };
@@ -37,15 +37,11 @@ export function UyariPenceresi() {
             <Yazi tur="govde" renk="yaziIkincil">
               {uyari.mesaj}
             </Yazi>
-            <Pressable
-              accessibilityRole="button"
-              onPress={kapat}
-              style={({ pressed }) => [stiller.dugme, pressed && stiller.basili]}
-            >
+            <Dugme accessibilityRole="button" onPress={kapat} style={stiller.dugme}>
               <Yazi tur="deger" renk="vurgu">
                 Tamam
               </Yazi>
-            </Pressable>
+            </Dugme>
           </View>
         </View>
       )}
@@ -55,5 +51,4 @@ export function UyariPenceresi() {
 
 const stiller = StyleSheet.create({
   dugme: { alignSelf: 'flex-end', paddingVertical: Bosluk.s, paddingHorizontal: Bosluk.m },
-  basili: { opacity: 0.7 },
 });

@@ -7,9 +7,11 @@ export {
   YAZI_BOYLARI,
 } from './makale';
 export type { Olcu } from './makale';
-export { ALT_BAR_YUKSEKLIK, Bosluk, Kose } from './olcek';
+export { Dugme } from './Dugme';
+export type { BasiliGorunum, DugmeOzellik } from './Dugme';
+export { ALT_BAR_YUKSEKLIK, Bosluk, DOKUNMA_BOYU, Kose } from './olcek';
 export { RenkBaglami, useRenk } from './RenkBaglami';
-export { Acik, Koyu, Marka } from './renkler';
+export { Acik, Koyu, KoyuBant, Marka, Sabit, Yakit } from './renkler';
 export type { RenkAdi, RenkSeti } from './renkler';
 export { Agirlik, YaziBoyu, YaziTurleri } from './yaziOlcegi';
 export type { YaziTuru } from './yaziOlcegi';

@@ -11,6 +11,52 @@ export const Marka = {
   whatsapp: '#25d366',
 } as const;
 
+/** Colours that stay the same in both sets: over photos, the black bars and the dialogs. */
+export const Sabit = {
+  beyaz: '#ffffff',
+  siyah: '#000000',
+  /** A pressed row of the drawer: black at 12 %. */
+  karartma: 'rgba(0,0,0,0.12)',
+  /** The dimmed ground behind a dialog. */
+  perde: 'rgba(0,0,0,0.55)',
+  /** Hairlines between the drawer's rows and squares, and the line that closes its grid. */
+  menuCizgi: 'rgba(255,255,255,0.22)',
+  menuKapanis: 'rgba(255,255,255,0.25)',
+  /** The drawer rows' chevrons. */
+  menuOk: 'rgba(255,255,255,0.55)',
+  /** Under the slider's titles, so that they read on any photo. */
+  yaziGolgesi: 'rgba(0,0,0,0.6)',
+  /** The category label over a news card's photo. */
+  etiketZemini: 'rgba(17,17,17,0.88)',
+  videoRozeti: 'rgba(220,0,0,0.9)',
+  /** The "new" badge of the release notes. */
+  yeniRozeti: '#dcfce7',
+  hata: '#b91c1c',
+  /** The VAT share of the price breakdown. */
+  kdv: '#9aa1a8',
+} as const;
+
+/** Text and rules on the dark bands (`Marka.siyah`, `Marka.asfalt`), the same in both sets. */
+export const KoyuBant = {
+  yazi: '#ffffff',
+  yaziAcik: '#dfe3e6',
+  yaziIkincil: '#c3c8cc',
+  yaziSoluk: '#aeb5bb',
+  yaziSilik: '#8b9198',
+  cizgi: '#3a4045',
+  cizgiKoyu: '#4a5054',
+} as const;
+
+/** Badge colours of the fuel types. */
+export const Yakit = {
+  elektrik: '#0e7490',
+  hibrit: '#4d7c0f',
+  sarjEdilebilirHibrit: '#7c3aed',
+  dizel: '#57534e',
+  benzin: '#b45309',
+  diger: '#475569',
+} as const;
+
 export type RenkSeti = {
   zemin: string;
   kart: string;
@@ -28,6 +74,8 @@ export type RenkSeti = {
   altBar: string;
   artis: string;
   dusus: string;
+  /** The floating buttons' fill. */
+  fab: string;
   /** Status bar content style; light in both sets because the top bar is black in both. */
   durumCubugu: 'light' | 'dark';
 };
@@ -48,6 +96,7 @@ export const Acik: RenkSeti = {
   altBar: '#ffffff',
   artis: '#c2361f',
   dusus: Marka.yesilKoyu,
+  fab: Marka.siyah,
   durumCubugu: 'light',
 };
 
@@ -68,6 +117,7 @@ export const Koyu: RenkSeti = {
   altBar: '#121414',
   artis: '#f07b67',
   dusus: Marka.yesil,
+  fab: '#2a2e30',
   durumCubugu: 'light',
 };
 

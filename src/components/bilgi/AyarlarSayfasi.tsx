@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BildirimAyari } from './BildirimAyari';
 import { SayfaBasligi } from '../basliklar';
 import { useAltBosluk } from '../altBosluk';
 import { useAyar, type Tema } from '../../data/ayar';
-import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, useRenk, YAZI_BOYLARI, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from './ayarlarIcerigi';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import { useAyarVerisi } from '../../data/kaynaklar/site';
@@ -66,9 +66,9 @@ export default function AyarlarSayfasi() {
                     size={22}
                     color={secili ? renk.vurgu : renk.yaziIkincil}
                   />
-                  <Text style={[s.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
+                  <Yazi style={[s.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
                     {t.etiket}
-                  </Text>
+                  </Yazi>
                 </Pressable>
               );
             })}
@@ -94,14 +94,14 @@ export default function AyarlarSayfasi() {
                       : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
                   ]}
                 >
-                  <Text
+                  <Yazi
                     style={[
                       s.boyHarf,
                       { fontSize: b - 2, color: secili ? renk.vurguUstu : renk.yazi },
                     ]}
                   >
                     A
-                  </Text>
+                  </Yazi>
                 </Pressable>
               );
             })}
@@ -175,17 +175,18 @@ type BaglantiOzellik = { etiket: string; ikon?: IkonAdi; onPress: () => void };
 function Baglanti({ etiket, ikon = 'document-text-outline', onPress }: BaglantiOzellik) {
   const renk = useRenk();
   return (
-    <Pressable
+    <Dugme
+      basili="guclu"
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      style={[s.satir, { borderBottomColor: renk.cizgi }]}
     >
       <Ionicons name={ikon} size={19} color={renk.vurgu} />
       <Yazi style={s.satirYazi} renk="yazi">
         {etiket}
       </Yazi>
       <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -234,7 +235,6 @@ const s = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   satirYazi: { flex: 1, fontSize: YaziBoyu.satir },
-  basili: { opacity: 0.6 },
   kapanis: {
     fontSize: YaziBoyu.dipnotBuyuk,
     textAlign: 'center',

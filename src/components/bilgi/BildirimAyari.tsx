@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useBildirimAyari } from '../../shell/fiyatBildirimleri';
-import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 export const IZIN_YOLU =
   'Bildirimlere izin verilmedi. Telefonun Ayarlar › Uygulamalar › Kuvolta › Bildirimler bölümünden izin verebilirsin.';
@@ -51,16 +51,16 @@ export function IzinYolu({ ayarlariAc }: { ayarlariAc: (() => void) | null }) {
         {IZIN_YOLU}
       </Yazi>
       {ayarlariAc ? (
-        <Pressable
+        <Dugme
           onPress={ayarlariAc}
           accessibilityRole="button"
           hitSlop={8}
-          style={({ pressed }) => [s.ayarlar, { borderColor: renk.vurgu }, pressed && s.basili]}
+          style={[s.ayarlar, { borderColor: renk.vurgu }]}
         >
           <Yazi style={s.ayarlarYazi} renk="vurgu">
             Ayarları aç
           </Yazi>
-        </Pressable>
+        </Dugme>
       ) : null}
     </View>
   );
@@ -78,5 +78,4 @@ const s = StyleSheet.create({
     paddingVertical: Bosluk.s,
   },
   ayarlarYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
-  basili: { opacity: 0.7 },
 });

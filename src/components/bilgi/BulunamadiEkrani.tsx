@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
-import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
 import { SayfaBasligi } from '../basliklar';
 import { useAltBosluk } from '../altBosluk';
 
@@ -22,15 +22,15 @@ export function BulunamadiEkrani() {
           <Yazi style={s.yazi} renk="yaziIkincil">
             Aradığın sayfa burada yok. Adres yanlış yazılmış ya da sayfa kaldırılmış olabilir.
           </Yazi>
-          <Pressable
+          <Dugme
             onPress={() => yolaGit('/')}
             accessibilityRole="button"
-            style={({ pressed }) => [s.dugme, { backgroundColor: renk.vurgu }, pressed && s.basili]}
+            style={[s.dugme, { backgroundColor: renk.vurgu }]}
           >
             <Yazi style={s.dugmeYazi} renk="vurguUstu">
               Ana sayfaya dön
             </Yazi>
-          </Pressable>
+          </Dugme>
         </View>
       </View>
     </View>
@@ -56,5 +56,4 @@ const s = StyleSheet.create({
     borderRadius: 999,
   },
   dugmeYazi: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
-  basili: { opacity: 0.7 },
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAltBosluk } from '../altBosluk';
 import type { YenilikKaydi } from '../../data/kaynaklar/site';
 import { useYenilikler } from '../../data/kaynaklar/site';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
 import { kuruluSurum, yenilikListesi } from './yenilikler';
 import { kuruluAd } from '../../shell/surumDenetimi';
 import { Ust } from '../../shell/Ust';
@@ -55,13 +55,13 @@ function SurumKarti({ kayit, kurulu }: { kayit: YenilikKaydi; kurulu: boolean })
       ]}
     >
       <View style={s.ustSatir}>
-        <Text style={s.surum}>{kayit.surum}</Text>
+        <Yazi style={s.surum}>{kayit.surum}</Yazi>
         {kayit.tarih ? (
           <Yazi tur="meta" renk="yaziSoluk">
             {kayit.tarih}
           </Yazi>
         ) : null}
-        {kurulu ? <Text style={s.rozet}>Kullandığın sürüm</Text> : null}
+        {kurulu ? <Yazi style={s.rozet}>Kullandığın sürüm</Yazi> : null}
       </View>
       {kayit.baslik ? (
         <Yazi tur="baslik" renk="yazi">
@@ -88,7 +88,7 @@ const s = StyleSheet.create({
   kart: { borderRadius: Kose.m, borderWidth: 1, padding: Bosluk.l, gap: 8 },
   ustSatir: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   surum: {
-    color: '#fff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.kucuk,
     fontWeight: Agirlik.siyah,
     backgroundColor: Marka.yesilKoyu,
@@ -101,7 +101,7 @@ const s = StyleSheet.create({
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.cokKalin,
     color: Marka.yesilKoyu,
-    backgroundColor: '#dcfce7',
+    backgroundColor: Sabit.yeniRozeti,
     borderRadius: 999,
     overflow: 'hidden',
     paddingHorizontal: 8,

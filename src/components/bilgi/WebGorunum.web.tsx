@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webdeKalir } from './webAdresi';
 import { disAc } from '../../shell/disariCikis';
-import { Bosluk, Kose, useRenk, Yazi } from '../../tema';
+import { Bosluk, Kose, useRenk, Yazi, Dugme } from '../../tema';
 import type { WebGorunumOzellik } from './WebGorunum';
 
 export type { WebGorunumOzellik } from './WebGorunum';
@@ -51,16 +51,16 @@ export function WebGorunum({ adres, onYuklendi }: WebGorunumOzellik) {
           <Yazi tur="dipnot" renk="yaziIkincil" numberOfLines={1} style={s.adres}>
             {adres}
           </Yazi>
-          <Pressable
+          <Dugme
             accessibilityRole="button"
             onPress={() => void disAc(adres)}
             hitSlop={8}
-            style={({ pressed }) => [s.dugme, { borderColor: renk.cizgi }, pressed && s.basili]}
+            style={[s.dugme, { borderColor: renk.cizgi }]}
           >
             <Yazi tur="kucukBaslik" renk="vurgu">
               Tarayıcıda aç
             </Yazi>
-          </Pressable>
+          </Dugme>
         </View>
       ) : null}
       <iframe
@@ -93,5 +93,4 @@ const s = StyleSheet.create({
     borderRadius: Kose.s,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  basili: { opacity: 0.7 },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGovde } from './govde/HtmlGovde';
 import type { HtmlDugum } from './govde/html';
@@ -28,7 +28,7 @@ import { Iskelet } from '../iskelet';
 import { useFabliAltBosluk } from '../altBosluk';
 import { Yenileme } from '../Yenileme';
 import { useAyar } from '../../data/ayar';
-import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme, Sabit } from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
@@ -263,29 +263,30 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
           </View>
         ) : null}
         <View style={s.paylasim}>
-          <Pressable
+          <Dugme
+            basili="orta"
             onPress={() => paylas(d)}
             accessibilityRole="button"
-            style={({ pressed }) => [s.paylasDugme, s.whatsapp, pressed && s.basili]}
+            style={[s.paylasDugme, s.whatsapp]}
           >
-            <Ionicons name="logo-whatsapp" size={18} color="#ffffff" />
-            <Text style={[s.paylasYazi, { color: '#ffffff' }]}>Paylaş</Text>
-          </Pressable>
-          <Pressable
+            <Ionicons name="logo-whatsapp" size={18} color={Sabit.beyaz} />
+            <Yazi style={[s.paylasYazi, { color: Sabit.beyaz }]}>Paylaş</Yazi>
+          </Dugme>
+          <Dugme
+            basili="orta"
             onPress={() => siteAc(d.url)}
             accessibilityRole="button"
-            style={({ pressed }) => [
+            style={[
               s.paylasDugme,
               s.site,
               { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
-              pressed && s.basili,
             ]}
           >
             <Ionicons name="globe-outline" size={18} color={renk.yazi} />
             <Yazi style={s.paylasYazi} renk="yazi">
               Sitede aç
             </Yazi>
-          </Pressable>
+          </Dugme>
         </View>
       </View>
 
@@ -307,7 +308,6 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  basili: { opacity: 0.8 },
 
   iskeletler: { padding: 16, gap: 12 },
   iskeletKapak: { height: 210, borderRadius: 12, marginTop: 6 },

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KopyaIsareti, KopyaToplami } from './kopyaIsareti';
 import { haberAnahtari } from './kategoriListesi';
 import { HaberSatiri } from './haberKartlari';
 import { SayfaBasligi } from '../basliklar';
 import { useAltBosluk } from '../altBosluk';
-import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Kose, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { kopyaDurumu, toplamBoyut, useKopyalar } from '../../data/kayitli/kayitKopyalari';
 import { useKayitli, type KayitliHaber } from '../../data/kayitli/kayitliHaberler';
 import { Ust } from '../../shell/Ust';
@@ -28,15 +28,15 @@ export default function Kaydedilenler() {
         <KopyaIsareti durum={kopyaDurumu(kopyalar, item.id)} />
         <HaberSatiri h={item} />
       </View>
-      <Pressable
+      <Dugme
         onPress={() => sil(item.id)}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Kayıttan çıkar"
-        style={({ pressed }) => [s.cikar, pressed && s.basili]}
+        style={s.cikar}
       >
         <Ionicons name="bookmark" size={20} color={renk.vurgu} />
-      </Pressable>
+      </Dugme>
     </View>
   );
 
@@ -81,7 +81,6 @@ const s = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   dolgu: { flex: 1 },
   cikar: { paddingHorizontal: 12, paddingVertical: 16 },
-  basili: { opacity: 0.7 },
   bos: {
     margin: 16,
     padding: 24,

@@ -8,7 +8,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ListRenderItem,
@@ -17,7 +16,7 @@ import {
 } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik } from '../../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import {
@@ -188,12 +187,12 @@ function MansetSayfasi({
       <View style={s.yazilar}>
         {kategori ? (
           <View style={s.etiket}>
-            <Text style={s.etiketYazi}>{buyukHarf(kategori)}</Text>
+            <Yazi style={s.etiketYazi}>{buyukHarf(kategori)}</Yazi>
           </View>
         ) : null}
-        <Text style={s.baslik} numberOfLines={2}>
+        <Yazi style={s.baslik} numberOfLines={2}>
           {baslik}
-        </Text>
+        </Yazi>
       </View>
     </Pressable>
   );
@@ -201,7 +200,7 @@ function MansetSayfasi({
 
 const s = StyleSheet.create({
   cerceve: { width: '100%', overflow: 'hidden' },
-  katman: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  katman: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Sabit.siyah },
   yazilar: { position: 'absolute', left: 16, right: 16, bottom: 12, gap: 6 },
   etiket: {
     alignSelf: 'flex-start',
@@ -216,11 +215,11 @@ const s = StyleSheet.create({
     letterSpacing: 0.6,
   },
   baslik: {
-    color: '#ffffff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.baslikKucuk,
     lineHeight: 23,
     fontWeight: Agirlik.cokKalin,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Sabit.yaziGolgesi,
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 1 },
   },

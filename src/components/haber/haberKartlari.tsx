@@ -2,12 +2,12 @@
 
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metin } from '../../data/istemci/alan';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { bolunmez, buyukHarf, goreli } from '../../data/kurallar/bicim';
-import { Agirlik, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Kose, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../../tema';
 import { haberGorunumu, haberYolu } from './haberGorunumu';
 
 /** Pushes the article screen; an unusable id goes nowhere. */
@@ -35,10 +35,10 @@ export function HaberSatiri({ h }: { h: Haber }) {
   };
 
   return (
-    <Pressable
+    <Dugme
       onPress={ac}
       accessibilityRole="button"
-      style={({ pressed }) => [s.satir, { borderBottomColor: renk.cizgi }, pressed && s.basili]}
+      style={[s.satir, { borderBottomColor: renk.cizgi }]}
     >
       {v.kucuk ? (
         <Image
@@ -66,7 +66,7 @@ export function HaberSatiri({ h }: { h: Haber }) {
           {bolunmez(zaman)}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -74,12 +74,13 @@ export function HaberKarti({ h }: { h: Haber }) {
   const renk = useRenk();
   const v = haberGorunumu(h);
   return (
-    <Pressable
+    <Dugme
+      basili="hafif"
       onPress={() => {
         if (v.kimlik !== null) haberAc(v.kimlik);
       }}
       accessibilityRole="button"
-      style={({ pressed }) => [s.kart, { backgroundColor: renk.kart }, pressed && s.kartBasili]}
+      style={[s.kart, { backgroundColor: renk.kart }]}
     >
       <View style={[s.kartGorseli, { backgroundColor: renk.iskelet }]}>
         {v.gorsel ? (
@@ -94,7 +95,7 @@ export function HaberKarti({ h }: { h: Haber }) {
         ) : null}
         {v.kategori ? (
           <View style={s.kartEtiket}>
-            <Text style={s.kartEtiketYazi}>{buyukHarf(v.kategori)}</Text>
+            <Yazi style={s.kartEtiketYazi}>{buyukHarf(v.kategori)}</Yazi>
           </View>
         ) : null}
       </View>
@@ -106,12 +107,11 @@ export function HaberKarti({ h }: { h: Haber }) {
           {goreli(metin(v.tarih))}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.7 },
   satir: {
     flexDirection: 'row',
     gap: 12,
@@ -125,13 +125,12 @@ const s = StyleSheet.create({
   kart: {
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Sabit.siyah,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  kartBasili: { opacity: 0.85 },
   kartGorseli: { width: '100%', aspectRatio: 16 / 9 },
   kartEtiket: {
     position: 'absolute',
@@ -139,10 +138,10 @@ const s = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(17,17,17,0.88)',
+    backgroundColor: Sabit.etiketZemini,
   },
   kartEtiketYazi: {
-    color: '#ffffff',
+    color: Sabit.beyaz,
     fontSize: YaziBoyu.etiket,
     fontWeight: Agirlik.siyah,
     letterSpacing: 0.8,

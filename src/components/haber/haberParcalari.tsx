@@ -2,10 +2,10 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nesne } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant } from '../../tema';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import type { TeknikSatir } from '../../data/kaynaklar/haber';
 import { fiyatKutusuMetinleri } from './haberDetayi';
@@ -37,14 +37,14 @@ export function Arac({
 }: AracOzellik) {
   const renk = useRenk();
   return (
-    <Pressable
+    <Dugme
+      basili="yok"
       onPress={pasif ? undefined : onPress}
       disabled={pasif}
       hitSlop={4}
       accessibilityRole="button"
       accessibilityLabel={etiket}
-      accessibilityState={{ disabled: pasif }}
-      style={[s.arac, { borderColor: renk.cizgi }, pasif && s.pasif]}
+      style={[s.arac, { borderColor: renk.cizgi }]}
     >
       {yazi !== undefined ? (
         <Yazi
@@ -52,12 +52,12 @@ export function Arac({
           renk="yazi"
         >
           {yazi}
-          <Text style={s.aracIsaret}>{kucuk ? '−' : '+'}</Text>
+          <Yazi style={s.aracIsaret}>{kucuk ? '−' : '+'}</Yazi>
         </Yazi>
       ) : ikon ? (
         <Ionicons name={ikon} size={19} color={vurgu ? renk.vurgu : renk.yazi} />
       ) : null}
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -65,18 +65,14 @@ export function FiyatKutusu({ m }: { m: ModelOzeti }) {
   const kayit = nesne(m) ?? {};
   const { ust, fiyat, alt } = fiyatKutusuMetinleri(kayit);
   return (
-    <Pressable
-      onPress={() => modelAc(m)}
-      accessibilityRole="button"
-      style={({ pressed }) => [s.kutu, pressed && s.kutuBasili]}
-    >
+    <Dugme basili="hafif" onPress={() => modelAc(m)} accessibilityRole="button" style={s.kutu}>
       <View style={s.kutuMetin}>
-        <Text style={s.kutuUst}>{ust}</Text>
-        <Text style={s.kutuFiyat}>{fiyat}</Text>
-        <Text style={s.kutuAlt}>{alt}</Text>
+        <Yazi style={s.kutuUst}>{ust}</Yazi>
+        <Yazi style={s.kutuFiyat}>{fiyat}</Yazi>
+        <Yazi style={s.kutuAlt}>{alt}</Yazi>
       </View>
       <Ionicons name="pricetags" size={28} color={Marka.yesil} />
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -115,7 +111,6 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pasif: { opacity: 0.35 },
   aracYazi: { fontWeight: Agirlik.cokKalin },
   aracIsaret: { fontSize: YaziBoyu.etiket },
 
@@ -131,10 +126,9 @@ const s = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Marka.asfalt,
   },
-  kutuBasili: { opacity: 0.85 },
   kutuMetin: { flex: 1, gap: 4 },
-  kutuUst: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
-  kutuFiyat: { color: '#ffffff', fontSize: YaziBoyu.baslik, fontWeight: Agirlik.siyah },
+  kutuUst: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
+  kutuFiyat: { color: KoyuBant.yazi, fontSize: YaziBoyu.baslik, fontWeight: Agirlik.siyah },
   kutuAlt: { color: Marka.yesil, fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin },
 
   teknik: {

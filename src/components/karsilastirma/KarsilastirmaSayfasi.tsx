@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ilkMetin } from '../../data/istemci/alan';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../../data/karsilastirma/karsilastirmaListesi';
 import { useModel } from '../../data/kaynaklar/model';
 import type { VeriDurumu } from '../../data/istemci/veri';
-import { Agirlik, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Dugme, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { yolAc } from '../../shell/gezinti';
 import { paylas } from '../../shell/paylasim';
 import { Ust } from '../../shell/Ust';
@@ -88,7 +88,7 @@ export default function KarsilastirmaSayfasi() {
           alt="En fazla 3 model, yan yana"
           sag={
             liste.length > 0 ? (
-              <Pressable
+              <Dugme
                 onPress={() => {
                   const yazi = paylasimYazisi(sutunlar);
                   if (yazi) paylas({ message: yazi }, yazi);
@@ -96,10 +96,9 @@ export default function KarsilastirmaSayfasi() {
                 accessibilityRole="button"
                 accessibilityLabel="Paylaş"
                 hitSlop={8}
-                style={({ pressed }) => pressed && s.basili}
               >
                 <Ionicons name="share-social-outline" size={24} color={renk.yazi} />
-              </Pressable>
+              </Dugme>
             ) : null
           }
         />
@@ -168,22 +167,21 @@ export default function KarsilastirmaSayfasi() {
 function EkleDugmesi({ vurgulu = false }: { vurgulu?: boolean }) {
   const renk = useRenk();
   return (
-    <Pressable
+    <Dugme
       onPress={modelEkle}
       accessibilityRole="button"
-      style={({ pressed }) => [
+      style={[
         s.ekle,
         vurgulu
           ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
           : { borderColor: renk.vurgu },
-        pressed && s.basili,
       ]}
     >
       <Ionicons name="add" size={18} color={vurgulu ? renk.vurguUstu : renk.vurgu} />
       <Yazi style={s.ekleYazi} renk={vurgulu ? 'vurguUstu' : 'vurgu'}>
         Model ekle
       </Yazi>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -236,7 +234,6 @@ function HucreYazisi({ h }: { h: Hucre }) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  basili: { opacity: 0.7 },
   bos: { alignItems: 'center', gap: 14, paddingHorizontal: 24, paddingVertical: 40 },
   ortali: { textAlign: 'center' },
   araclar: { marginHorizontal: 16, marginTop: 12, gap: 10 },

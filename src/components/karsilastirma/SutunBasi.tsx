@@ -3,12 +3,12 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
 import type { KarsilastirmaOgesi } from '../../data/karsilastirma/karsilastirmaListesi';
 import type { VeriDurumu } from '../../data/istemci/veri';
-import { Agirlik, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { Cip } from '../Cip';
 import { Iskelet } from '../iskelet';
 import { modelAc } from '../katalog/modelListesi';
@@ -36,15 +36,15 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
   const yok = !m && durum.hata !== null && durum.hataDurumu === 404;
 
   const cikarDugmesi = (
-    <Pressable
+    <Dugme
       onPress={cikar}
       accessibilityRole="button"
       accessibilityLabel={`Çıkar: ${ad}`}
       hitSlop={8}
-      style={({ pressed }) => [s.cikar, { backgroundColor: renk.kart }, pressed && s.basili]}
+      style={[s.cikar, { backgroundColor: renk.kart }]}
     >
       <Ionicons name="close" size={16} color={renk.yaziIkincil} />
-    </Pressable>
+    </Dugme>
   );
 
   if (!m) {
@@ -54,16 +54,16 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
           <Yazi tur="dipnot" renk="yaziIkincil">
             {`${ad}: bu model artık fiyat listesinde yok.`}
           </Yazi>
-          <Pressable
+          <Dugme
             onPress={cikar}
             accessibilityRole="button"
             accessibilityLabel={`Çıkar: ${ad}`}
-            style={({ pressed }) => [s.dugme, { borderColor: renk.vurgu }, pressed && s.basili]}
+            style={[s.dugme, { borderColor: renk.vurgu }]}
           >
             <Yazi style={s.dugmeYazi} renk="vurgu">
               Çıkar
             </Yazi>
-          </Pressable>
+          </Dugme>
         </View>
       );
     }
@@ -74,15 +74,15 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
             <Yazi tur="dipnot" renk="yaziIkincil">
               {durum.hata}
             </Yazi>
-            <Pressable
+            <Dugme
               onPress={() => void durum.yenile()}
               accessibilityRole="button"
-              style={({ pressed }) => [s.dugme, { borderColor: renk.vurgu }, pressed && s.basili]}
+              style={[s.dugme, { borderColor: renk.vurgu }]}
             >
               <Yazi style={s.dugmeYazi} renk="vurgu">
                 Tekrar dene
               </Yazi>
-            </Pressable>
+            </Dugme>
           </>
         ) : (
           <View accessibilityLabel="Yükleniyor" style={s.iskeletler}>
@@ -106,15 +106,11 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
           <Ionicons name="car-sport-outline" size={22} color={renk.yaziSoluk} />
         )}
       </View>
-      <Pressable
-        onPress={() => modelAc(oge)}
-        accessibilityRole="link"
-        style={({ pressed }) => pressed && s.basili}
-      >
+      <Dugme onPress={() => modelAc(oge)} accessibilityRole="link">
         <Yazi style={s.ad} renk="yazi">
           {ad}
         </Yazi>
-      </Pressable>
+      </Dugme>
       {v ? (
         <View style={s.cip}>
           <Cip yazi={donanimAdi(v)} secili={false} onPress={versiyonAc} />
@@ -157,5 +153,4 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
   },
   dugmeYazi: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },
-  basili: { opacity: 0.7 },
 });

@@ -1,11 +1,11 @@
 // The list of a compared model's versions with their list prices, to choose the one shown.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fiyatOku, metin } from '../../data/istemci/alan';
 import { tl } from '../../data/kurallar/bicim';
-import { Agirlik, Bosluk, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Dugme, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { pencere } from '../../shell/pencere';
 import { donanimAdi } from '../model/bolumIcerikleri';
 
@@ -41,7 +41,7 @@ export function VersiyonSecici({ ad, versiyonlar, secili, sec, kapat }: Ozellik)
                 const para = metin(v.para) === 'EUR' ? 'EUR' : 'TRY';
                 const seciliMi = i === secili;
                 return (
-                  <Pressable
+                  <Dugme
                     key={i}
                     accessibilityRole="button"
                     accessibilityState={{ selected: seciliMi }}
@@ -49,11 +49,7 @@ export function VersiyonSecici({ ad, versiyonlar, secili, sec, kapat }: Ozellik)
                       sec(i);
                       kapat();
                     }}
-                    style={({ pressed }) => [
-                      s.satir,
-                      { borderBottomColor: renk.cizgi },
-                      pressed && s.basili,
-                    ]}
+                    style={[s.satir, { borderBottomColor: renk.cizgi }]}
                   >
                     <View style={s.orta}>
                       <Yazi tur="kucukBaslik" renk="yazi">
@@ -73,19 +69,15 @@ export function VersiyonSecici({ ad, versiyonlar, secili, sec, kapat }: Ozellik)
                       size={20}
                       color={seciliMi ? renk.vurgu : renk.yaziSoluk}
                     />
-                  </Pressable>
+                  </Dugme>
                 );
               })}
             </ScrollView>
-            <Pressable
-              accessibilityRole="button"
-              onPress={kapat}
-              style={({ pressed }) => [s.vazgec, pressed && s.basili]}
-            >
+            <Dugme accessibilityRole="button" onPress={kapat} style={[s.vazgec]}>
               <Yazi tur="deger" renk="vurgu">
                 Vazgeç
               </Yazi>
-            </Pressable>
+            </Dugme>
           </View>
         </View>
       )}
@@ -106,5 +98,4 @@ const s = StyleSheet.create({
   orta: { flex: 1, gap: 2 },
   fiyat: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.cokKalin },
   vazgec: { alignSelf: 'flex-end', paddingVertical: Bosluk.s, paddingHorizontal: Bosluk.m },
-  basili: { opacity: 0.7 },
 });

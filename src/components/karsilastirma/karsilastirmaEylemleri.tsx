@@ -2,7 +2,7 @@
 // action on a row of similarly priced rivals.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   KARSILASTIRMA_SINIRI,
@@ -11,7 +11,7 @@ import {
   type KarsilastirmaBaglami,
   type KarsilastirmaKimligi,
 } from '../../data/karsilastirma/karsilastirmaListesi';
-import { Agirlik, Kose, useRenk, YaziBoyu } from '../../tema';
+import { Agirlik, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { yolaGit } from '../../shell/gezinti';
 import { kisaBildir } from '../../shell/kisaBildiri';
 import { onayla } from '../../shell/onay';
@@ -65,15 +65,14 @@ export function KarsilastirmaDugmesi({ model }: DugmeOzellik) {
   const listede = k.varMi(model);
   const rengi = listede ? renk.vurgu : renk.yazi;
   return (
-    <Pressable
+    <Dugme
       onPress={() => karsilastirmaDegistir(k, model)}
       accessibilityRole="button"
       accessibilityLabel={listede ? 'Karşılaştırmadan çıkar' : 'Karşılaştırmaya ekle'}
       accessibilityState={{ selected: listede }}
-      style={({ pressed }) => [
+      style={[
         s.cerceveli,
         { borderColor: rengi, backgroundColor: listede ? `${renk.vurgu}14` : 'transparent' },
-        pressed && s.basili,
       ]}
     >
       <Ionicons
@@ -81,10 +80,10 @@ export function KarsilastirmaDugmesi({ model }: DugmeOzellik) {
         size={17}
         color={rengi}
       />
-      <Text style={[s.cerceveliYazi, { color: rengi }]} numberOfLines={1}>
+      <Yazi style={[s.cerceveliYazi, { color: rengi }]} numberOfLines={1}>
         {listede ? 'Karşılaştırmada' : 'Karşılaştır'}
-      </Text>
-    </Pressable>
+      </Yazi>
+    </Dugme>
   );
 }
 
@@ -96,16 +95,16 @@ export function RakipKarsilastir({ model, rakip, ad }: RakipOzellik) {
   const k = useKarsilastirma();
   return (
     <View style={s.rakipSatiri}>
-      <Pressable
+      <Dugme
         onPress={() => rakipleKarsilastir(k, model, rakip)}
         accessibilityRole="button"
         accessibilityLabel={`Karşılaştır: ${ad}`}
         hitSlop={8}
-        style={({ pressed }) => [s.rakipDugme, { borderColor: renk.cizgi }, pressed && s.basili]}
+        style={[s.rakipDugme, { borderColor: renk.cizgi }]}
       >
         <Ionicons name="git-compare-outline" size={14} color={renk.vurgu} />
-        <Text style={[s.rakipYazi, { color: renk.vurgu }]}>Karşılaştır</Text>
-      </Pressable>
+        <Yazi style={[s.rakipYazi, { color: renk.vurgu }]}>Karşılaştır</Yazi>
+      </Dugme>
     </View>
   );
 }
@@ -123,7 +122,6 @@ const s = StyleSheet.create({
     paddingHorizontal: 6,
   },
   cerceveliYazi: { flexShrink: 1, fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
-  basili: { opacity: 0.7 },
   // Under the rival's name, clear of its picture.
   rakipSatiri: { flexDirection: 'row', paddingLeft: 88, paddingBottom: 10, marginTop: -2 },
   rakipDugme: {

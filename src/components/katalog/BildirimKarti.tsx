@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBildirimAyari } from '../../shell/fiyatBildirimleri';
-import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
 import { IzinYolu } from '../bilgi/BildirimAyari';
 
 /**
@@ -32,26 +32,26 @@ export function BildirimKarti() {
         <Yazi style={s.soru} renk="yazi">
           Fiyatı değişince haber verelim mi?
         </Yazi>
-        <Pressable
+        <Dugme
           onPress={() => void degistir(false)}
           accessibilityRole="button"
           hitSlop={6}
-          style={({ pressed }) => [s.dugme, pressed && s.basili]}
+          style={s.dugme}
         >
           <Yazi style={s.dugmeYazi} renk="yaziIkincil">
             Hayır
           </Yazi>
-        </Pressable>
-        <Pressable
+        </Dugme>
+        <Dugme
           onPress={() => void evet()}
           accessibilityRole="button"
           hitSlop={6}
-          style={({ pressed }) => [s.dugme, { backgroundColor: renk.vurgu }, pressed && s.basili]}
+          style={[s.dugme, { backgroundColor: renk.vurgu }]}
         >
           <Yazi style={s.dugmeYazi} renk="vurguUstu">
             Evet
           </Yazi>
-        </Pressable>
+        </Dugme>
       </View>
       {reddedildi ? <IzinYolu ayarlariAc={ayarlariAc} /> : null}
     </View>
@@ -70,5 +70,4 @@ const s = StyleSheet.create({
   soru: { flex: 1, fontSize: YaziBoyu.govde, fontWeight: Agirlik.yariKalin },
   dugme: { paddingHorizontal: Bosluk.m, paddingVertical: Bosluk.s, borderRadius: Kose.s },
   dugmeYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
-  basili: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BildirimKarti } from './BildirimKarti';
 import { YeniIsareti } from './YeniIsareti';
@@ -13,7 +13,7 @@ import { useGuncelVeriler } from '../../data/garaj/guncelVeriler';
 import { degisim, kayitliFiyat, satirModeli } from '../../data/garaj/garajDegisimi';
 import { garajAnahtari, useGaraj } from '../../data/garaj/garajListesi';
 import { useKayitli } from '../../data/kayitli/kayitliHaberler';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import { yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
@@ -38,22 +38,21 @@ export default function Garaj() {
             {kayitliFiyat(e)}
             {d.tur === 'ayni' ? '  · değişmedi' : null}
             {d.tur === 'dusus' || d.tur === 'artis' ? (
-              <Text
+              <Yazi
                 style={[s.degisim, { color: d.tur === 'dusus' ? renk.dusus : renk.artis }]}
-              >{`  ${d.yazi}`}</Text>
+              >{`  ${d.yazi}`}</Yazi>
             ) : null}
           </Yazi>
-          <Pressable
+          <Dugme
             onPress={() => degistir(e)}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Garajdan çıkar"
-            style={({ pressed }) => pressed && s.basili}
           >
             <Yazi style={s.cikar} renk="yaziSoluk">
               Çıkar
             </Yazi>
-          </Pressable>
+          </Dugme>
         </View>
       </View>
     );
@@ -69,13 +68,9 @@ export default function Garaj() {
         Bir modelin sayfasında &quot;Garajıma ekle&quot;ye dokun. Fiyatı değişince burada
         kaydettiğin günkü fiyatla farkını görürsün.
       </Yazi>
-      <Pressable
-        onPress={() => yolaGit('/fiyatlar')}
-        accessibilityRole="button"
-        style={({ pressed }) => [s.bosDugme, pressed && s.basili]}
-      >
-        <Text style={s.bosDugmeYazi}>Fiyat listesine git</Text>
-      </Pressable>
+      <Dugme onPress={() => yolaGit('/fiyatlar')} accessibilityRole="button" style={s.bosDugme}>
+        <Yazi style={s.bosDugmeYazi}>Fiyat listesine git</Yazi>
+      </Dugme>
     </View>
   );
 
@@ -94,10 +89,10 @@ export default function Garaj() {
           bos
         )}
         <BolumBasligi yazi="Sonra okumak için" />
-        <Pressable
+        <Dugme
           onPress={() => router.push('/kaydedilenler')}
           accessibilityRole="button"
-          style={({ pressed }) => [s.kayitli, { backgroundColor: renk.kart }, pressed && s.basili]}
+          style={[s.kayitli, { backgroundColor: renk.kart }]}
         >
           <Ionicons name="bookmark" size={20} color={renk.vurgu} />
           <Yazi style={s.kayitliYazi} renk="yazi">
@@ -105,7 +100,7 @@ export default function Garaj() {
           </Yazi>
           <Yazi renk="yaziSoluk">{kayitli.liste.length}</Yazi>
           <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
-        </Pressable>
+        </Dugme>
       </ScrollView>
     </View>
   );
@@ -113,7 +108,6 @@ export default function Garaj() {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  basili: { opacity: 0.7 },
   blok: { marginTop: Bosluk.l },
   alt: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   anahtarUret,
@@ -62,7 +62,7 @@ export default function MarkaSayfasi() {
             const ad = metin(f.model);
             const adres = metin(f.url);
             return (
-              <Text key={`${ad}#${i}`}>
+              <Yazi key={`${ad}#${i}`}>
                 <Yazi
                   style={s.notBag}
                   renk="vurgu"
@@ -72,7 +72,7 @@ export default function MarkaSayfasi() {
                   {ad}
                 </Yazi>
                 {i < fiyatsiz.length - 1 ? ', ' : ''}
-              </Text>
+              </Yazi>
             );
           })}
         </Yazi>

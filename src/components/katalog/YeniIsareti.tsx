@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Agirlik, Bosluk, Kose, Marka, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, Marka, YaziBoyu, Yazi } from '../../tema';
 
 /** "Yeni" on a garage row whose price moved since the garage was last opened. */
 export function YeniIsareti() {
-  return <Text style={s.isaret}>Yeni</Text>;
+  return <Yazi style={s.isaret}>Yeni</Yazi>;
 }
 
 const s = StyleSheet.create({

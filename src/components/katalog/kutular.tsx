@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { adetYaz, metin, nesne } from '../../data/istemci/alan';
-import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
 import type { MarkaOgesi, TurOgesi } from '../../data/kaynaklar/katalog';
 import { yolKur } from '../../data/istemci/yol';
 import { markaAltYazi, turIkonu } from './katalogMetinleri';
@@ -21,10 +21,11 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
   const kayit = nesne(m) ?? {};
   const gorsel = metin(kayit.gorsel);
   return (
-    <Pressable
+    <Dugme
+      basili="belirgin"
       onPress={() => ac('marka', metin(kayit.slug))}
       accessibilityRole="button"
-      style={({ pressed }) => [s.marka, { backgroundColor: renk.kart }, pressed && s.basili]}
+      style={[s.marka, { backgroundColor: renk.kart }]}
     >
       <View style={[s.logo, { backgroundColor: renk.kartIkincil }]}>
         {gorsel ? (
@@ -46,7 +47,7 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
       <Yazi style={s.markaAlt} renk="yaziSoluk">
         {markaAltYazi(kayit)}
       </Yazi>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -54,14 +55,11 @@ export function TurKutusu({ t }: { t: TurOgesi }) {
   const renk = useRenk();
   const kayit = nesne(t) ?? {};
   return (
-    <Pressable
+    <Dugme
+      basili="belirgin"
       onPress={() => ac('tur', metin(kayit.tur))}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.tur,
-        { backgroundColor: renk.kart, borderColor: renk.cizgi },
-        pressed && s.basili,
-      ]}
+      style={[s.tur, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
     >
       <Ionicons name={turIkonu(kayit.tur)} size={24} color={renk.vurgu} />
       <View style={s.turMetin}>
@@ -72,12 +70,11 @@ export function TurKutusu({ t }: { t: TurOgesi }) {
           {`${adetYaz(kayit.model) || '0'} model · ${adetYaz(kayit.marka) || '0'} marka`}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 
 const s = StyleSheet.create({
-  basili: { opacity: 0.75 },
   marka: { flex: 1, padding: 8, borderRadius: Kose.m, gap: 6 },
   logo: {
     aspectRatio: 1.6,

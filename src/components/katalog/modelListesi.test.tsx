@@ -46,7 +46,12 @@ const model = (degisiklik: Record<string, unknown> = {}) =>
   }) as unknown as ModelOzeti;
 
 /** The box around a badge's label. */
-const rozetKutusu = (etiket: string) => screen.getByText(etiket).parent?.parent;
+/** The badge's box: the nearest host view around its text. */
+function rozetKutusu(etiket: string) {
+  let e = screen.getByText(etiket).parent;
+  while (e && typeof e.type !== 'string') e = e.parent;
+  return e;
+}
 
 beforeEach(() => push.mockClear());
 

@@ -5,10 +5,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant } from '../../tema';
 import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
 import { modelYolu } from '../../data/kaynaklar/model';
@@ -57,9 +57,9 @@ export function YakitRozet({ yakit }: { yakit: string }) {
   const r = rozetRenkleri(renk, zemin);
   return (
     <View style={[s.rozet, { borderColor: r.kenar, backgroundColor: r.dolgu }]}>
-      <Text style={[s.rozetYazi, { color: r.yazi }]} numberOfLines={1}>
+      <Yazi style={[s.rozetYazi, { color: r.yazi }]} numberOfLines={1}>
         {etiket}
-      </Text>
+      </Yazi>
     </View>
   );
 }
@@ -76,10 +76,11 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
   const fiyat = tlKisa(fiyatOku(kayit.en_ucuz));
 
   return (
-    <Pressable
+    <Dugme
+      basili="orta"
       onPress={() => modelAc(m)}
       accessibilityRole="button"
-      style={({ pressed }) => [s.kart, { backgroundColor: renk.kart }, pressed && s.kartBasili]}
+      style={[s.kart, { backgroundColor: renk.kart }]}
     >
       <View style={[s.kartResim, { backgroundColor: renk.kartIkincil }]}>
         {gorsel ? (
@@ -96,12 +97,12 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
         )}
         {yil ? (
           <View style={s.yilRozeti}>
-            <Text style={s.yilRozetiYazi}>{yil}</Text>
+            <Yazi style={s.yilRozetiYazi}>{yil}</Yazi>
           </View>
         ) : null}
         {varMi(kayit.kampanyali) ? (
           <View style={s.kampanyaRozeti}>
-            <Text style={s.kampanyaRozetiYazi}>KAMPANYA</Text>
+            <Yazi style={s.kampanyaRozetiYazi}>KAMPANYA</Yazi>
           </View>
         ) : null}
       </View>
@@ -119,7 +120,7 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
           {`${sayiEki(fiyat, 'ayrilma')} başlayan${versiyon ? ` · ${versiyon} versiyon` : ''}`}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -168,9 +169,9 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
           ))}
           {varMi(kayit.kampanya) ? (
             <View style={[s.rozet, { borderColor: vurgu.kenar }]}>
-              <Text style={[s.rozetYazi, { color: vurgu.yazi }]} numberOfLines={1}>
+              <Yazi style={[s.rozetYazi, { color: vurgu.yazi }]} numberOfLines={1}>
                 Kampanyalı
-              </Text>
+              </Yazi>
             </View>
           ) : null}
           {versiyon ? <Yazi tur="aciklama" renk="yaziSoluk">{`${versiyon} versiyon`}</Yazi> : null}
@@ -212,9 +213,9 @@ export function NabizSatiri({ n }: { n: NabizOgesi }) {
         <Yazi tur="kucukBaslik" renk="yazi">
           {tl(fiyatOku(kayit.simdi))}
         </Yazi>
-        <Text style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
+        <Yazi style={[s.nabizDegisim, { color: degisim.dusus ? renk.dusus : renk.artis }]}>
           {degisim.yazi}
-        </Text>
+        </Yazi>
       </View>
     </ResimliSatir>
   );
@@ -228,14 +229,11 @@ export function BantKutusu({ b }: { b: Bant }) {
   const kayit = nesne(b) ?? {};
   const adet = adetYaz(kayit.adet);
   return (
-    <Pressable
+    <Dugme
+      basili="belirgin"
       onPress={() => bantAc(b)}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.bant,
-        { backgroundColor: renk.kart, borderColor: renk.cizgi },
-        pressed && s.bantBasili,
-      ]}
+      style={[s.bant, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
     >
       <Yazi tur="vurgulu" renk="yazi">
         {metin(kayit.ad)}
@@ -244,7 +242,7 @@ export function BantKutusu({ b }: { b: Bant }) {
         {metin(kayit.alt)}
       </Yazi>
       {adet ? <Yazi style={s.bantAdet} renk="vurgu">{`${adet} versiyon ›`}</Yazi> : null}
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -262,10 +260,10 @@ export function OzetSeridi({ o }: { o?: KatalogOzeti | null }) {
   return (
     <View style={s.ozet}>
       <View style={s.ozetMetin}>
-        {sayilar ? <Text style={s.ozetSayilar}>{sayilar}</Text> : null}
-        <Text style={s.ozetAciklama}>
+        {sayilar ? <Yazi style={s.ozetSayilar}>{sayilar}</Yazi> : null}
+        <Yazi style={s.ozetAciklama}>
           {`Fiyatlar markaların resmi sitelerinden her gece kontrol ediliyor${kontrol}.`}
-        </Text>
+        </Yazi>
       </View>
       <Ionicons name="shield-checkmark" size={26} color={Marka.yesil} />
     </View>
@@ -303,7 +301,6 @@ const s = StyleSheet.create({
   rozetYazi: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.kalin },
 
   kart: { flex: 1, borderRadius: Kose.m, overflow: 'hidden' },
-  kartBasili: { opacity: 0.8 },
   kartResim: { aspectRatio: 1.6, alignItems: 'center', justifyContent: 'center' },
   kartGorsel: { width: '92%', height: '92%' },
   yilRozeti: {
@@ -355,7 +352,6 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  bantBasili: { opacity: 0.75 },
   bantAlt: { fontSize: YaziBoyu.dipnot, marginTop: 2 },
   bantAdet: { fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.cokKalin, marginTop: 4 },
 
@@ -370,8 +366,8 @@ const s = StyleSheet.create({
     backgroundColor: Marka.asfalt,
   },
   ozetMetin: { flex: 1, gap: 4 },
-  ozetSayilar: { color: '#ffffff', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
-  ozetAciklama: { color: '#c3c8cc', fontSize: YaziBoyu.dipnot, lineHeight: 17 },
+  ozetSayilar: { color: KoyuBant.yazi, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
+  ozetAciklama: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.dipnot, lineHeight: 17 },
 
   izgara: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Bosluk.l - 5 },
   izgaraHucre: { width: '50%', padding: 5 },

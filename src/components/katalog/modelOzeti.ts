@@ -5,6 +5,7 @@ import { fiyatOku, metin, nesne, yilOku } from '../../data/istemci/alan';
 import { yuzde, yuzdeYaz } from '../../data/kurallar/bicim';
 import { okunurRenk, ustuste } from './kontrast';
 import { sorguEkle } from '../../data/istemci/yol';
+import { Yakit } from '../../tema';
 
 // ---------------------------------------------------------------------------------------------
 // Fuels
@@ -18,14 +19,14 @@ export type YakitBilgisi = {
 
 /** Fuel values as the service spells them. */
 export const YAKIT_RENKLERI: Readonly<Record<string, YakitBilgisi>> = {
-  Elektrik: { etiket: 'Elektrik', renk: '#0e7490' },
-  Hibrit: { etiket: 'Hibrit', renk: '#4d7c0f' },
-  'Şarj edilebilir hibrit': { etiket: 'Plug-in hibrit', renk: '#7c3aed' },
-  Dizel: { etiket: 'Dizel', renk: '#57534e' },
-  Benzin: { etiket: 'Benzin', renk: '#b45309' },
+  Elektrik: { etiket: 'Elektrik', renk: Yakit.elektrik },
+  Hibrit: { etiket: 'Hibrit', renk: Yakit.hibrit },
+  'Şarj edilebilir hibrit': { etiket: 'Plug-in hibrit', renk: Yakit.sarjEdilebilirHibrit },
+  Dizel: { etiket: 'Dizel', renk: Yakit.dizel },
+  Benzin: { etiket: 'Benzin', renk: Yakit.benzin },
 };
 
-const DIGER_YAKIT_RENGI = '#475569';
+const DIGER_YAKIT_RENGI = Yakit.diger;
 
 /** The table's entry for a fuel; any other value is labelled with itself in grey. */
 export function yakitBilgisi(yakit: unknown): YakitBilgisi {

@@ -2,10 +2,10 @@
 // and the control card with sort chips, fuel chips and the grid/list switch.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
-import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi, KoyuBant } from '../../tema';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
@@ -15,8 +15,8 @@ import { yolaGit } from '../../shell/gezinti';
 function Sayi({ deger, ad }: { deger: string; ad: string }) {
   return (
     <View style={s.sayi} accessible accessibilityLabel={`${deger} ${ad}`}>
-      <Text style={s.sayiDeger}>{deger}</Text>
-      <Text style={s.sayiAd}>{ad}</Text>
+      <Yazi style={s.sayiDeger}>{deger}</Yazi>
+      <Yazi style={s.sayiAd}>{ad}</Yazi>
     </View>
   );
 }
@@ -32,17 +32,17 @@ type BasOzellik = {
 export function ModellerBasi({ baslik, aciklama, ozet, guncel }: BasOzellik) {
   return (
     <View style={s.bas}>
-      <Text style={s.kirinti} numberOfLines={1}>
-        <Text accessibilityRole="link" onPress={() => yolaGit('/fiyatlar')}>
+      <Yazi style={s.kirinti} numberOfLines={1}>
+        <Yazi accessibilityRole="link" onPress={() => yolaGit('/fiyatlar')}>
           Fiyat listesi
-        </Text>
+        </Yazi>
         {'  /  '}
-        <Text style={s.kirintiBaslik}>{baslik}</Text>
-      </Text>
-      <Text style={s.baslik} accessibilityRole="header">
+        <Yazi style={s.kirintiBaslik}>{baslik}</Yazi>
+      </Yazi>
+      <Yazi style={s.baslik} accessibilityRole="header">
         {baslik}
-      </Text>
-      <Text style={s.aciklama}>{aciklama}</Text>
+      </Yazi>
+      <Yazi style={s.aciklama}>{aciklama}</Yazi>
       {ozet ? (
         <>
           <View style={s.sayilar}>
@@ -51,7 +51,7 @@ export function ModellerBasi({ baslik, aciklama, ozet, guncel }: BasOzellik) {
             <Sayi deger={adetYaz(ozet.marka)} ad="marka" />
             <Sayi deger={adetYaz(ozet.kampanya)} ad="kampanyalı" />
           </View>
-          <Text style={s.aralik}>{aralikYazisi(ozet, guncel)}</Text>
+          <Yazi style={s.aralik}>{aralikYazisi(ozet, guncel)}</Yazi>
         </>
       ) : null}
     </View>
@@ -140,8 +140,8 @@ export function KontrolKarti(o: KontrolOzellik) {
 
 const s = StyleSheet.create({
   sayi: { flex: 1, gap: 2 },
-  sayiDeger: { color: '#ffffff', fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
-  sayiAd: { color: '#aeb5bb', fontSize: YaziBoyu.etiket },
+  sayiDeger: { color: KoyuBant.yazi, fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah },
+  sayiAd: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.etiket },
 
   bas: {
     backgroundColor: Marka.siyah,
@@ -150,21 +150,21 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.l + 2,
     gap: Bosluk.s,
   },
-  kirinti: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk },
-  kirintiBaslik: { color: '#ffffff' },
+  kirinti: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk },
+  kirintiBaslik: { color: KoyuBant.yazi },
   baslik: {
-    color: '#ffffff',
+    color: KoyuBant.yazi,
     fontSize: YaziBoyu.manset,
     fontWeight: Agirlik.siyah,
     letterSpacing: -0.4,
   },
-  aciklama: { color: '#c3c8cc', fontSize: YaziBoyu.kucukBuyuk, lineHeight: 19 },
+  aciklama: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.kucukBuyuk, lineHeight: 19 },
   sayilar: {
     flexDirection: 'row',
     marginTop: Bosluk.s,
     paddingBottom: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#3a4045',
+    borderBottomColor: KoyuBant.cizgi,
   },
   aralik: { color: Marka.yesil, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.cokKalin },
 

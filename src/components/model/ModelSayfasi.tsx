@@ -4,14 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
@@ -42,7 +35,7 @@ import {
   type Kayit,
 } from './modelSayfasiDuzeni';
 import { liste, metin, nesne, sayiOku, varMi } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant, Sabit } from '../../tema';
 import { ekli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type {
   GaleriGorseli,
@@ -237,41 +230,41 @@ function BaslikBandi({ m, ad, adet, kontrol, markaAc }: BaslikBandiOzellik) {
   const kaynak = metin(m.kaynak);
   return (
     <View style={s.bant}>
-      <Text style={s.yol} numberOfLines={1}>
-        <Text onPress={() => yolaGit('/fiyatlar')} accessibilityRole="link">
+      <Yazi style={s.yol} numberOfLines={1}>
+        <Yazi onPress={() => yolaGit('/fiyatlar')} accessibilityRole="link">
           Fiyat listesi
-        </Text>
+        </Yazi>
         {'  /  '}
-        <Text onPress={markaAc} accessibilityRole="link">
+        <Yazi onPress={markaAc} accessibilityRole="link">
           {metin(m.marka)}
-        </Text>
+        </Yazi>
         {'  /  '}
-        <Text style={s.beyaz}>{metin(m.model)}</Text>
-      </Text>
-      <Text style={s.bantBaslik} accessibilityRole="header">
+        <Yazi style={s.beyaz}>{metin(m.model)}</Yazi>
+      </Yazi>
+      <Yazi style={s.bantBaslik} accessibilityRole="header">
         {`${ad} fiyatları ve özellikleri`}
-      </Text>
-      <Text style={s.bantSatir}>
-        <Text style={s.bantKalin}>{adet}</Text>
+      </Yazi>
+      <Yazi style={s.bantSatir}>
+        <Yazi style={s.bantKalin}>{adet}</Yazi>
         {' versiyon · '}
-        <Text style={s.bantKalin}>{fiyatAraligi(m)}</Text>
-      </Text>
+        <Yazi style={s.bantKalin}>{fiyatAraligi(m)}</Yazi>
+      </Yazi>
       {kontrol || kaynak ? (
-        <Text style={s.bantKucuk}>
+        <Yazi style={s.bantKucuk}>
           {kontrol ? `Son kontrol ${kontrol}` : ''}
           {kaynak ? (
             <>
               {' · Kaynak: '}
-              <Text
+              <Yazi
                 style={s.altiCizili}
                 onPress={() => void disAc(kaynak)}
                 accessibilityRole="link"
               >
                 {`${metin(m.marka)} Türkiye fiyat listesi`}
-              </Text>
+              </Yazi>
             </>
           ) : null}
-        </Text>
+        </Yazi>
       ) : null}
     </View>
   );
@@ -305,7 +298,7 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
         </Yazi>
         {yil ? (
           <View style={s.yilRozeti}>
-            <Text style={s.yilYazi}>{yil}</Text>
+            <Yazi style={s.yilYazi}>{yil}</Yazi>
           </View>
         ) : null}
       </View>
@@ -316,43 +309,40 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
       ) : null}
       {varMi(m.kampanyali) ? (
         <Yazi style={[s.kartSatir, s.kampanyaSatiri]} renk="vurgu">
-          <Text style={s.kampanyaRozeti}> KAMPANYALI </Text>
+          <Yazi style={s.kampanyaRozeti}> KAMPANYALI </Yazi>
           {` ${ekli(tl(sayiOku(m.en_ucuz)), 'ayrilma')}`}
         </Yazi>
       ) : null}
-      <Pressable
+      <Dugme
+        basili="hafif"
         onPress={() => kaydir('fiyat')}
         accessibilityRole="button"
-        style={({ pressed }) => [s.yesilDugme, pressed && s.basili]}
+        style={s.yesilDugme}
       >
-        <Text style={s.yesilDugmeYazi}>{`Tüm versiyonlar (${adet})`}</Text>
+        <Yazi style={s.yesilDugmeYazi}>{`Tüm versiyonlar (${adet})`}</Yazi>
         <Ionicons name="arrow-down" size={17} color={Marka.siyah} />
-      </Pressable>
+      </Dugme>
       <View style={s.dugmeler}>
-        <Pressable
+        <Dugme
+          basili="hafif"
           onPress={() => (ilkteDokumVar ? kaydir('vergi') : yolAc('/otv'))}
           accessibilityRole="button"
-          style={({ pressed }) => [
-            s.cerceveli,
-            s.tamSatir,
-            { borderColor: renk.yazi },
-            pressed && s.basili,
-          ]}
+          style={[s.cerceveli, s.tamSatir, { borderColor: renk.yazi }]}
         >
           <Yazi style={s.cerceveliYazi} renk="yazi">
             {"ÖTV'yi hesapla"}
           </Yazi>
-        </Pressable>
-        <Pressable
+        </Dugme>
+        <Dugme
+          basili="hafif"
           onPress={garajDegistir}
           accessibilityRole="button"
-          style={({ pressed }) => [
+          style={[
             s.cerceveli,
             {
               borderColor: garajRengi,
               backgroundColor: garajda ? `${renk.vurgu}14` : 'transparent',
             },
-            pressed && s.basili,
           ]}
         >
           <Ionicons
@@ -360,10 +350,10 @@ function FiyatKarti({ m, adet, ilkteDokumVar, garajda, garajDegistir, kaydir }: 
             size={17}
             color={garajRengi}
           />
-          <Text style={[s.cerceveliYazi, { color: garajRengi }]}>
+          <Yazi style={[s.cerceveliYazi, { color: garajRengi }]}>
             {garajda ? 'Garajında' : 'Garajıma ekle'}
-          </Text>
-        </Pressable>
+          </Yazi>
+        </Dugme>
         <KarsilastirmaDugmesi model={m} />
       </View>
       <Yazi style={s.dipnot} renk="yaziSoluk">
@@ -378,20 +368,17 @@ function EngelliKarti({ m }: { m: Kayit }) {
   const sinir = engelliSiniri(m);
   if (sinir === null) return null;
   return (
-    <Pressable
+    <Dugme
+      basili="hafif"
       onPress={() => yolAc('/sayfa/engelli-arac-otv-muafiyeti')}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.engelli,
-        { backgroundColor: renk.kart, borderColor: renk.vurgu },
-        pressed && s.basili,
-      ]}
+      style={[s.engelli, { backgroundColor: renk.kart, borderColor: renk.vurgu }]}
     >
       <Ionicons name="accessibility" size={22} color={renk.vurgu} />
       <Yazi style={s.engelliYazi} renk="yazi">
         {`En uygun versiyonu engelli ÖTV muafiyeti sınırının (${tlKisa(sinir)}) altında ve model yerli katkı şartını taşıyor. Şartlar ›`}
       </Yazi>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -407,20 +394,17 @@ function CapaCubugu({ tanimlar, kaydir }: CapaCubuguOzellik) {
       contentContainerStyle={s.capalar}
     >
       {tanimlar.map((t) => (
-        <Pressable
+        <Dugme
+          basili="hafif"
           key={t.anahtar}
           onPress={() => kaydir(t.anahtar)}
           accessibilityRole="button"
-          style={({ pressed }) => [
-            s.hap,
-            { backgroundColor: renk.kart, borderColor: renk.cizgi },
-            pressed && s.basili,
-          ]}
+          style={[s.hap, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
         >
           <Yazi style={s.hapYazi} renk="yazi">
             {t.hap}
           </Yazi>
-        </Pressable>
+        </Dugme>
       ))}
     </ScrollView>
   );
@@ -473,7 +457,6 @@ function VeriYontem({ marka, kontrol }: { marka: string; kontrol: string }) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  basili: { opacity: 0.85 },
   kalin: { fontWeight: Agirlik.kalin },
   iskeletler: { padding: 16, gap: 12 },
 
@@ -482,18 +465,23 @@ const s = StyleSheet.create({
   bolumAciklama: { fontSize: YaziBoyu.govde, lineHeight: 20, marginBottom: 12 },
 
   bant: { backgroundColor: Marka.siyah, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 22 },
-  yol: { color: '#aeb5bb', fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
-  beyaz: { color: '#ffffff' },
+  yol: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
+  beyaz: { color: KoyuBant.yazi },
   bantBaslik: {
-    color: '#ffffff',
+    color: KoyuBant.yazi,
     fontSize: YaziBoyu.iriBuyuk,
     fontWeight: Agirlik.siyah,
     marginTop: 8,
     lineHeight: 29,
   },
-  bantSatir: { color: '#c3c8cc', fontSize: YaziBoyu.govde, marginTop: 8 },
-  bantKalin: { color: '#ffffff', fontWeight: Agirlik.cokKalin },
-  bantKucuk: { color: '#8b9198', fontSize: YaziBoyu.etiketBuyuk, marginTop: 6, lineHeight: 16 },
+  bantSatir: { color: KoyuBant.yaziIkincil, fontSize: YaziBoyu.govde, marginTop: 8 },
+  bantKalin: { color: KoyuBant.yazi, fontWeight: Agirlik.cokKalin },
+  bantKucuk: {
+    color: KoyuBant.yaziSilik,
+    fontSize: YaziBoyu.etiketBuyuk,
+    marginTop: 6,
+    lineHeight: 16,
+  },
   altiCizili: { textDecorationLine: 'underline' },
 
   fiyatKarti: {
@@ -502,7 +490,7 @@ const s = StyleSheet.create({
     padding: 16,
     borderRadius: Kose.l,
     gap: 8,
-    shadowColor: '#000000',
+    shadowColor: Sabit.siyah,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },

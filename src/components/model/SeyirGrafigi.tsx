@@ -1,7 +1,7 @@
 // Price trend of a model: summary sentence, line chart and legend, or a note when nothing moved.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgYazi } from 'react-native-svg';
 
 import { metin } from '../../data/istemci/alan';
@@ -26,7 +26,7 @@ function Lejant({ renk, yazi, kesik = false }: LejantOzellik) {
   return (
     <View style={s.lejant}>
       <View style={[s.ornek, { backgroundColor: renk, opacity: kesik ? 0.8 : 1 }]} />
-      <Text style={[s.lejantYazi, { color: r.yaziSoluk }]}>{yazi}</Text>
+      <Yazi style={[s.lejantYazi, { color: r.yaziSoluk }]}>{yazi}</Yazi>
     </View>
   );
 }
@@ -34,9 +34,9 @@ function Lejant({ renk, yazi, kesik = false }: LejantOzellik) {
 function Parcalar({ parcalar, renk }: { parcalar: Parca[]; renk: RenkSeti }) {
   return parcalar.map((p, i) =>
     p.kalin ? (
-      <Text key={i} style={[s.kalin, { color: renk[p.renk ?? 'yazi'] }]}>
+      <Yazi key={i} style={[s.kalin, { color: renk[p.renk ?? 'yazi'] }]}>
         {p.yazi}
-      </Text>
+      </Yazi>
     ) : (
       p.yazi
     ),

@@ -4,6 +4,7 @@
 import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data/istemci/alan';
 import { tl } from '../../data/kurallar/bicim';
 import { vergiPayi } from '../../data/kurallar/otvKurallari';
+import { Sabit } from '../../tema';
 
 export const ENDASH = '–';
 const EKSI = '−';
@@ -192,7 +193,7 @@ export function karsilastirmaSatirlari(versiyonlar: unknown): KarsilastirmaSatir
 // ---------------------------------------------------------------------------------------------
 // Tax share
 
-export const KDV_GRISI = '#9aa1a8';
+export const KDV_GRISI = Sabit.kdv;
 
 export type VergiParcasi = {
   ad: string;

@@ -5,10 +5,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, type RenkSeti, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import {
+  Agirlik,
+  Dugme,
+  Kose,
+  KoyuBant,
+  Marka,
+  type RenkSeti,
+  useRenk,
+  Yazi,
+  YaziBoyu,
+} from '../../tema';
 import { buyukHarf, sayiEki, tl } from '../../data/kurallar/bicim';
 import type { ModelDetayi, Versiyon } from '../../data/kaynaklar/model';
 import { modelAc } from '../katalog/modelListesi';
@@ -100,7 +110,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
               const h = r.hucreler[i];
               return (
                 <View key={r.ad} style={[s.satirHucre, cizgi]}>
-                  <Text
+                  <Yazi
                     style={[
                       s.deger,
                       { fontWeight: h.kalin === 800 ? Agirlik.cokKalin : Agirlik.orta },
@@ -109,7 +119,7 @@ export function Karsilastirma({ v }: { v: Versiyon[] }) {
                     numberOfLines={2}
                   >
                     {h.yazi}
-                  </Text>
+                  </Yazi>
                 </View>
               );
             })}
@@ -155,8 +165,8 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
           </View>
         ))}
         <View style={[s.kutu, { backgroundColor: Marka.siyah }]}>
-          <Text style={[s.kucuk, s.acikGri]}>Anahtar teslim</Text>
-          <Text style={[s.kutuTutar, s.beyaz]}>{tl(dokum.liste)}</Text>
+          <Yazi style={[s.kucuk, s.acikGri]}>Anahtar teslim</Yazi>
+          <Yazi style={[s.kutuTutar, s.beyaz]}>{tl(dokum.liste)}</Yazi>
         </View>
       </View>
       {dokum.vergiPayi !== null ? (
@@ -248,13 +258,13 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
             key={`${metin(r.marka_slug)}/${metin(r.model_slug)}-${i}`}
             style={[s.rakipKutusu, { borderBottomColor: renk.cizgi }]}
           >
-            <Pressable
+            <Dugme
               onPress={() =>
                 modelAc({ marka_slug: metin(r.marka_slug), model_slug: metin(r.model_slug) })
               }
               accessibilityRole="button"
               accessibilityLabel={ad}
-              style={({ pressed }) => [s.rakip, pressed && s.basili]}
+              style={s.rakip}
             >
               <View style={[s.rakipResim, { backgroundColor: renk.kartIkincil }]}>
                 {gorsel ? (
@@ -283,10 +293,10 @@ export function Rakipler({ m }: { m: ModelDetayi }) {
                   {tl(fiyatOku(r.liste))}
                 </Yazi>
                 {fark.yazi ? (
-                  <Text style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Text>
+                  <Yazi style={[s.kucuk, s.kalin, { color: farkRengi }]}>{fark.yazi}</Yazi>
                 ) : null}
               </View>
-            </Pressable>
+            </Dugme>
             <RakipKarsilastir model={m} rakip={r} ad={ad} />
           </View>
         );
@@ -348,8 +358,8 @@ const s = StyleSheet.create({
   kutuUst: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   kare: { width: 10, height: 10, borderRadius: 2 },
   kutuTutar: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.cokKalin },
-  acikGri: { color: '#c3c8cc', marginBottom: 4 },
-  beyaz: { color: '#ffffff' },
+  acikGri: { color: KoyuBant.yaziIkincil, marginBottom: 4 },
+  beyaz: { color: KoyuBant.yazi },
   pay: { marginTop: 12, fontSize: YaziBoyu.kucukBuyuk, lineHeight: 20 },
   baglanti: { marginTop: 12, fontSize: YaziBoyu.govde, fontWeight: Agirlik.cokKalin },
   // technical
@@ -382,5 +392,4 @@ const s = StyleSheet.create({
   // shared
   kalin: { fontWeight: Agirlik.cokKalin },
   kucuk: { fontSize: YaziBoyu.dipnot },
-  basili: { opacity: 0.7 },
 });

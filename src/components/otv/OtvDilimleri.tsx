@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ekli, tl, tlKisa } from '../../data/kurallar/bicim';
 import { dilimSatirlari, type Muafiyet, type Sinif } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
 import { BolumBasligi } from '../basliklar';
 
 /** The brackets of the chosen class, with the minimum tax under them. */
@@ -45,14 +45,11 @@ export function OtvDilimleri({ sinif, kurallar }: { sinif: Sinif; kurallar: Muaf
 export function MuafiyetKarti({ kurallar }: { kurallar: Muafiyet }) {
   const renk = useRenk();
   return (
-    <Pressable
+    <Dugme
+      basili="hafif"
       onPress={() => router.push('/modeller?engelli=1')}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        s.muafiyet,
-        { backgroundColor: renk.kart, borderColor: renk.vurgu },
-        pressed && s.basili,
-      ]}
+      style={[s.muafiyet, { backgroundColor: renk.kart, borderColor: renk.vurgu }]}
     >
       <Ionicons name="accessibility" size={26} color={renk.vurgu} />
       <View style={s.muafiyetMetin}>
@@ -63,7 +60,7 @@ export function MuafiyetKarti({ kurallar }: { kurallar: Muafiyet }) {
           {`Vergiler dahil bedel bu sınırı aşmamalı ve araç ${kurallar.yerlilik === null ? '' : `%${kurallar.yerlilik} `}yerli katkı şartını taşımalı. Sınırın altındaki modelleri gör ›`}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 
@@ -94,7 +91,6 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: 1,
   },
-  basili: { opacity: 0.85 },
   muafiyetMetin: { flex: 1 },
   muafiyetAlt: { marginTop: 4, fontSize: YaziBoyu.dipnotBuyuk, lineHeight: 18 },
 });

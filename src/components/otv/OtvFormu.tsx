@@ -1,17 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../../tema';
 
 const YONLER: { yon: Yon; ad: string }[] = [
   { yon: 'fiyat', ad: 'Anahtar teslim fiyattan' },
@@ -120,20 +112,22 @@ export function OtvFormu({
           })}
         </View>
 
-        <Pressable
+        <Dugme
+          basili="hafif"
           onPress={gonder}
           disabled={mesgul}
+          pasifSoluk={false}
           accessibilityRole="button"
           accessibilityLabel="Hesapla"
           accessibilityState={{ disabled: mesgul, busy: mesgul }}
-          style={({ pressed }) => [s.dugme, pressed && s.basili]}
+          style={s.dugme}
         >
           {mesgul ? (
-            <ActivityIndicator color="#000000" />
+            <ActivityIndicator color={Sabit.siyah} />
           ) : (
-            <Text style={s.dugmeYazi}>Hesapla</Text>
+            <Yazi style={s.dugmeYazi}>Hesapla</Yazi>
           )}
-        </Pressable>
+        </Dugme>
         {hata ? (
           <View ref={hataYeri}>
             <Yazi style={s.hata} renk="artis" accessibilityRole="alert">
@@ -210,7 +204,6 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dugmeYazi: { color: '#000000', fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
-  basili: { opacity: 0.85 },
+  dugmeYazi: { color: Sabit.siyah, fontSize: YaziBoyu.belirgin, fontWeight: Agirlik.siyah },
   hata: { marginTop: 8, fontSize: YaziBoyu.kucukBuyuk, fontWeight: Agirlik.yariKalin },
 });

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ekli, tl } from '../../data/kurallar/bicim';
 import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, KoyuBant } from '../../tema';
 
-const ACIK_GRI = '#c3c8cc';
-const KOYU_CIZGI = '#4a5054';
+const ACIK_GRI = KoyuBant.yaziIkincil;
+const KOYU_CIZGI = KoyuBant.cizgiKoyu;
 
 /** The answer of a calculation: the rate and amounts, or the service's reason for none. */
 export function OtvSonucu({ yanit }: { yanit: unknown }) {
@@ -24,14 +24,14 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
   const pay = vergiPayi(sonuc);
   return (
     <View style={s.sonuc}>
-      <Text style={s.sonucEtiket}>ÖTV oranı</Text>
-      <Text style={s.oran}>{sonuc.oran === null ? '—' : `%${sonuc.oran}`}</Text>
+      <Yazi style={s.sonucEtiket}>ÖTV oranı</Yazi>
+      <Yazi style={s.oran}>{sonuc.oran === null ? '—' : `%${sonuc.oran}`}</Yazi>
       <SonucSatir ad="Vergisiz fiyat (matrah)" deger={tl(sonuc.matrah)} />
       <SonucSatir ad="ÖTV" deger={tl(sonuc.otv)} />
       <SonucSatir ad="KDV (%20)" deger={tl(sonuc.kdv)} />
       <SonucSatir ad="Anahtar teslim fiyat" deger={tl(sonuc.fiyat)} kalin />
       {pay !== null ? (
-        <Text style={s.sonucPay}>{`Ödediğiniz paranın ${ekli(`%${pay}`, 'iyelik')} vergi.`}</Text>
+        <Yazi style={s.sonucPay}>{`Ödediğiniz paranın ${ekli(`%${pay}`, 'iyelik')} vergi.`}</Yazi>
       ) : null}
       {sonuc.fiyat > 0 ? (
         <Pressable
@@ -39,7 +39,7 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
           accessibilityRole="link"
           style={s.benzer}
         >
-          <Text style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Text>
+          <Yazi style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Yazi>
         </Pressable>
       ) : null}
     </View>
@@ -51,8 +51,8 @@ type SonucSatirOzellik = { ad: string; deger: string; kalin?: boolean };
 function SonucSatir({ ad, deger, kalin = false }: SonucSatirOzellik) {
   return (
     <View style={[s.sonucSatir, kalin && s.sonucSatirKalin]}>
-      <Text style={[s.sonucAd, kalin && s.agir]}>{ad}</Text>
-      <Text style={[s.sonucDeger, kalin && s.enAgir]}>{deger}</Text>
+      <Yazi style={[s.sonucAd, kalin && s.agir]}>{ad}</Yazi>
+      <Yazi style={[s.sonucDeger, kalin && s.enAgir]}>{deger}</Yazi>
     </View>
   );
 }
@@ -84,9 +84,9 @@ const s = StyleSheet.create({
     borderTopColor: KOYU_CIZGI,
     marginTop: 4,
   },
-  sonucAd: { color: '#dfe3e6', fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
+  sonucAd: { color: KoyuBant.yaziAcik, fontSize: YaziBoyu.govde, fontWeight: Agirlik.normal },
   agir: { fontWeight: Agirlik.cokKalin },
-  sonucDeger: { color: '#ffffff', fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
+  sonucDeger: { color: KoyuBant.yazi, fontSize: YaziBoyu.govdeBuyuk, fontWeight: Agirlik.kalin },
   enAgir: { fontWeight: Agirlik.siyah },
   sonucPay: { color: ACIK_GRI, marginTop: 8, fontSize: YaziBoyu.kucuk },
   benzer: {

@@ -20,6 +20,7 @@ import {
   useRenk,
   YaziBoyu,
   type RenkSeti,
+  Sabit,
 } from '../../../tema';
 import { baglantiAc } from '../../../shell/baglanti';
 import { govdeParcalari } from './govdeParcalari';
@@ -440,7 +441,7 @@ function blokCiz(d: HtmlOge, k: string, o: Ortam, derinlik: number): ReactNode {
             accessibilityLabel=""
           />
           <View style={s.oynat}>
-            <Ionicons name="play" size={34} color="#fff" />
+            <Ionicons name="play" size={34} color={Sabit.beyaz} />
           </View>
         </Pressable>
       );
@@ -606,7 +607,7 @@ const s = StyleSheet.create({
     width: 64,
     height: 44,
     borderRadius: 12,
-    backgroundColor: 'rgba(220,0,0,0.9)',
+    backgroundColor: Sabit.videoRozeti,
     alignItems: 'center',
     justifyContent: 'center',
   },

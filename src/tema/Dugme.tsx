@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DOKUNMA_BOYU } from './olcek';
+import { Sabit } from './renkler';
+
+/**
+ * How a control looks while pressed: drawn fainter (`hafif` 0.85 … `guclu` 0.6), shrunk
+ * (`kucul`), darkened (`karart`), or unchanged (`yok`).
+ */
+const BASILI = StyleSheet.create({
+  hafif: { opacity: 0.85 },
+  orta: { opacity: 0.8 },
+  belirgin: { opacity: 0.75 },
+  olagan: { opacity: 0.7 },
+  guclu: { opacity: 0.6 },
+  kucul: { transform: [{ scale: 0.94 }] },
+  karart: { backgroundColor: Sabit.karartma },
+  yok: {},
+});
+
+export type BasiliGorunum = keyof typeof BASILI;
+
+const PASIF = StyleSheet.create({ soluk: { opacity: 0.35 } });
+
+export type DugmeOzellik = Omit<PressableProps, 'style'> & {
+  /** The pressed look; `olagan` unless told. */
+  basili?: BasiliGorunum;
+  /** Draws the control faded while disabled; off where a spinner shows the wait instead. */
+  pasifSoluk?: boolean;
+  style?: StyleProp<ViewStyle> | ((durum: PressableStateCallbackType) => StyleProp<ViewStyle>);
+};
+
+/** How far a control of this size must reach on each side to answer over `DOKUNMA_BOYU`. */
+export function eksikPay(genislik: number, yukseklik: number): Insets | undefined {
+  const yatay = Math.max(0, Math.ceil((DOKUNMA_BOYU - genislik) / 2));
+  const dikey = Math.max(0, Math.ceil((DOKUNMA_BOYU - yukseklik) / 2));
+  if (!yatay && !dikey) return undefined;
+  return { left: yatay, right: yatay, top: dikey, bottom: dikey };
+}
+
+const ayniPay = (a: Insets | undefined, b: Insets | undefined) =>
+  a?.left === b?.left && a?.top === b?.top;
+
+/**
+ * The app's one pressable control. A control without its own `hitSlop` reaches the theme's
+ * touch size through one, so that its drawn size and the layout stay as they are.
+ */
+export function Dugme({
+  basili = 'olagan',
+  pasifSoluk = true,
+  style,
+  hitSlop,
+  onLayout,
+  disabled,
+  accessibilityState,
+  ...ozellik
+}: DugmeOzellik) {
+  const [pay, payKoy] = useState<Insets | undefined>(undefined);
+  const olc = (e: LayoutChangeEvent) => {
+    onLayout?.(e);
+    if (hitSlop !== undefined) return;
+    const { width, height } = e.nativeEvent.layout;
+    const yeni = eksikPay(width, height);
+    if (!ayniPay(yeni, pay)) payKoy(yeni);
+  };
+  return (
+    <Pressable
+      {...ozellik}
+      disabled={disabled}
+      accessibilityState={
+        disabled == null ? accessibilityState : { ...accessibilityState, disabled: !!disabled }
+      }
+      hitSlop={hitSlop ?? pay}
+      onLayout={olc}
+      style={(durum) => [
+        typeof style === 'function' ? style(durum) : style,
+        durum.pressed && BASILI[basili],
+        disabled && pasifSoluk && PASIF.soluk,
+      ]}
+    />
+  );
+}
