@@ -1,4 +1,4 @@
-import { webAdresiMi } from './hostDeseni';
+import { cerceveKaynaklari, webAdresiMi } from './hostDeseni';
 
 describe('webAdresiMi', () => {
   const HOST = 'kuvolta.com';
@@ -42,5 +42,36 @@ describe('webAdresiMi', () => {
     expect(webAdresiMi('https://site.example:8443/a/', 'kuvolta.com', 'https://site.example')).toBe(
       false,
     );
+  });
+});
+
+describe('cerceveKaynaklari', () => {
+  test.each([
+    [
+      'kuvolta.com',
+      'https://www.kuvolta.com',
+      [
+        'http://kuvolta.com:*',
+        'https://kuvolta.com:*',
+        'http://www.kuvolta.com:*',
+        'https://www.kuvolta.com:*',
+        'http://kuvolta.com',
+        'https://kuvolta.com',
+        'http://www.kuvolta.com',
+        'https://www.kuvolta.com',
+      ],
+    ],
+    [
+      'localhost:18900',
+      'http://localhost:18900',
+      [
+        'http://localhost:18900',
+        'https://localhost:18900',
+        'http://www.localhost:18900',
+        'https://www.localhost:18900',
+      ],
+    ],
+  ])('host %s, site %s', (host, site, beklenen) => {
+    expect(cerceveKaynaklari(host, site)).toEqual(beklenen);
   });
 });

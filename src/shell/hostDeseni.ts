@@ -56,3 +56,22 @@ export function webAdresiMi(adres: unknown, host: string = WEB_HOST, site: strin
   if (typeof adres !== 'string') return false;
   return Boolean(webHostDeseni(host)?.test(adres) || siteDeseni(site)?.test(adres));
 }
+
+/**
+ * The content-security-policy sources of the addresses the in-app web page shows: the web host
+ * and the site, either scheme, with and without www. In the browser build the frame's page may
+ * then navigate nowhere else, which the app could not see or stop for a page of another origin.
+ */
+export function cerceveKaynaklari(host: string = WEB_HOST, site: string = SITE): string[] {
+  const kaynaklar: string[] = [];
+  const ekle = (ad: string, port: string) => {
+    for (const onek of ['', 'www.']) {
+      for (const sema of ['http', 'https']) kaynaklar.push(`${sema}://${onek}${ad}${port}`);
+    }
+  };
+  const web = hostCoz(host);
+  if (web.ad !== '') ekle(web.ad, web.port === null ? ':*' : `:${web.port}`);
+  const eslesme = /^https?:\/\/([^/?#:]+)(?::(\d+))?/i.exec(site);
+  if (eslesme) ekle(yalinHost(eslesme[1]), eslesme[2] ? `:${eslesme[2]}` : '');
+  return [...new Set(kaynaklar)];
+}
