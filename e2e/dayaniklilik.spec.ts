@@ -164,8 +164,12 @@ test.describe('dayanıklılık', () => {
 
     test('Escape closes it like "Şimdi değil"', async ({ page }) => {
       await teklif(page);
-      await page.keyboard.press('Escape');
-      await expect(page.getByText('Yeni sürüm hazır')).toBeHidden();
+      await expect(page.getByRole('dialog', { name: 'Yeni sürüm hazır' })).toBeVisible();
+      // The dialog listens for the key once it is the topmost one, an effect after it shows.
+      await expect(async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByText('Yeni sürüm hazır')).toBeHidden({ timeout: 1_000 });
+      }).toPass({ timeout: 10_000 });
     });
   });
 });
