@@ -69,7 +69,8 @@ test.describe('ayarlar', () => {
     await acildi(page);
     const cerceve = page.locator('iframe[title="Web sayfası"]').last();
     await expect(cerceve).toHaveAttribute('src', `${SERVIS}/rehber/?kaynak=haber&uygulama=1`);
-    await expect(page.getByRole('heading', { name: 'Rehber' }).last()).toBeVisible();
+    // A title that came with the address, not from the app, is not shown as the app's own.
+    await expect(page.getByRole('heading', { name: 'Rehber' })).toHaveCount(0);
     await expect(
       page.frameLocator('iframe[title="Web sayfası"]').last().locator('h1'),
     ).toBeVisible();

@@ -14,6 +14,7 @@ import {
   type GuncellemeDurumu,
 } from './guncellemeDurumu';
 import { pencere } from './pencere';
+import { gorunenAd } from './surumKaydi';
 
 // The browser's dialog element needs a name of its own; the phone reads the window's content.
 const DIYALOG_ADI = Platform.OS === 'web' ? { 'aria-label': 'Yeni sürüm hazır' } : {};
@@ -24,7 +25,6 @@ const KURULUM_YONERGESI =
 const BEYAZ = Sabit.beyaz;
 const TARAYICIDA_ACILDI =
   'İndirme adresi tarayıcıda açıldı. İnen APK dosyasını telefonunuzda açarak kurun.';
-
 function AnaDugme({ etiket }: { etiket: string }) {
   return (
     <Dugme
@@ -133,15 +133,16 @@ export function GuncellemePenceresi() {
     >
       {surum && (
         <View style={pencere.perde}>
-          <View style={[pencere.kart, { backgroundColor: renk.kart }]}>
+          {/* The card never grows past the screen: the notes give way and scroll, the buttons stay. */}
+          <View style={[pencere.kart, stiller.kart, { backgroundColor: renk.kart }]}>
             <View style={stiller.ikonDaire}>
               <Ionicons name="arrow-down-circle" size={34} color={BEYAZ} />
             </View>
             <Yazi style={stiller.baslik} renk="yazi">
               Yeni sürüm hazır
             </Yazi>
-            <Yazi style={stiller.surumSatiri} renk="yaziIkincil">
-              {`Kuvolta ${surum.ad}${surum.boyut ? ` · ${surum.boyut}` : ''}`}
+            <Yazi style={stiller.surumSatiri} renk="yaziIkincil" numberOfLines={2}>
+              {`Kuvolta ${gorunenAd(surum.ad)}${surum.boyut ? ` · ${gorunenAd(surum.boyut)}` : ''}`}
             </Yazi>
             {surum.notlar.length > 0 && (
               <ScrollView style={stiller.notlar} contentContainerStyle={stiller.notlarIc}>
@@ -176,7 +177,8 @@ const stiller = StyleSheet.create({
   },
   baslik: { fontSize: YaziBoyu.baslikBuyuk, fontWeight: Agirlik.siyah, textAlign: 'center' },
   surumSatiri: { fontSize: YaziBoyu.govde, textAlign: 'center' },
-  notlar: { maxHeight: 180 },
+  kart: { maxHeight: '100%' },
+  notlar: { maxHeight: 180, flexGrow: 0, flexShrink: 1 },
   notlarIc: { gap: 6 },
   not: { fontSize: YaziBoyu.govde, lineHeight: 20 },
   bolum: { gap: Bosluk.m },

@@ -4,13 +4,14 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAyar } from '../data/ayar';
+import { yazmaHatasiniDinle } from '../data/istemci/depo';
 import { anaKopyasiniOku } from '../data/kaynaklar/haber';
 import { AltBar } from './AltBar';
 import { anlikGuncellemeDinle } from './anlikGuncelleme';
 import { useGezintiKoku } from './gezinti';
 import { HataSiniri, type HataYedegi } from './HataSiniri';
 import { useFiyatIzleme } from './fiyatBildirimleri';
-import { KisaBildiri } from './kisaBildiri';
+import { KisaBildiri, kisaBildir } from './kisaBildiri';
 import { KabukKoku } from './KabukKoku';
 import { MenuSaglayici } from './Menu';
 import { OnayPenceresi } from './onay';
@@ -21,6 +22,7 @@ import { Yigin } from './YiginBileseni';
 import { yiginSecenekleri } from './yigin';
 
 const GUNCELLEME_GECIKMESI_MS = 1800;
+const KAYIT_HATASI = 'Değişiklik kaydedilemedi: telefonda yer kalmamış olabilir.';
 
 /** `hataEkrani` draws a screen whose render failed, with a way to try again. */
 export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
@@ -58,6 +60,8 @@ export function Kabuk({ hataEkrani }: { hataEkrani: HataYedegi }) {
   }, [hazir]);
 
   useEffect(() => anlikGuncellemeDinle(), []);
+  // What the user changed stays on the screen; a reload would take it away, so they are told.
+  useEffect(() => yazmaHatasiniDinle(() => kisaBildir(KAYIT_HATASI)), []);
 
   return (
     <KabukKoku style={[stiller.kok, { backgroundColor: renk.zemin }]}>

@@ -193,6 +193,42 @@ describe('gelenAdres', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  // Web page routes named from outside: only the web host's and the site's addresses open in
+  // the app, and never with the sender's title.
+  test.each([
+    [
+      'the scheme with a foreign address',
+      'kuvolta://web?u=https://evil.example/giris&b=Kuvolta',
+      '/',
+      ['https://evil.example/giris'],
+    ],
+    [
+      'a path with a foreign encoded address',
+      `/web?b=Giri%C5%9F&u=${encodeURIComponent('https://kuvolta.com@evil.example/')}`,
+      '/',
+      ['https://kuvolta.com@evil.example/'],
+    ],
+    [
+      'the scheme with a site address and a title',
+      `kuvolta://web/?u=${encodeURIComponent(`${S}/iletisim/`)}&b=Hesap`,
+      web(`${S}/iletisim/`),
+      [],
+    ],
+    [
+      'the scheme with three slashes',
+      'kuvolta:///web?u=https://kuvolta.com/a',
+      web('https://kuvolta.com/a'),
+      [],
+    ],
+    ['no address', 'kuvolta://web?b=Sahte', '/web', []],
+    ['not a web address', 'kuvolta://web?u=javascript:alert(1)', '/web', []],
+    ['a longer path is another route', 'kuvolta://webler?u=x', 'kuvolta://webler?u=x', []],
+  ])('%s: %s opens %s', async (_ad, adres, rota, disari) => {
+    expect(gelenAdres({ path: adres, initial: true })).toBe(rota);
+    await Promise.resolve();
+    expect(ac.mock.calls).toEqual(disari.map((d) => [d]));
+  });
+
   test('a foreign address while the app runs leaves the current screen', async () => {
     expect(gelenAdres({ path: 'https://example.net/', initial: false })).toBeNull();
     await Promise.resolve();

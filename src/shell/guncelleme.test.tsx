@@ -324,6 +324,17 @@ describe('indirme ve kurulum', () => {
     await islem;
   });
 
+  test.each([
+    ['on bin harfli ad', `2.${'9'.repeat(10_000)}`, `kuvolta-2.${'9'.repeat(62)}.apk`],
+    ['kesimde sonda nokta kalan ad', `${'1'.repeat(63)}.x`, `kuvolta-${'1'.repeat(63)}.apk`],
+  ])('%s dosya adında 64 harfe kısalır', async (_ad, ad, dosya) => {
+    await teklifEt({ ...KAYIT, ad, kod: 6 });
+    const { gorev, islem } = indirmeyeBasla();
+    expect(gorev.hedef).toBe(`file:///onbellek/${dosya}`);
+    gorev.bitir('dosya');
+    await islem;
+  });
+
   test.each<[string, string, boolean]>([
     ['https://indir.kuvolta.com/a.apk', 'https://www.kuvolta.com/x', true],
     ['HTTPS://indir.kuvolta.com/a.apk?s=1', 'https://www.kuvolta.com/x', true],
@@ -435,6 +446,17 @@ describe('güncelleme penceresi', () => {
     await teklifle({ ...KAYIT, boyut: undefined, notlar: 'yok' });
     expect(screen.getByText('Kuvolta 1.1.0')).toBeOnTheScreen();
     expect(screen.queryByText(/^•/)).toBeNull();
+  });
+
+  test('on bin harflik sürüm adı kısalır, iki düğme de yerinde', async () => {
+    await ciz();
+    await teklifle({ ...KAYIT, ad: `2.0.${'9'.repeat(10_000)}` });
+    const satir = screen.getByText(/^Kuvolta 2\.0\.9+… · 12 MB$/);
+    expect(satir.props.children.length).toBeLessThan(60);
+    expect(satir.props.numberOfLines).toBe(2);
+    expect(screen.getByRole('button', { name: 'Güncelle' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Şimdi değil' }));
+    expect(screen.queryByText('Yeni sürüm hazır')).toBeNull();
   });
 
   test('indirme: çubuk en az %3, ilerleme yazısı, sonra kurulum', async () => {

@@ -8,6 +8,7 @@ export const pencere = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: Bosluk.l,
+    paddingVertical: Bosluk.xl,
     backgroundColor: Sabit.perde,
   },
   kart: { borderRadius: Kose.l, padding: Bosluk.xl, gap: Bosluk.m },

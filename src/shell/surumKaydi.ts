@@ -71,6 +71,15 @@ export function yeniMi(surum: SunulanSurum, kurulu: number): boolean {
   return surum.kod === undefined || surum.kod > kurulu;
 }
 
+/** Longest version name shown; the service's text is not bounded. */
+const AD_SINIRI = 40;
+
+/** A name of the record as the dialog shows it: at most 40 characters, a cut one ending in "…". */
+export function gorunenAd(ad: string): string {
+  const yalin = ad.trim();
+  return yalin.length > AD_SINIRI ? `${yalin.slice(0, AD_SINIRI - 1).trimEnd()}…` : yalin;
+}
+
 /**
  * "kuvolta-{ad}.apk", with `ad` cut down to letters, digits, ".", "-" and "_" and no ".." left,
  * so that a name from the service can neither leave the cache directory nor name another file.
@@ -81,7 +90,8 @@ export function apkDosyaAdi(surum: Pick<SunulanSurum, 'ad' | 'kod'>): string {
       .replace(/[^A-Za-z0-9._-]/g, '')
       .replace(/\.{2,}/g, '.')
       .replace(/^\.+|\.+$/g, '');
-  const ad = temizle(surum.ad) || temizle(String(surum.kod ?? '')) || 'yeni';
+  // A file name has room for 255 bytes; the service's name has no bound.
+  const ad = temizle(temizle(surum.ad).slice(0, 64)) || temizle(String(surum.kod ?? '')) || 'yeni';
   return `kuvolta-${ad}.apk`;
 }
 

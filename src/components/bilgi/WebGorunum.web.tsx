@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webdeKalir } from './webAdresi';
@@ -24,16 +24,36 @@ const KUM_HAVUZU = 'allow-scripts allow-same-origin allow-forms';
 /**
  * The web build has no native web view: the page is shown in a sandboxed frame. Where the
  * browser lets the app read the frame's address (same origin), a page outside the in-app web
- * host is opened in a tab instead and the frame steps back. Where it does not (a cross-origin
- * page, or one that redirected), the app cannot see where the frame went; so once a page has
- * loaded, the address the screen asked for is shown with a way out to the browser.
+ * host is opened in a tab instead and the frame steps back. A page of another origin cannot be
+ * followed; the page's policy (`frame-src`, set by the shell) keeps the frame from loading
+ * anything but the web host and the site; after a navigation it blocks, the frame starts again
+ * from its address. Once a page has loaded, the address the screen asked for is shown with a
+ * way out to the browser.
  */
 export function WebGorunum({ adres, onYuklendi }: WebGorunumOzellik) {
   const renk = useRenk();
   const cerceve = useRef<HTMLIFrameElement>(null);
   const [yuklendi, setYuklendi] = useState(false);
+  // Loads of the frame, and how many there were when it last started again: a navigation is
+  // only undone when a page had loaded, so a first page that redirects away cannot loop.
+  const yuklemeler = useRef(0);
+  const [bastan, setBastan] = useState({ kez: 0, yuklemeler: 0 });
+
+  useEffect(() => {
+    const engellendi = (olay: SecurityPolicyViolationEvent) => {
+      // The report names only the origin of a page of another origin, so there is no address
+      // to hand to a tab; "Tarayıcıda aç" stays for the page the screen was given.
+      if (olay.effectiveDirective !== 'frame-src') return;
+      setBastan((b) =>
+        yuklemeler.current > b.yuklemeler ? { kez: b.kez + 1, yuklemeler: yuklemeler.current } : b,
+      );
+    };
+    document.addEventListener('securitypolicyviolation', engellendi);
+    return () => document.removeEventListener('securitypolicyviolation', engellendi);
+  }, []);
 
   const yukleme = useCallback(() => {
+    yuklemeler.current += 1;
     setYuklendi(true);
     onYuklendi();
     const oge = cerceve.current;
@@ -64,6 +84,7 @@ export function WebGorunum({ adres, onYuklendi }: WebGorunumOzellik) {
         </View>
       ) : null}
       <iframe
+        key={bastan.kez}
         ref={cerceve}
         title="Web sayfası"
         aria-label="Web sayfası"

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
-import { ekranCiz, gelmez, ortamiTemizle } from '../../test/ekran';
+import { webAc } from '../../shell/baglanti';
+import { ekranCiz, gelmez, ortamiTemizle, yerTutucu } from '../../test/ekran';
 import WebSayfasi from './WebSayfasi';
 
 beforeEach(async () => {
@@ -37,14 +38,37 @@ describe('WebSayfasi', () => {
     expect(gorunum().props.setSupportMultipleWindows).toBe(false);
   });
 
+  test('a title the app gives the page has a title bar', async () => {
+    ekranCiz({ web: WebSayfasi, index: yerTutucu('Ana sayfa') }, { yol: '/' });
+    await screen.findByText('Ana sayfa');
+    act(() => webAc('https://kuvolta.com/a/', 'Kış lastiği rehberi'));
+    await screen.findByLabelText('Web sayfası');
+    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Kış lastiği rehberi',
+    ]);
+  });
+
   test.each([
-    ['Kış lastiği rehberi', true],
-    ['', false],
-  ])('the title %p has a title bar: %p', async (b, gorunur) => {
-    await ciz(sorgu({ u: 'https://kuvolta.com/a/', b }));
-    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual(
-      gorunur ? [b] : [],
-    );
+    ['a title sent with an address of the host', 'https://kuvolta.com/b/', 'Hesabınızı doğrulayın'],
+    ['an empty title', 'https://kuvolta.com/b/', ''],
+  ])('%s shows no title bar', async (_ad, u, b) => {
+    await ciz(sorgu({ u, b }));
+    expect(screen.queryAllByRole('header')).toEqual([]);
+  });
+
+  test.each([
+    'https://evil.example/giris',
+    'https://kuvolta.com.evil.example/',
+    'https://kuvolta.com@evil.example/',
+    'http://localhost:8787/',
+  ])('%s is not shown: a message, the browser on request, no title', async (u) => {
+    ekranCiz({ web: WebSayfasi }, { yol: sorgu({ u, b: 'Kuvolta giriş' }) });
+    expect(await screen.findByText('Bu adres uygulamada açılmaz.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Web sayfası')).toBeNull();
+    expect(screen.queryByText('Kuvolta giriş')).toBeNull();
+    await gelmez(disariGitti);
+    fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(u));
   });
 
   test('the spinner stands until the first load ends and does not come back', async () => {
@@ -95,8 +119,8 @@ describe('WebSayfasi', () => {
     });
 
     test('the first address and embedded frames load where they are', async () => {
-      await ciz(sorgu({ u: 'https://example.net/fiyatsiz-model/' }));
-      expect(gez('https://example.net/fiyatsiz-model/?uygulama=1')).toBe(true);
+      await ciz(sorgu({ u: 'https://www.kuvolta.com/otomobil/anka/fiyatsiz-model/' }));
+      expect(gez('https://www.kuvolta.com/otomobil/anka/fiyatsiz-model/?uygulama=1')).toBe(true);
       expect(gez('https://video.example.org/embed/1', false)).toBe(true);
       await gelmez(disariGitti);
     });

@@ -1,12 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAltBosluk } from '../altBosluk';
 import { WebGorunum } from './WebGorunum';
 import { ilkMetin } from '../../data/istemci/alan';
-import { Bosluk, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yuklenecekAdres } from './webAdresi';
+import { webBasligi } from '../../shell/baglanti';
+import { disAc } from '../../shell/disariCikis';
+import { webAdresiMi } from '../../shell/hostDeseni';
 import { Ust } from '../../shell/Ust';
 
 export default function WebSayfasi() {
@@ -16,8 +19,12 @@ export default function WebSayfasi() {
   const altBosluk = useAltBosluk() - 28;
   const [yuklendi, setYuklendi] = useState(false);
 
-  const adres = useMemo(() => yuklenecekAdres(ilkMetin(u)), [u]);
-  const baslik = ilkMetin(b).trim();
+  const girdi = ilkMetin(u).trim();
+  const adres = useMemo(() => yuklenecekAdres(girdi), [girdi]);
+  // Only the in-app web host and the site are shown here; any other page goes to the browser,
+  // whose address bar says whose it is.
+  const icerde = webAdresiMi(adres);
+  const baslik = icerde ? webBasligi(ilkMetin(u), ilkMetin(b).trim()) : '';
   const bitti = useCallback(() => setYuklendi(true), []);
 
   return (
@@ -32,14 +39,31 @@ export default function WebSayfasi() {
           </Yazi>
         </View>
       ) : null}
-      <View style={[s.alan, { marginBottom: altBosluk }]}>
-        <WebGorunum adres={adres} onYuklendi={bitti} />
-        {yuklendi ? null : (
-          <View style={s.bekleme} pointerEvents="none">
-            <ActivityIndicator size="large" color={renk.vurgu} accessibilityLabel="Yükleniyor" />
-          </View>
-        )}
-      </View>
+      {icerde ? (
+        <View style={[s.alan, { marginBottom: altBosluk }]}>
+          <WebGorunum adres={adres} onYuklendi={bitti} />
+          {yuklendi ? null : (
+            <View style={s.bekleme} pointerEvents="none">
+              <ActivityIndicator size="large" color={renk.vurgu} accessibilityLabel="Yükleniyor" />
+            </View>
+          )}
+        </View>
+      ) : (
+        <View style={[s.alan, s.disarida]}>
+          <Yazi tur="govde" renk="yaziIkincil" style={s.disaridaYazi}>
+            Bu adres uygulamada açılmaz.
+          </Yazi>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void disAc(girdi)}
+            style={({ pressed }) => [s.dugme, { borderColor: renk.cizgi }, pressed && s.basili]}
+          >
+            <Yazi tur="kucukBaslik" renk="vurgu">
+              Tarayıcıda aç
+            </Yazi>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
@@ -54,4 +78,18 @@ const s = StyleSheet.create({
   baslik: { fontSize: YaziBoyu.araBaslik, fontWeight: Agirlik.cokKalin },
   alan: { flex: 1 },
   bekleme: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  disarida: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Bosluk.l,
+    paddingHorizontal: Bosluk.xl,
+  },
+  disaridaYazi: { textAlign: 'center' },
+  dugme: {
+    paddingHorizontal: Bosluk.l,
+    paddingVertical: Bosluk.s,
+    borderRadius: Kose.s,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  basili: { opacity: 0.7 },
 });

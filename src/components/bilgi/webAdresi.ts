@@ -1,6 +1,7 @@
 // Address rules of the in-app web page: what it loads, and which navigations stay in the view.
 
 import { SITE, WEB_HOST } from '../../data/istemci/yapilandirma';
+import { hostCoz, webHostDeseni } from '../../shell/hostDeseni';
 
 /** The query key that tells the site it is shown inside the app. */
 const UYGULAMA_ANAHTARI = 'uygulama';
@@ -9,8 +10,6 @@ const UYGULAMA_ANAHTARI = 'uygulama';
 const WEB_ADRESI = /^(https?):\/\/([^/?#\\]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 // [userinfo@]host[:port]; the host is a name or a bracketed IPv6 literal.
 const YETKI = /^(?:[^@]*@)?(\[[0-9a-f:.]+\]|[^@:[\]]+)(?::(\d{1,5}))?$/i;
-
-const kacis = (metin: string) => metin.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 function adCoz(ad: string): string {
   try {
@@ -58,20 +57,6 @@ function uygulamaAdresi(u: unknown): string | null {
   return `${sema}://${yetki}${yolMetni}?${yeniSorgu}${parcaKimligi.replace(/ /g, '%20')}`;
 }
 
-type Host = { ad: string; port: string | null };
-
-/** A configured host ("kuvolta.com", "localhost:8787"), lower-case, without www or scheme. */
-function hostCoz(ayar: string): Host {
-  const yalin = ayar
-    .trim()
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .split(/[/?#]/)[0]
-    .toLowerCase()
-    .replace(/^www\./, '');
-  const port = /^(.*):(\d+)$/.exec(yalin);
-  return port ? { ad: port[1], port: port[2] } : { ad: yalin, port: null };
-}
-
 const yerelMi = (ad: string) => ad === 'localhost' || ad.endsWith('.localhost');
 
 /**
@@ -102,9 +87,5 @@ export function yuklenecekAdres(u: unknown, host: string = WEB_HOST, site: strin
 export function webdeKalir(adres: unknown, host: string = WEB_HOST): boolean {
   if (typeof adres !== 'string') return false;
   if (/^about:/i.test(adres)) return true;
-  const { ad, port } = hostCoz(host);
-  if (ad === '') return false;
-  const portDeseni = port === null ? '(?::\\d{1,5})?' : `:${kacis(port)}`;
-  const desen = new RegExp(`^https?://(?:www\\.)?${kacis(ad)}${portDeseni}(?=[/?#]|$)`, 'i');
-  return desen.test(adres);
+  return webHostDeseni(host)?.test(adres) ?? false;
 }

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { nesneMi } from '../istemci/alan';
+import { METIN_SINIRI, saklanacakAlanlar } from '../istemci/alanSiniri';
 import { depoOku } from '../istemci/depo';
 import { kimlikParcasi, listeCoz, useSaklananListe } from '../istemci/saklananListe';
 import type { ModelOzeti } from '../kaynaklar/katalog';
@@ -56,20 +57,21 @@ const GARAJ_ALANLARI = [
   'yakitlar',
   'kampanya',
 ] as const satisfies readonly (keyof GarajOgesi)[];
-/** "{marka_slug}/{model_slug}", or null when the record lacks a usable slug. */
+/**
+ * "{marka_slug}/{model_slug}", or null when the record lacks a usable slug (one longer than a
+ * stored text may be is not one: cut, it would name another model).
+ */
 export function garajAnahtari(model: GarajKimligi | null | undefined): string | null {
   if (!nesneMi(model)) return null;
   const marka = kimlikParcasi(model.marka_slug);
   const adi = kimlikParcasi(model.model_slug);
-  return marka === null || adi === null ? null : `${marka}/${adi}`;
+  if (marka === null || adi === null) return null;
+  if (marka.length > METIN_SINIRI || adi.length > METIN_SINIRI) return null;
+  return `${marka}/${adi}`;
 }
-/** Copies the garage fields and no others; a field without a value is left out. */
+/** Copies the garage fields and no others, of sensible size; a field without a value is left out. */
 function garajOgesi(kaynak: GarajKaynagi): GarajOgesi {
-  const oge: Record<string, unknown> = {};
-  for (const alan of GARAJ_ALANLARI) {
-    if (kaynak[alan] !== undefined) oge[alan] = kaynak[alan];
-  }
-  return oge as GarajOgesi;
+  return saklanacakAlanlar(kaynak, GARAJ_ALANLARI, ['gorsel']) as GarajOgesi;
 }
 /** The stored garage, for work that runs without the screens. */
 export async function garajiOku(): Promise<GarajOgesi[]> {

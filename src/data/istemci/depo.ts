@@ -33,20 +33,63 @@ export async function depoSil(anahtar: string): Promise<void> {
   }
 }
 
-/** Writes the user's own data; makes room by dropping response copies when the store is full. */
-export async function depoYaz(anahtar: string, metin: string): Promise<void> {
+/**
+ * Writes the user's own data (garage, saved articles, preferences, any list kept whole under one
+ * key); makes room by dropping response copies when the store is full. Writes of one key run in
+ * order, so a retry never lands after a newer text. A write that still fails is reported to the
+ * listeners of `yazmaHatasiniDinle`, once until a write of that key succeeds again: the next
+ * change writes the whole value again, so it is the next try.
+ */
+export function depoYaz(anahtar: string, metin: string): Promise<void> {
+  const onceki = yazmaSirasi.get(anahtar) ?? Promise.resolve();
+  const is = onceki.then(async () => {
+    if (await yazmayiDene(anahtar, metin)) yazildi(anahtar);
+    else yazilamadi(anahtar);
+  });
+  yazmaSirasi.set(anahtar, is);
+  void is.then(() => {
+    if (yazmaSirasi.get(anahtar) === is) yazmaSirasi.delete(anahtar);
+  });
+  return is;
+}
+
+async function yazmayiDene(anahtar: string, metin: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(anahtar, metin);
-    return;
+    return true;
   } catch {
     // Most likely a full store (a plain Error on Android, QuotaExceededError on web).
   }
   await kopyalariBosalt();
   try {
     await AsyncStorage.setItem(anahtar, metin);
+    return true;
   } catch {
-    // Still failing: the write is lost, as every storage failure is silent.
+    return false;
   }
+}
+
+/** The last write of each user key, so the next one waits for it. */
+const yazmaSirasi = new Map<string, Promise<void>>();
+/** Keys whose last write failed and has been reported. */
+const yazilamayanlar = new Set<string>();
+const hataDinleyicileri = new Set<() => void>();
+
+function yazildi(anahtar: string): void {
+  yazilamayanlar.delete(anahtar);
+}
+
+/** Records a failed write of the user's data (also one whose text could not be made). */
+export function yazilamadi(anahtar: string): void {
+  if (yazilamayanlar.has(anahtar)) return;
+  yazilamayanlar.add(anahtar);
+  for (const dinleyici of hataDinleyicileri) dinleyici();
+}
+
+/** Calls `dinleyici` when a write of the user's data fails; returns the unsubscribe. */
+export function yazmaHatasiniDinle(dinleyici: () => void): () => void {
+  hataDinleyicileri.add(dinleyici);
+  return () => void hataDinleyicileri.delete(dinleyici);
 }
 
 /** Writes a response copy ("api1:{path}"); never rejects, failures are ignored. */

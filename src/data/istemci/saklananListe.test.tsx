@@ -206,6 +206,31 @@ describe('garage', () => {
     expect(g.current.liste[0]).toEqual(kayit);
   });
 
+  test('a record with an oversized field is stored with its fields cut to size', async () => {
+    const g = await garaj(JSON.stringify(modeller(1)));
+    const dev = 'x'.repeat(5_000_000);
+    act(() =>
+      g.current.degistir(
+        model(2, { model: `Model 2 ${dev}`, gorsel: `https://ornek.test/${dev}`, yakitlar: [dev] }),
+      ),
+    );
+    const yazilan = yaz.mock.calls.filter(([a]) => a === 'garaj1').pop()![1];
+    expect(yazilan.length).toBeLessThan(1000);
+    const [kayit] = JSON.parse(yazilan) as Record<string, unknown>[];
+    expect(kayit).not.toHaveProperty('gorsel');
+    expect(kayit.model).toBe(`Model 2 ${dev}`.slice(0, 200));
+    expect(kayit.yakitlar).toEqual([dev.slice(0, 200)]);
+    expect(g.current.liste[0]).toEqual(kayit);
+    expect(g.current.varMi(model(2))).toBe(true);
+  });
+
+  test('a slug longer than a stored text names no model', async () => {
+    const g = await garaj(null);
+    act(() => g.current.degistir(model(1, { model_slug: 'm'.repeat(201) })));
+    expect(g.current.liste).toEqual([]);
+    expect(yaz).not.toHaveBeenCalled();
+  });
+
   test('a record without slugs changes nothing', async () => {
     const g = await garaj(JSON.stringify(modeller(1)));
     act(() => g.current.degistir({ marka: 'Volta', model: 'Adsız' }));
@@ -289,6 +314,27 @@ describe('saved articles', () => {
     expect(sonYazilan('kayitli1')).toEqual([haber(2), haber(1)]);
     expect(k.current.kayitliMi(2)).toBe(true);
     expect(k.current.kayitliMi(3)).toBe(false);
+  });
+
+  test('an article with oversized fields is saved with them cut to size', async () => {
+    const k = await kayitlar(null);
+    const dev = 'ş'.repeat(3_000_000);
+    act(() =>
+      k.current.degistir({
+        ...haber(3),
+        baslik: dev,
+        kucuk: `https://ornek.test/${dev}`,
+        kategori: { slug: 'otomobil', ad: dev },
+      }),
+    );
+    expect(sonYazilan('kayitli1')).toEqual([
+      {
+        ...haber(3),
+        baslik: dev.slice(0, 200),
+        kategori: { slug: 'otomobil', ad: dev.slice(0, 200) },
+      },
+    ]);
+    expect(k.current.kayitliMi(3)).toBe(true);
   });
 
   test('adding a 201st article drops the oldest', async () => {

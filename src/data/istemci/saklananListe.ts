@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { nesneMi } from './alan';
-import { depoOku, depoYaz } from './depo';
+import { depoOku, depoYaz, yazilamadi } from './depo';
 
 /** A record's identifier part as text: a non-empty string or a finite number. */
 export function kimlikParcasi(deger: unknown): string | null {
@@ -44,6 +44,7 @@ function kaydet(anahtar: string, liste: unknown[]) {
   try {
     metin = JSON.stringify(liste);
   } catch {
+    yazilamadi(anahtar);
     return;
   }
   depoYaz(anahtar, metin).catch(() => {});

@@ -9,10 +9,11 @@ import {
 } from 'react';
 
 import { nesneMi } from '../istemci/alan';
+import { saklanacakAlanlar } from '../istemci/alanSiniri';
 import { kimlikParcasi, useSaklananListe } from '../istemci/saklananListe';
 import { kopyalariEsle } from './kayitKopyalari';
 
-/** A saved article, stored exactly as handed in. */
+/** A saved article, stored with its fields of sensible size (`saklanacakAlanlar`). */
 export type KayitliHaber = {
   id: number;
   baslik: string;
@@ -33,6 +34,8 @@ type KayitBaglami = {
 };
 const KAYIT_ANAHTARI = 'kayitli1';
 const KAYIT_SINIRI = 200;
+const KAYIT_ALANLARI = ['id', 'baslik', 'ozet', 'gorsel', 'kucuk', 'tarih', 'kategori', 'url'];
+const KAYIT_ADRESLERI = ['gorsel', 'kucuk', 'url'];
 
 function haberAnahtari(id: unknown): string | null {
   return kimlikParcasi(id);
@@ -69,7 +72,9 @@ export function KayitSaglayici({ children }: { children: ReactNode }) {
   const degistir = useCallback(
     (haber: KayitliHaber) => {
       const a = kayitAnahtari(haber);
-      if (a !== null) tersine(haber, a);
+      if (a !== null) {
+        tersine(saklanacakAlanlar(haber, KAYIT_ALANLARI, KAYIT_ADRESLERI) as KayitliHaber, a);
+      }
     },
     [tersine],
   );
