@@ -5,6 +5,13 @@ const prettier = require('eslint-config-prettier/flat');
 
 const RENK_MESAJI = 'Name the colour in src/tema and take it from there.';
 
+/** A named colour word as the value under any of `sahipler`, itself or one side of a condition. */
+function renkDegerleri(...sahipler) {
+  const ad = "Literal[value=/^[a-zA-Z]+$/][value!='transparent']";
+  const degerler = [ad, `ConditionalExpression > ${ad}`, `LogicalExpression > ${ad}`];
+  return sahipler.flatMap((s) => degerler.map((d) => `${s} > ${d}`)).join(', ');
+}
+
 // The two bans share one rule, so a file that both cover lists them together (a later block's
 // options would replace an earlier one's).
 const RENK_YASAGI = [
@@ -18,16 +25,25 @@ const RENK_YASAGI = [
     message: RENK_MESAJI,
   },
   {
-    // Named colours ('white', 'black', …) as the value of a colour style or prop.
-    selector:
-      "Property[key.name=/[cC]olor$/] > Literal[value=/^[a-zA-Z]+$/][value!='transparent'], JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-zA-Z]+$/][value!='transparent']",
+    // Named colours ('white', 'black', …) as the value of a colour style or prop, also as
+    // either side of a condition and in a quoted key or a braced prop.
+    selector: renkDegerleri(
+      'Property:matches([key.name=/[cC]olor$/], [key.value=/[cC]olor$/])',
+      'JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/]',
+      'JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/] > JSXExpressionContainer',
+    ),
     message: RENK_MESAJI,
   },
 ];
 
+// Also when taken from a namespace import or a require (`RN.Text`, `const { Text } = RN`).
 const METIN_YASAGI = {
-  selector:
+  selector: [
     "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+    "VariableDeclarator > ObjectPattern > Property[key.name='Text']",
+    "MemberExpression[property.name='Text']",
+    "JSXMemberExpression[property.name='Text']",
+  ].join(', '),
   message: 'Texts go through Yazi from src/tema.',
 };
 

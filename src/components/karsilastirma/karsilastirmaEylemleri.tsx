@@ -16,11 +16,11 @@ import { yolaGit } from '../../shell/gezinti';
 import { kisaBildir } from '../../shell/kisaBildiri';
 import { onayla } from '../../shell/onay';
 
-export const DOLU_MESAJI = 'En fazla 3 model karşılaştırılabilir.';
-export const KARSILASTIRMA_YOLU = '/karsilastir';
+const DOLU_MESAJI = 'En fazla 3 model karşılaştırılabilir.';
+const KARSILASTIRMA_YOLU = '/karsilastir';
 
 /** Adds the model, or removes it when it is there; a full list says so and adds nothing. */
-export function karsilastirmaDegistir(k: KarsilastirmaBaglami, model: KarsilastirmaKimligi) {
+function karsilastirmaDegistir(k: KarsilastirmaBaglami, model: KarsilastirmaKimligi) {
   if (k.varMi(model)) {
     k.cikar(model);
     return;
@@ -32,7 +32,7 @@ export function karsilastirmaDegistir(k: KarsilastirmaBaglami, model: Karsilasti
  * Opens the comparison of the page's model and a rival, both in the list. When they do not fit
  * beside what is there, the list is replaced by the two once the user agrees.
  */
-export function rakipleKarsilastir(
+function rakipleKarsilastir(
   k: KarsilastirmaBaglami,
   model: KarsilastirmaKimligi,
   rakip: KarsilastirmaKimligi,

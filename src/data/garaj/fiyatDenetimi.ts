@@ -16,7 +16,7 @@ const TEK_TEK_SINIRI = 3;
 
 const BOS_KAYIT: FiyatBildirimKaydi = { fiyatlar: {}, yeniler: [], son: 0 };
 
-export function haberMi(eski: number, yeni: number): boolean {
+function haberMi(eski: number, yeni: number): boolean {
   const fark = Math.abs(yeni - eski);
   // A hair of tolerance, so that a move of exactly the threshold is not lost to binary fractions.
   return fark > 0 && fark >= Math.min(eski * ORAN_ESIGI, TUTAR_ESIGI) - 1e-6;

@@ -19,7 +19,7 @@ export const DENETIM_ARALIGI_MS = 6 * 60 * 60 * 1000;
  * along (when the read is quick enough) and an unchanged model costs a 304; a changed one
  * replaces the copy.
  */
-export const kosulluGetir: Getirici = (yol) => {
+const kosulluGetir: Getirici = (yol) => {
   void diskten(yol).catch(() => undefined);
   return getir(yol, true);
 };

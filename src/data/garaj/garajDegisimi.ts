@@ -60,7 +60,7 @@ export function satirModeli(e: GarajOgesi, c: Record<string, unknown> | undefine
  * The current lowest price, as the price check would take it: null when it is missing, out of
  * range, or moved more than 60 % from the saved one.
  */
-export function guncelFiyat(e: GarajOgesi, c: Record<string, unknown>): number | null {
+function guncelFiyat(e: GarajOgesi, c: Record<string, unknown>): number | null {
   return makulYeniFiyat(nesneMi(e) ? e.en_ucuz : null, c.en_ucuz);
 }
 

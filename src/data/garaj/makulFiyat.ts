@@ -4,10 +4,10 @@
 
 import { sayiOku } from '../istemci/alan';
 
-export const EN_DUSUK_FIYAT = 10_000;
-export const EN_YUKSEK_FIYAT = 100_000_000_000;
+const EN_DUSUK_FIYAT = 10_000;
+const EN_YUKSEK_FIYAT = 100_000_000_000;
 /** A larger move in one check, up or down, is a broken answer rather than a new price. */
-export const EN_BUYUK_OYNAMA = 0.6;
+const EN_BUYUK_OYNAMA = 0.6;
 
 /** The price when it lies within the range of a new vehicle's; null otherwise. */
 export function makulFiyat(deger: unknown): number | null {

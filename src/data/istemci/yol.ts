@@ -52,7 +52,7 @@ const SLUG = /^[\p{Ll}0-9-]+$/u;
  * numbers, so an id above the largest exact integer could not name one article; the service's
  * ids (post numbers) stay far below it.
  */
-export const EN_BUYUK_HABER_NO = Number.MAX_SAFE_INTEGER;
+const EN_BUYUK_HABER_NO = Number.MAX_SAFE_INTEGER;
 
 /**
  * The one spelling of an article id, for requests, stores and copies: decimal digits without

@@ -45,7 +45,7 @@ export type KarsilastirmaBaglami = {
   temizle: () => void;
 };
 
-export const KARSILASTIRMA_ANAHTARI = 'karsilastirma1';
+const KARSILASTIRMA_ANAHTARI = 'karsilastirma1';
 export const KARSILASTIRMA_SINIRI = 3;
 
 /** "{marka_slug}/{model_slug}" when both are slugs by the app's rules, else null. */
@@ -65,7 +65,7 @@ function versiyonOku(deger: unknown): number {
  * The usable entries of a list, in order: entries without valid slugs and repeats of a model
  * are dropped, and so is everything past the third.
  */
-export function listeTemizle(ogeler: readonly unknown[]): KarsilastirmaOgesi[] {
+function listeTemizle(ogeler: readonly unknown[]): KarsilastirmaOgesi[] {
   const sonuc: KarsilastirmaOgesi[] = [];
   const gorulen = new Set<string>();
   for (const oge of ogeler) {

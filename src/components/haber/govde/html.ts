@@ -8,7 +8,7 @@ export type HtmlOge = { etiket: string; oz: Record<string, string>; cocuk: HtmlD
 export type HtmlDugum = string | HtmlOge;
 
 /** Elements that never take children. */
-export const BOS_ETIKETLER: ReadonlySet<string> = new Set(['br', 'img', 'hr']);
+const BOS_ETIKETLER: ReadonlySet<string> = new Set(['br', 'img', 'hr']);
 
 /** Elements laid out as blocks; every other element flows inline. */
 export const BLOK_ETIKETLER: ReadonlySet<string> = new Set([
