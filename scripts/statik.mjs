@@ -1,7 +1,7 @@
 // Serves a web build with an index.html fallback, so that every app path can be opened directly.
 // Text files go compressed (brotli or gzip, as the browser accepts), each compressed once and
 // kept; files with a content hash in their name may be cached for a year, the rest revalidated.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -138,12 +138,11 @@ export function statikSunucu(kok) {
     }
     const bas = istek.method === 'HEAD';
     if (!kodlama) {
-      yanit.writeHead(200, { ...basliklar, 'Content-Length': boy });
-      if (bas) yanit.end();
-      else
-        createReadStream(dosya)
-          .on('error', () => yanit.destroy())
-          .pipe(yanit);
+      // Read whole, so that the length told is that of the bytes sent even when the file is
+      // rewritten meanwhile (a rebuild): a stream would send the new file under the old length.
+      const veri = bas ? null : await readFile(dosya);
+      yanit.writeHead(200, { ...basliklar, 'Content-Length': veri?.length ?? boy });
+      yanit.end(veri ?? undefined);
       return;
     }
     const veri = await sikistir(dosya, kodlama, surum);

@@ -176,6 +176,20 @@ describe('KarsilastirmaSayfasi', () => {
     await waitFor(async () => expect(await saklanan()).toHaveLength(2));
   });
 
+  test.each([
+    ['empty', '/karsilastir?m='],
+    ['bad slugs only', '/karsilastir?m=../ayar,Arvena/Memio,a/b/c'],
+  ])('a link without a usable model (%s) keeps the stored list', async (_ad, yol) => {
+    await AsyncStorage.setItem(
+      'karsilastirma1',
+      JSON.stringify([A, B].map((m) => ({ ...m, versiyon: 0 }))),
+    );
+    ciz(yol);
+    expect(await screen.findByText('Arvena Memio')).toBeOnTheScreen();
+    expect(screen.getByText('Lunari Lomio')).toBeOnTheScreen();
+    expect(await saklanan()).toHaveLength(2);
+  });
+
   test('an empty list says how to start', async () => {
     ciz('/karsilastir');
     expect(await screen.findByText('Karşılaştırmak için model ekleyin')).toBeOnTheScreen();

@@ -3,7 +3,7 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ilkMetin } from '../../data/istemci/alan';
@@ -41,22 +41,23 @@ let ekranSayaci = 0;
 /**
  * A shared link's `m` replaces the list once per opening of the screen (a reload of the link
  * opens it again). Until the replacement is in, the link's models are what is shown, so that
- * nothing is asked for the list it replaces.
+ * nothing is asked for the list it replaces. A link without one usable model replaces nothing.
  */
 function useBaglantiListesi(): KarsilastirmaOgesi[] {
   const k = useKarsilastirma();
   const { m } = useLocalSearchParams<{ m?: string | string[] }>();
   const verilen = m === undefined ? null : ilkMetin(m);
+  const modeller = useMemo(() => (verilen === null ? [] : baglantiModelleri(verilen)), [verilen]);
   const [ekran] = useState(() => ++ekranSayaci);
-  const kaynak = verilen === null ? null : `${ekran}|${verilen}`;
+  const kaynak = modeller.length === 0 ? null : `${ekran}|${verilen}`;
   const uygulandi = kaynak === null || k.kaynak === kaynak;
   const { degistir } = k;
 
   useEffect(() => {
-    if (verilen !== null && !uygulandi) degistir(baglantiModelleri(verilen), kaynak ?? undefined);
-  }, [verilen, kaynak, uygulandi, degistir]);
+    if (kaynak !== null && !uygulandi) degistir(modeller, kaynak);
+  }, [modeller, kaynak, uygulandi, degistir]);
 
-  return uygulandi ? k.liste : baglantiModelleri(verilen);
+  return uygulandi ? k.liste : modeller;
 }
 
 export default function KarsilastirmaSayfasi() {

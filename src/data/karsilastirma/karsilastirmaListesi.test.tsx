@@ -66,6 +66,12 @@ describe('a shared link', () => {
   ])('%s', (m, beklenen) => {
     expect(baglantiModelleri(m).map((o) => o.model_slug)).toEqual(beklenen);
   });
+
+  test('a link of a million pairs is read only as far as its first pairs', () => {
+    // A link made by the app holds three pairs; past a few dozen, nothing more is read.
+    expect(baglantiModelleri(`${'arvena/a,'.repeat(1_000_000)}arvena/b`)).toEqual([oge('a')]);
+    expect(baglantiModelleri(`${','.repeat(5_000_000)}arvena/b`)).toEqual([]);
+  });
 });
 
 async function saglayici(saklanan: string | null) {

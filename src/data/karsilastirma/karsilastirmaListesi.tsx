@@ -65,7 +65,7 @@ function versiyonOku(deger: unknown): number {
  * The usable entries of a list, in order: entries without valid slugs and repeats of a model
  * are dropped, and so is everything past the third.
  */
-function listeTemizle(ogeler: readonly unknown[]): KarsilastirmaOgesi[] {
+function listeTemizle(ogeler: Iterable<unknown>): KarsilastirmaOgesi[] {
   const sonuc: KarsilastirmaOgesi[] = [];
   const gorulen = new Set<string>();
   for (const oge of ogeler) {
@@ -94,17 +94,27 @@ export function karsilastirmaCoz(metinDegeri: string | null): KarsilastirmaOgesi
   return Array.isArray(veri) ? listeTemizle(veri) : [];
 }
 
+/** How many pairs of a link are read: the app's own links hold three. */
+const BAGLANTI_CIFT_SINIRI = 30;
+
+/** The first pairs of a link's text, one at a time, so a huge link costs no more than its start. */
+function* baglantiCiftleri(yazi: string) {
+  for (let bas = 0, sayi = 0; bas <= yazi.length && sayi < BAGLANTI_CIFT_SINIRI; sayi++) {
+    const virgul = yazi.indexOf(',', bas);
+    const son = virgul < 0 ? yazi.length : virgul;
+    const [marka_slug, model_slug, ...fazla] = yazi.slice(bas, son).trim().split('/', 3);
+    yield fazla.length > 0 ? null : { marka_slug, model_slug, versiyon: 0 };
+    bas = son + 1;
+  }
+}
+
 /**
  * The models of a shared link's `m`: "marka/model" pairs joined by commas. Pairs that are not
- * two slugs and repeats are ignored, and only the first three count.
+ * two slugs and repeats are ignored, only the first three count, and pairs past the first
+ * `BAGLANTI_CIFT_SINIRI` are not read.
  */
 export function baglantiModelleri(m: unknown): KarsilastirmaOgesi[] {
-  const yazi = metin(Array.isArray(m) ? m[0] : m);
-  const ciftler = yazi.split(',').map((parca) => {
-    const [marka_slug, model_slug, ...fazla] = parca.trim().split('/');
-    return fazla.length > 0 ? null : { marka_slug, model_slug, versiyon: 0 };
-  });
-  return listeTemizle(ciftler);
+  return listeTemizle(baglantiCiftleri(metin(Array.isArray(m) ? m[0] : m)));
 }
 
 // ---------------------------------------------------------------------------------------------
