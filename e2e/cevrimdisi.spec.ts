@@ -53,9 +53,7 @@ test.describe('çevrimdışı', () => {
         yol: '/sayfa/hakkimizda',
         goster: (p) => gorunen(p, /sıfır otomobillerin fiyatlarını markaların resmi sitelerinden/),
       },
-    ];
-    // Screens that keep nothing on disk (a paged list never reads its copy back).
-    const gecici: Ekran[] = [
+      // Lists: the first page of a category, the filtered models.
       {
         ad: 'kategori',
         yol: '/kategori/haberler',
@@ -66,6 +64,9 @@ test.describe('çevrimdışı', () => {
         yol: '/modeller?en_az=1000000&en_cok=1500000',
         goster: (p) => gorunen(p, /^[1-9]\d* sonuç$/),
       },
+    ];
+    // Screens that keep nothing on disk: an article that is not saved.
+    const gecici: Ekran[] = [
       {
         ad: 'haber',
         yol: `/haber/${makale.id}`,

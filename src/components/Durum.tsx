@@ -1,35 +1,50 @@
-// The status view of a screen: an error with its retry, an empty list, a load in progress.
+// The status view of a screen: an error with its retry, a missing record with the way home,
+// an empty list, a load in progress.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
-import { Agirlik, useRenk, Yazi, YaziBoyu, YaziTurleri, Dugme } from '../tema';
+import { yolaGit } from '../shell/gezinti';
+import { Agirlik, Dugme, useRenk, Yazi, YaziBoyu, YaziTurleri } from '../tema';
 
 type DurumOzellik = {
   hata?: string | null;
+  /** The failed answer's status: a 404 is a missing record, which no retry brings back. */
+  hataDurumu?: number | null;
   bos?: string;
   /** The retry; while a promise it returns is pending, the button shows a spinner. */
   yenile?: () => unknown;
 };
 
-export function Durum({ hata, bos, yenile }: DurumOzellik) {
+export function Durum({ hata, hataDurumu, bos, yenile }: DurumOzellik) {
   const renk = useRenk();
   const hataYazi = metin(hata);
   const bosYazi = metin(bos);
   const { deneniyor, dene } = useDeneme(yenile);
+  const yok = hataYazi !== '' && hataDurumu === 404;
   return (
     <View style={s.durum}>
       <Ionicons
-        name={hataYazi ? 'cloud-offline-outline' : 'newspaper-outline'}
+        name={yok ? 'compass-outline' : hataYazi ? 'cloud-offline-outline' : 'newspaper-outline'}
         size={40}
         color={renk.yaziSoluk}
       />
       <Yazi style={s.durumYazi} renk="yaziIkincil">
         {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
       </Yazi>
-      {yenile ? (
+      {yok ? (
+        <Dugme
+          onPress={() => yolaGit('/')}
+          accessibilityRole="button"
+          style={[s.durumDugme, { backgroundColor: renk.vurgu }]}
+        >
+          <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+            Ana sayfaya dön
+          </Yazi>
+        </Dugme>
+      ) : yenile ? (
         <Dugme
           onPress={dene}
           disabled={deneniyor}

@@ -253,6 +253,24 @@ test('a failed load shows the message; "Tekrar dene" loads the article', async (
   expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
 });
 
+test.each([
+  ['the service has no such article', '/haber/5'],
+  ['the address names no article', '/haber/abc'],
+])('%s: a not-found state with the way home, no retry', async (_, yol) => {
+  const { ag } = ekranCiz(EKRANLAR, { yol }, (a) =>
+    a.yanit('/haber/5', { durum: 404, govde: { hata: 'Haber bulunamadı.' } }),
+  );
+  await yuklensin();
+  expect(await screen.findByText('Haber bulunamadı.')).toBeOnTheScreen();
+  expect(screen.queryByText('Tekrar dene')).toBeNull();
+  expect(screen.UNSAFE_queryAllByProps({ name: 'cloud-offline-outline' })).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Ana sayfaya dön' }));
+  expect(await screen.findByText('Ana ekran')).toBeOnTheScreen();
+  expect(ag.istekler.filter((i) => i.yol.startsWith('/haber/'))).toHaveLength(
+    yol === '/haber/5' ? 1 : 0,
+  );
+});
+
 describe('blocks follow the data', () => {
   test('a full article shows every block', async () => {
     await ciz();

@@ -48,7 +48,7 @@ function siteAc(url: string) {
 
 export default function HaberSayfasi() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useHaber(id);
+  const { veri, yukleniyor, yenileniyor, hata, hataDurumu, yenile } = useHaber(id);
   const { renk, yaziBoyutu, degistir } = useAyar();
   const kayitli = useKayitli();
   const altBosluk = useFabliAltBosluk();
@@ -122,7 +122,7 @@ export default function HaberSayfasi() {
             ) : yukleniyor ? (
               <Yukleniyor />
             ) : (
-              <Durum hata={hata} yenile={yenile} />
+              <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} />
             )}
           </>
         }

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { SITE } from '../../data/istemci/yapilandirma';
 import KategoriSayfasi from './KategoriSayfasi';
 import Kaydedilenler from './Kaydedilenler';
-import { ekranCiz, gelmez, ortamiTemizle, yuklensin } from '../../test/ekran';
+import { ekranCiz, gelmez, ortamiTemizle, yerTutucu, yuklensin } from '../../test/ekran';
 import { getir } from '../../data/istemci/api';
 import { sahteFetchKur, type SahteFetch } from '../../test/sahteFetch';
 
@@ -100,6 +100,41 @@ describe('KategoriSayfasi', () => {
     expect(screen.getByRole('header', { name: 'Piyasa' })).toBeOnTheScreen();
     expect(screen.getByText('Piyasa haberleri')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
+  });
+
+  test.each([
+    ['the service has no such category', '/kategori/yok'],
+    ['the address names no category', '/kategori/a%3Fq%3Db'],
+  ])('%s: a not-found state with the way home, no placeholder or retry', async (_, yol) => {
+    ekranCiz({ index: yerTutucu('Ana ekran'), 'kategori/[slug]': KategoriSayfasi }, { yol }, (a) =>
+      a.yanit('/kategori/yok?sayfa=1', { durum: 404, govde: { hata: 'Kategori bulunamadı.' } }),
+    );
+    await yuklensin();
+    expect(await screen.findByText('Kategori bulunamadı.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
+    expect(screen.queryByText('Tekrar dene')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'cloud-offline-outline' })).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ana sayfaya dön' }));
+    expect(await screen.findByText('Ana ekran')).toBeOnTheScreen();
+  });
+
+  test('a failure without a known name ends the title placeholder and offers the retry', async () => {
+    await ciz('/kategori/piyasa');
+    expect(screen.getByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Başlık yükleniyor')).toBeNull();
+    expect(screen.getByText('Tekrar dene')).toBeOnTheScreen();
+  });
+
+  test('after a relaunch without a connection the stored first page shows', async () => {
+    await AsyncStorage.setItem(
+      'api1:/kategori/piyasa?sayfa=1',
+      JSON.stringify({ etag: '"p1"', veri: sayfa([1, 2, 3], 4), zaman: 1 }),
+    );
+    await ciz('/kategori/piyasa');
+    expect(await screen.findByText('Başlık 3')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Piyasa' })).toBeOnTheScreen();
+    expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+    expect(ag!.istekleri('/kategori/piyasa?sayfa=1')[0].basliklar['if-none-match']).toBe('"p1"');
   });
 
   test.each<[string, number, boolean]>([

@@ -30,7 +30,7 @@ export default function KategoriSayfasi() {
   const renk = useRenk();
   const altBosluk = useFabliAltBosluk();
   const slug = ilkMetin(useLocalSearchParams<{ slug: string }>().slug);
-  const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, dahaFazla, yenile } =
+  const { ogeler, ek, yukleniyor, ekleniyor, yenileniyor, hata, hataDurumu, dahaFazla, yenile } =
     useKategori(slug);
   const liste = useRef<FlatList<Haber>>(null);
   // The list's own end report is sometimes missed on the web build once the last rows are in
@@ -40,7 +40,8 @@ export default function KategoriSayfasi() {
     if (kalan <= o.layoutMeasurement.height * SONA_YAKIN) dahaFazla();
   };
 
-  // Until a page has come, the home feed may know the name; else the title is a placeholder.
+  // Until a page has come, the home feed may know the name; else the title is a placeholder
+  // while the first page is on its way, and nothing once it has come or failed.
   const ad = kategoriAdi(ek) || bilinenKategoriAdi(slug);
   const { kart, satirlar } = kartVeSatirlar(ogeler);
   const yukari = () => liste.current?.scrollToOffset({ offset: 0, animated: true });
@@ -49,7 +50,11 @@ export default function KategoriSayfasi() {
 
   const baslik = (
     <View>
-      {ad ? <SayfaBasligi yazi={ad} alt={kategoriAltBasligi(ad)} /> : <BaslikIskeleti />}
+      {ad ? (
+        <SayfaBasligi yazi={ad} alt={kategoriAltBasligi(ad)} />
+      ) : yukleniyor ? (
+        <BaslikIskeleti />
+      ) : null}
       {kart ? (
         <View style={s.kart}>
           <HaberKarti h={kart} />
@@ -61,7 +66,12 @@ export default function KategoriSayfasi() {
   const bos = kart ? null : yukleniyor ? (
     <ListeIskeleti buyuk />
   ) : (
-    <Durum hata={hata} bos="Bu kategoride henüz haber yok." yenile={yenile} />
+    <Durum
+      hata={hata}
+      hataDurumu={hataDurumu}
+      bos="Bu kategoride henüz haber yok."
+      yenile={yenile}
+    />
   );
 
   return (

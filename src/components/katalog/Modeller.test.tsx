@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
+import { __bellegiTemizle } from '../../data/istemci/api';
 import { SITE } from '../../data/istemci/yapilandirma';
 
 import Modeller from './Modeller';
@@ -224,6 +226,31 @@ test('a failed load keeps the header, hides the numbers and retries', async () =
   expect(await screen.findByLabelText('3 model')).toBeOnTheScreen();
   expect(screen.queryByText('Tekrar dene')).toBeNull();
 });
+
+test.each([
+  ['without a connection', false],
+  ['with one', true],
+])(
+  'a list seen before shows after a relaunch %s, asked with its entity tag',
+  async (_, baglanti) => {
+    const istek = `${ISTEK}ucuz`;
+    const once = await ciz(BANT, (a) =>
+      a.yanit(istek, { govde: UCUZ, basliklar: { etag: '"m1"' } }),
+    );
+    expect(screen.getByLabelText('3 model')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem(`api1:${istek}`)).not.toBeNull());
+
+    // A relaunch: the screen and the memory cache are gone, the disk copy stays.
+    once.unmount();
+    __bellegiTemizle();
+    const { ag } = await ciz(BANT, (a) => {
+      a.yanit(istek, baglanti ? { durum: 304 } : { agHatasi: true });
+    });
+    expect(await screen.findByLabelText('3 model')).toBeOnTheScreen();
+    expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+    expect(ag.istekleri(istek)[0].basliklar['if-none-match']).toBe('"m1"');
+  },
+);
 
 test('while a new order loads, and after it fails, the count and the fuel chips stay', async () => {
   let yeni: ReturnType<SahteFetch['tut']> | undefined;

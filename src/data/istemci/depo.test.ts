@@ -35,6 +35,7 @@ function kur(sinir = Infinity, onceden: Record<string, string> = {}) {
 
 const kopya = (veri: unknown, zaman = 0) => JSON.stringify({ veri, zaman });
 const ara = (n: number) => `api1:/ara?q=arama${n}&sayfa=1`;
+const modeller = (sira: string) => `api1:/modeller?en_az=1000000&sirala=${sira}`;
 
 describe('failures never reach the caller', () => {
   test('reads give null and writes and removals resolve when every call rejects', async () => {
@@ -91,7 +92,7 @@ describe('user data stays writable when response copies fill the store', () => {
   });
 });
 
-describe('copies of search and category pages are capped at the newest 30', () => {
+describe('copies of search, category and filtered model lists are capped at the newest 30', () => {
   test('older pages go, fixed resources stay', async () => {
     const { depo, anahtarlar } = kur();
     await depo.kopyaYaz('api1:/ana', kopya('ana'));
@@ -100,12 +101,15 @@ describe('copies of search and category pages are capped at the newest 30', () =
     // Rewriting a copy makes it the newest again.
     await depo.kopyaYaz(ara(1), kopya('yeni'));
     for (let i = 1; i <= 4; i++) await depo.kopyaYaz(`api1:/kategori/k${i}?sayfa=1`, kopya(i));
+    for (const sira of ['ucuz', 'pahali']) await depo.kopyaYaz(modeller(sira), kopya(sira));
 
     const sayfalar = anahtarlar().filter((a) => !['api1:/ana', 'api1:/model/a/b'].includes(a));
     const beklenen = [
       ara(1),
-      ...Array.from({ length: 30 - 5 }, (_, i) => ara(i + 6)),
+      ...Array.from({ length: 30 - 7 }, (_, i) => ara(i + 8)),
       ...[1, 2, 3, 4].map((i) => `api1:/kategori/k${i}?sayfa=1`),
+      modeller('ucuz'),
+      modeller('pahali'),
     ].sort();
     expect(sayfalar).toEqual(beklenen);
     expect(anahtarlar()).toEqual(expect.arrayContaining(['api1:/ana', 'api1:/model/a/b']));

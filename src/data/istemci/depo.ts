@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The store is shared by the response copies and the user's own data, and every distinct
-// search adds a copy that nothing reads back. The user's preferences, garage, saved articles
-// and recent searches must stay writable whatever the copies grow to: copies of paged lists
+// search or filter adds a copy. The user's preferences, garage, saved articles and recent
+// searches must stay writable whatever the copies grow to: copies of paged and filtered lists
 // are capped, and a failed user-data write drops the copies and tries once more.
 
 const KOPYA_ON_EKI = 'api1:';
-/** How many copies of search and category pages are kept, newest first. */
+/** How many copies of search, category and filtered model lists are kept, newest first. */
 const SAYFA_KOPYA_SINIRI = 30;
 
+/** Paths whose copies grow with what the user asks (queries, filters), not with the catalogue. */
+const SINIRLI_YOLLAR = ['/ara?', '/kategori/', '/modeller?'];
+
 const sinirliKopya = (anahtar: string) =>
-  anahtar.startsWith(KOPYA_ON_EKI + '/ara?') || anahtar.startsWith(KOPYA_ON_EKI + '/kategori/');
+  SINIRLI_YOLLAR.some((yol) => anahtar.startsWith(KOPYA_ON_EKI + yol));
 
 /** Capped copy keys, oldest first; filled from the store on the first capped write. */
 let sira: string[] | null = null;

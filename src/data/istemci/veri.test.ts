@@ -336,6 +336,80 @@ describe('useSayfali', () => {
     expect(bAltinda.flatMap((k) => k.deger.ogeler)).not.toEqual(expect.arrayContaining([3]));
   });
 
+  test.each([
+    ['/kategori/a', '/kategori/a?sayfa=1'],
+    ['/ara?q=ab', '/ara?q=ab&sayfa=1'],
+  ])('%s: the stored first page shows without a connection', async (yol, ilk) => {
+    const govde = { haberler: [4, 5], toplam_sayfa: 3, kategori: { ad: 'A' } };
+    await AsyncStorage.setItem('api1:' + ilk, JSON.stringify({ veri: govde, zaman: 1 }));
+    const { result } = sayfaliIzle({ yol });
+    await akit();
+    expect(result.current).toMatchObject({
+      ogeler: [4, 5],
+      ek: { kategori: { ad: 'A' } },
+      yukleniyor: false,
+      hata: 'İnternet bağlantısı kurulamadı.',
+      hataDurumu: 0,
+      // Further pages wait for the service to answer page 1.
+      dahaVar: false,
+    });
+  });
+
+  test.each([
+    ['/kategori/a', '/kategori/a?sayfa=1'],
+    ['/ara?q=ab', '/ara?q=ab&sayfa=1'],
+  ])('%s: after a launch page 1 is asked with its stored entity tag', async (yol, ilk) => {
+    const govde = { haberler: [4, 5], toplam_sayfa: 2 };
+    await AsyncStorage.setItem(
+      'api1:' + ilk,
+      JSON.stringify({ etag: '"s1"', veri: govde, zaman: 1 }),
+    );
+    ag.sirala(ilk, { durum: 304 });
+    const { result } = sayfaliIzle({ yol });
+    await akit();
+    expect(ag.istekleri(ilk).map((i) => i.basliklar['if-none-match'])).toEqual(['"s1"']);
+    expect(result.current).toMatchObject({ ogeler: [4, 5], dahaVar: true, hata: null });
+  });
+
+  test('a disk copy read after the network answered does not replace the answer', async () => {
+    await AsyncStorage.setItem(
+      'api1:/kategori/a?sayfa=1',
+      JSON.stringify({ veri: { haberler: [1] }, zaman: 1 }),
+    );
+    let diskiBirak: () => void = () => undefined;
+    const asil = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (anahtar) => {
+      const metin = await asil(anahtar);
+      await new Promise<void>((coz) => (diskiBirak = coz));
+      return metin;
+    });
+    ag.yanit('/kategori/a?sayfa=1', sayfa([9], 1));
+    const { result, kareler } = sayfaliIzle({ yol: '/kategori/a' });
+    // The request goes without the tag once the bounded wait for the disk is over.
+    await act(async () => {
+      await new Promise((coz) => setTimeout(coz, 400));
+    });
+    expect(result.current.ogeler).toEqual([9]);
+    await act(async () => diskiBirak());
+    await akit();
+    expect(result.current.ogeler).toEqual([9]);
+    expect(kareler.flatMap((k) => k.deger.ogeler)).not.toContain(1);
+  });
+
+  test('a failed first page reports its status; the next success clears it', async () => {
+    ag.sirala('/kategori/yok?sayfa=1', { durum: 404, govde: { hata: 'Kategori bulunamadı.' } });
+    ag.sirala('/kategori/yok?sayfa=1', sayfa([1], 1));
+    const { result } = sayfaliIzle({ yol: '/kategori/yok' });
+    await akit();
+    expect(result.current).toMatchObject({
+      hata: 'Kategori bulunamadı.',
+      hataDurumu: 404,
+      yukleniyor: false,
+    });
+    await act(() => result.current.yenile());
+    expect(result.current).toMatchObject({ ogeler: [1], hata: null, hataDurumu: null });
+  });
+
   test('page 1 held in memory shows on the first frame', async () => {
     ag.yanit('/kategori/a?sayfa=1', sayfa([7, 8], 1));
     await getir('/kategori/a?sayfa=1');

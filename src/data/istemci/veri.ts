@@ -22,13 +22,12 @@ export function hataYazisi(hata: unknown): string {
 
 /**
  * The state of a screen whose route value cannot name a record: nothing is loaded, and the
- * screen shows the message as it would for the service's own "not found".
+ * screen shows the message as it would for the service's own "not found" (a 404).
  */
-export function bulunamadiDurumu<D extends { yukleniyor: boolean; hata: string | null }>(
-  durum: D,
-  mesaj: string | null,
-): D {
-  return mesaj === null ? durum : { ...durum, yukleniyor: false, hata: mesaj };
+export function bulunamadiDurumu<
+  D extends { yukleniyor: boolean; hata: string | null; hataDurumu: number | null },
+>(durum: D, mesaj: string | null): D {
+  return mesaj === null ? durum : { ...durum, yukleniyor: false, hata: mesaj, hataDurumu: 404 };
 }
 
 // ---------------------------------------------------------------------------
@@ -207,6 +206,8 @@ type SayfaliDurum<T> = {
   ekleniyor: boolean;
   yenileniyor: boolean;
   hata: string | null;
+  /** The status code of the failed answer (0 without one), null while there is no failure. */
+  hataDurumu: number | null;
   dahaVar: boolean;
   /** Appends the next page, unless one is on its way or this was the last. */
   dahaFazla: () => void;
@@ -226,6 +227,9 @@ type SayfaliIc<T> = {
   ekleniyor: boolean;
   yenileniyor: boolean;
   hata: string | null;
+  hataDurumu: number | null;
+  /** Page 1 has come from the network for this path: a late disk copy must not replace it. */
+  agdan: boolean;
 };
 
 type Kip = 'ilk' | 'ekle' | 'yenile';
@@ -252,20 +256,37 @@ export function toplamSayfa(yanit: unknown): number {
   return Number.isFinite(sayi) && sayi >= 1 ? Math.floor(sayi) : 1;
 }
 
-function ilkSayfali<T>(yol: string | null, anahtar: string, onceki?: SayfaliIc<T>): SayfaliIc<T> {
+/** Page 1 of the list as memory holds it, when it is a record. */
+function tutulanIlkSayfa(yol: string | null): Record<string, unknown> | undefined {
   const tutulan = yol ? bellektenOku(sayfaNoYolu(yol, 1)) : undefined;
-  return {
+  return nesneMi(tutulan) ? tutulan : undefined;
+}
+
+/**
+ * The list showing a stored page 1 (from memory or its disk copy): its items and its response,
+ * while the page count stays 1, so that no further page is asked before the service answers.
+ */
+function kopyaGoster<T>(s: SayfaliIc<T>, sayfa1: Record<string, unknown>): SayfaliIc<T> {
+  return { ...s, ogeler: sayfaOgeleri<T>(sayfa1, s.anahtar), ek: sayfa1, yukleniyor: false };
+}
+
+function ilkSayfali<T>(yol: string | null, anahtar: string, onceki?: SayfaliIc<T>): SayfaliIc<T> {
+  const bos: SayfaliIc<T> = {
     yol,
     anahtar,
-    ogeler: tutulan === undefined ? [] : sayfaOgeleri<T>(tutulan, anahtar),
+    ogeler: [],
     ek: onceki?.ek ?? {},
     sayfa: 1,
     toplam: 1,
-    yukleniyor: tutulan === undefined,
+    yukleniyor: true,
     ekleniyor: false,
     yenileniyor: false,
     hata: onceki?.hata ?? null,
+    hataDurumu: onceki?.hataDurumu ?? null,
+    agdan: false,
   };
+  const tutulan = tutulanIlkSayfa(yol);
+  return tutulan === undefined ? bos : kopyaGoster(bos, tutulan);
 }
 
 export function useSayfali<T = unknown>(
@@ -327,6 +348,8 @@ export function useSayfali<T = unknown>(
                 toplam: toplamSayi,
                 ek: nesneMi(yanit) ? yanit : {},
                 hata: null,
+                hataDurumu: null,
+                agdan: s.agdan || n === 1,
               }
             : s,
         );
@@ -334,15 +357,27 @@ export function useSayfali<T = unknown>(
         if (!sonMu()) return;
         ekleniyor.current = false;
         const hata = hataYazisi(e);
-        setDurum((s) => (ayni(s) ? { ...s, ...bitir, hata } : s));
+        const hataDurumu = e instanceof ApiHatasi ? e.durum : 0;
+        setDurum((s) => (ayni(s) ? { ...s, ...bitir, hata, hataDurumu } : s));
       }
     },
     [istek],
   );
 
   useEffect(() => {
+    const istenen = yol || null;
+    if (istenen && tutulanIlkSayfa(istenen) === undefined) {
+      // Started before the request, which then waits (briefly) for it to send the stored tag.
+      void diskten(sayfaNoYolu(istenen, 1), kayitSekli).then((kopya) => {
+        if (!nesneMi(kopya) || !istek.acik()) return;
+        if (hedef.current.yol !== istenen || hedef.current.anahtar !== anahtar) return;
+        setDurum((s) =>
+          s.yol === istenen && s.anahtar === anahtar && !s.agdan ? kopyaGoster(s, kopya) : s,
+        );
+      });
+    }
     void yukle(1, 'ilk');
-  }, [yol, anahtar, yukle]);
+  }, [yol, anahtar, yukle, istek]);
 
   const dahaFazla = useCallback(() => {
     if (ekleniyor.current || sayfa.current >= toplam.current) return;
@@ -358,6 +393,7 @@ export function useSayfali<T = unknown>(
     ekleniyor: durum.ekleniyor,
     yenileniyor: durum.yenileniyor,
     hata: durum.hata,
+    hataDurumu: durum.hataDurumu,
     dahaVar: durum.sayfa < durum.toplam,
     dahaFazla,
     yenile,

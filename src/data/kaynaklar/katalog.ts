@@ -187,8 +187,9 @@ export function modellerIstegi(sorgu: RotaSorgusu): string {
   return sorguEkle('/modeller', uyeler);
 }
 
-/** The filtered models; not kept on disk. */
-export const useModeller = (sorgu: RotaSorgusu) => useVeri<ModellerVerisi>(modellerIstegi(sorgu));
+/** The filtered models, kept on disk like the other catalogue answers. */
+export const useModeller = (sorgu: RotaSorgusu) =>
+  useVeri<ModellerVerisi>(modellerIstegi(sorgu), true);
 
 // ---------------------------------------------------------------------------------------------
 // Vehicle types
