@@ -52,19 +52,22 @@ function kaydet(anahtar: string, liste: unknown[]) {
 
 const BOS: never[] = [];
 
-export function useSaklananListe<T>(
-  anahtar: string,
-  kimlik: (oge: unknown) => string | null,
-  sinir: number,
-) {
+/** A change of a stored list, kept as a function so that it can be replayed on a later read. */
+export type ListeIslemi<T> = (liste: T[]) => T[];
+
+/**
+ * A list kept whole under `anahtar`: read once per provider through `coz`, changed by
+ * `degistir`, written back whole after each change. `guncel` is the list the next change
+ * builds on, ahead of the next render.
+ */
+export function useSaklananKayit<T>(anahtar: string, coz: (metin: string | null) => T[]) {
   const [liste, setListe] = useState<T[]>(BOS);
   const [hazir, setHazir] = useState(false);
-  // The list each change builds on, ahead of the next render.
-  const guncel = useRef<T[]>(BOS);
+  const guncelRef = useRef<T[]>(BOS);
   const okundu = useRef(false);
   // Changes made before the stored list arrived; replayed on it, so none is lost and the
   // stored list is not overwritten by them.
-  const bekleyen = useRef<Islem<T>[]>([]);
+  const bekleyen = useRef<ListeIslemi<T>[]>([]);
 
   // One read per provider, also when effects run twice (strict mode); a result that lands after
   // unmounting changes nothing.
@@ -77,33 +80,50 @@ export function useSaklananListe<T>(
       .then((metin) => {
         const islemler = bekleyen.current;
         bekleyen.current = [];
-        let yeni = listeCoz<T>(metin);
-        for (const islem of islemler) yeni = uygula(yeni, islem, kimlik, sinir);
+        let yeni = coz(metin);
+        for (const islem of islemler) yeni = islem(yeni);
         okundu.current = true;
-        guncel.current = yeni;
+        guncelRef.current = yeni;
         if (islemler.length > 0) kaydet(anahtar, yeni);
         setListe(yeni);
         setHazir(true);
       });
-  }, [anahtar, kimlik, sinir]);
+  }, [anahtar, coz]);
 
-  const islet = useCallback(
-    (islem: Islem<T>) => {
-      const yeni = uygula(guncel.current, islem, kimlik, sinir);
-      guncel.current = yeni;
+  const degistir = useCallback(
+    (islem: ListeIslemi<T>) => {
+      const yeni = islem(guncelRef.current);
+      guncelRef.current = yeni;
       setListe(yeni);
       if (okundu.current) kaydet(anahtar, yeni);
       else bekleyen.current.push(islem);
     },
-    [anahtar, kimlik, sinir],
+    [anahtar],
+  );
+
+  const guncel = useCallback(() => guncelRef.current, []);
+
+  return { liste, hazir, guncel, degistir };
+}
+
+export function useSaklananListe<T>(
+  anahtar: string,
+  kimlik: (oge: unknown) => string | null,
+  sinir: number,
+) {
+  const { liste, hazir, guncel, degistir } = useSaklananKayit<T>(anahtar, listeCoz);
+
+  const islet = useCallback(
+    (islem: Islem<T>) => degistir((l) => uygula(l, islem, kimlik, sinir)),
+    [degistir, kimlik, sinir],
   );
 
   const tersine = useCallback(
     (oge: T, oAnahtar: string) => {
-      const var_ = guncel.current.some((o) => kimlik(o) === oAnahtar);
+      const var_ = guncel().some((o) => kimlik(o) === oAnahtar);
       islet(var_ ? { tur: 'cikar', anahtar: oAnahtar } : { tur: 'ekle', anahtar: oAnahtar, oge });
     },
-    [islet, kimlik],
+    [islet, guncel, kimlik],
   );
 
   const anahtarlar = useMemo(() => {

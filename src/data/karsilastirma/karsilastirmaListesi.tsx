@@ -1,19 +1,11 @@
 // The models the user compares side by side: at most three, each with a chosen version, in the
 // order added, kept whole under one key of the store like the garage.
 
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { metin, nesneMi } from '../istemci/alan';
-import { depoOku, depoYaz } from '../istemci/depo';
+import { useSaklananKayit, type ListeIslemi } from '../istemci/saklananListe';
 import { slugMu } from '../istemci/yol';
 
 /** A compared model: its slugs and the index of the chosen version in `versiyonlar`. */
@@ -120,7 +112,7 @@ export function baglantiModelleri(m: unknown): KarsilastirmaOgesi[] {
 // ---------------------------------------------------------------------------------------------
 // Changes
 
-type Islem = (liste: KarsilastirmaOgesi[]) => KarsilastirmaOgesi[];
+type Islem = ListeIslemi<KarsilastirmaOgesi>;
 
 const ekleIslemi =
   (oge: KarsilastirmaOgesi): Islem =>
@@ -137,50 +129,16 @@ const versiyonIslemi =
   (liste) =>
     liste.map((o) => (karsilastirmaAnahtari(o) === anahtar ? { ...o, versiyon } : o));
 
-function kaydet(liste: KarsilastirmaOgesi[]) {
-  depoYaz(KARSILASTIRMA_ANAHTARI, JSON.stringify(liste)).catch(() => {});
-}
-
-const BOS: KarsilastirmaOgesi[] = [];
-
 const KarsilastirmaContext = createContext<KarsilastirmaBaglami | null>(null);
 
 export function KarsilastirmaSaglayici({ children }: { children: ReactNode }) {
-  const [liste, setListe] = useState<KarsilastirmaOgesi[]>(BOS);
-  const [hazir, setHazir] = useState(false);
+  const {
+    liste,
+    hazir,
+    guncel,
+    degistir: islet,
+  } = useSaklananKayit(KARSILASTIRMA_ANAHTARI, karsilastirmaCoz);
   const [kaynak, setKaynak] = useState<string | null>(null);
-  // The list each change builds on, ahead of the next render.
-  const guncel = useRef<KarsilastirmaOgesi[]>(BOS);
-  const okundu = useRef(false);
-  // Changes made before the stored list arrived are replayed on it, so that none is lost and
-  // the stored list is not overwritten by them.
-  const bekleyen = useRef<Islem[]>([]);
-
-  const basladi = useRef(false);
-  useEffect(() => {
-    if (basladi.current) return;
-    basladi.current = true;
-    depoOku(KARSILASTIRMA_ANAHTARI)
-      .catch(() => null)
-      .then((yazi) => {
-        let yeni = karsilastirmaCoz(yazi);
-        for (const islem of bekleyen.current) yeni = islem(yeni);
-        if (bekleyen.current.length > 0) kaydet(yeni);
-        bekleyen.current = [];
-        okundu.current = true;
-        guncel.current = yeni;
-        setListe(yeni);
-        setHazir(true);
-      });
-  }, []);
-
-  const islet = useCallback((islem: Islem) => {
-    const yeni = islem(guncel.current);
-    guncel.current = yeni;
-    setListe(yeni);
-    if (okundu.current) kaydet(yeni);
-    else bekleyen.current.push(islem);
-  }, []);
 
   const anahtarlar = useMemo(() => new Set(liste.map(karsilastirmaAnahtari)), [liste]);
 
@@ -196,13 +154,13 @@ export function KarsilastirmaSaglayici({ children }: { children: ReactNode }) {
     (model: KarsilastirmaKimligi): EklemeSonucu => {
       const a = karsilastirmaAnahtari(model);
       if (a === null) return 'dolu';
-      if (guncel.current.some((o) => karsilastirmaAnahtari(o) === a)) return 'vardi';
-      if (guncel.current.length >= KARSILASTIRMA_SINIRI) return 'dolu';
+      if (guncel().some((o) => karsilastirmaAnahtari(o) === a)) return 'vardi';
+      if (guncel().length >= KARSILASTIRMA_SINIRI) return 'dolu';
       const [marka_slug, model_slug] = a.split('/');
       islet(ekleIslemi({ marka_slug, model_slug, versiyon: 0 }));
       return 'eklendi';
     },
-    [islet],
+    [islet, guncel],
   );
 
   const cikar = useCallback(
