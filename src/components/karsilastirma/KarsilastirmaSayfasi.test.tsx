@@ -33,6 +33,8 @@ function model(marka: string, adi: string, versiyonlar: ReturnType<typeof versiy
     liste: versiyonlar[0].liste,
     en_pahali: versiyonlar[versiyonlar.length - 1].liste,
     en_ucuz: versiyonlar[0].liste,
+    // As the service sends it: the number of versions, not a chosen one.
+    versiyon: versiyonlar.length,
     kampanyali: false,
     engelli: null,
     galeri: [],
@@ -228,10 +230,12 @@ describe('ways in', () => {
     expect(await screen.findByText('Lunari Lomio')).toBeOnTheScreen();
     expect(screen.getByText('Arvena Memio')).toBeOnTheScreen();
     expect(screen.queryByText('Zentra Z5')).toBeNull();
+    // Each with its cheapest version: the page's record carries its version count in
+    // `versiyon`, which is not an index to keep.
     await waitFor(async () =>
-      expect((await saklanan()).map((o: { model_slug: string }) => o.model_slug)).toEqual([
-        'memio',
-        'lomio',
+      expect(await saklanan()).toEqual([
+        { marka_slug: 'arvena', model_slug: 'memio', versiyon: 0 },
+        { marka_slug: 'lunari', model_slug: 'lomio', versiyon: 0 },
       ]),
     );
   });
