@@ -162,7 +162,10 @@ describe('KarsilastirmaSayfasi', () => {
       a.yanit(yolu(B), { govde: B });
       a.yanit(yolu(C), { durum: 404, govde: { hata: 'Model bulunamadı.' } });
     });
-    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    // The failing column names its model: without its record nothing else on it does.
+    expect(
+      await screen.findByText('lunari/lomio: İnternet bağlantısı kurulamadı.'),
+    ).toBeOnTheScreen();
     expect(
       await screen.findByText('zentra/z5: bu model artık fiyat listesinde yok.'),
     ).toBeOnTheScreen();
