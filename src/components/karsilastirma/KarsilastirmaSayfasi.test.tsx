@@ -33,6 +33,8 @@ function model(marka: string, adi: string, versiyonlar: ReturnType<typeof versiy
     liste: versiyonlar[0].liste,
     en_pahali: versiyonlar[versiyonlar.length - 1].liste,
     en_ucuz: versiyonlar[0].liste,
+    // As the service sends it: the number of versions, not a chosen one.
+    versiyon: versiyonlar.length,
     kampanyali: false,
     engelli: null,
     galeri: [],
@@ -160,7 +162,10 @@ describe('KarsilastirmaSayfasi', () => {
       a.yanit(yolu(B), { govde: B });
       a.yanit(yolu(C), { durum: 404, govde: { hata: 'Model bulunamadı.' } });
     });
-    expect(await screen.findByText('İnternet bağlantısı kurulamadı.')).toBeOnTheScreen();
+    // The failing column names its model: without its record nothing else on it does.
+    expect(
+      await screen.findByText('lunari/lomio: İnternet bağlantısı kurulamadı.'),
+    ).toBeOnTheScreen();
     expect(
       await screen.findByText('zentra/z5: bu model artık fiyat listesinde yok.'),
     ).toBeOnTheScreen();
@@ -242,10 +247,12 @@ describe('ways in', () => {
     expect(await screen.findByText('Lunari Lomio')).toBeOnTheScreen();
     expect(screen.getByText('Arvena Memio')).toBeOnTheScreen();
     expect(screen.queryByText('Zentra Z5')).toBeNull();
+    // Each with its cheapest version: the page's record carries its version count in
+    // `versiyon`, which is not an index to keep.
     await waitFor(async () =>
-      expect((await saklanan()).map((o: { model_slug: string }) => o.model_slug)).toEqual([
-        'memio',
-        'lomio',
+      expect(await saklanan()).toEqual([
+        { marka_slug: 'arvena', model_slug: 'memio', versiyon: 0 },
+        { marka_slug: 'lunari', model_slug: 'lomio', versiyon: 0 },
       ]),
     );
   });

@@ -72,7 +72,7 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
         {durum.hata !== null && !durum.yukleniyor ? (
           <>
             <Yazi tur="dipnot" renk="yaziIkincil">
-              {durum.hata}
+              {`${ad}: ${durum.hata}`}
             </Yazi>
             <Dugme
               onPress={() => void durum.yenile()}

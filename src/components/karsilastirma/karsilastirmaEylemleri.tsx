@@ -50,7 +50,8 @@ function rakipleKarsilastir(
     mesaj: 'Listedeki modellerin yerine bu iki model karşılaştırılsın mı?',
     evet: 'Değiştir',
     onEvet: () => {
-      k.degistir(ikisi);
+      // Slugs only: a model record's `versiyon` is its version count, not a chosen index.
+      k.degistir(ikisi.map(({ marka_slug, model_slug }) => ({ marka_slug, model_slug })));
       yolaGit(KARSILASTIRMA_YOLU);
     },
   });
