@@ -69,13 +69,13 @@ describe('price list', () => {
   });
 
   test.each([
-    [1250000, '1,25 mn'],
-    [1000000, '1 mn'],
-    [2740900, '2,74 mn'],
-    [999600, '1000 bin'],
-    [849500, '850 bin'],
-    [849499, '849 bin'],
-    ['1315900', '1,32 mn'],
+    [1250000, '1,25\u00a0mn'],
+    [1000000, '1\u00a0mn'],
+    [2740900, '2,74\u00a0mn'],
+    [999600, '1000\u00a0bin'],
+    [849500, '850\u00a0bin'],
+    [849499, '849\u00a0bin'],
+    ['1315900', '1,32\u00a0mn'],
     [0, ''],
     [-5, ''],
     [null, ''],
@@ -204,22 +204,22 @@ describe('filtered list', () => {
     [
       { en_az: '1000000', en_cok: '2000000' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 1 milyon TL ile 2 milyon TL arasında olan modeller.',
+      'Başlangıç fiyatı 1\u00a0milyon\u00a0TL ile 2\u00a0milyon\u00a0TL arasında olan modeller.',
     ],
     [
       { en_cok: '1500000' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 1,5 milyon TL ve altında olan modeller.',
+      'Başlangıç fiyatı 1,5\u00a0milyon\u00a0TL ve altında olan modeller.',
     ],
     [
       { en_az: '4000000', yil: '2027', sirala: 'yeni' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 4 milyon TL ve üstünde olan modeller.',
+      'Başlangıç fiyatı 4\u00a0milyon\u00a0TL ve üstünde olan modeller.',
     ],
     [
       { en_az: '750000', engelli: '' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 750.000 TL ve üstünde olan modeller.',
+      'Başlangıç fiyatı 750.000\u00a0TL ve üstünde olan modeller.',
     ],
     [{ engelli: '1', en_cok: '1500000' }, 'Engelli ÖTV sınırındaki araçlar', ENGELLI],
   ])('the route %j has the title %j and its description', (sorgu, baslik, aciklama) => {
@@ -242,9 +242,9 @@ describe('filtered list', () => {
       enDusuk: 900000,
       enYuksek: 2500000,
     });
-    expect(aralikYazisi(ozet!, undefined)).toBe('900.000 TL – 2,5 milyon TL');
+    expect(aralikYazisi(ozet!, undefined)).toBe('900.000\u00a0TL – 2,5\u00a0milyon\u00a0TL');
     expect(aralikYazisi(ozet!, new Date().toISOString())).toBe(
-      '900.000 TL – 2,5 milyon TL · son kontrol az önce',
+      '900.000\u00a0TL – 2,5\u00a0milyon\u00a0TL · son kontrol az önce',
     );
   });
 

@@ -3,7 +3,7 @@
 // and summary numbers of the filtered list.
 
 import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { goreli, sadeHarf, tlKisa } from '../../data/kurallar/bicim';
+import { birimli, goreli, sadeHarf, tlKisa, tlMn } from '../../data/kurallar/bicim';
 import { type ModelOzeti, verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;
@@ -37,9 +37,9 @@ export function markaSuz(markalar: unknown, arama: string): Kayit[] {
 export function kisaFiyat(tutar: unknown): string {
   const n = fiyatOku(tutar);
   if (n === null || n <= 0) return '';
-  if (n >= 1000000) return tlKisa(n).replace(' milyon TL', ' mn');
+  if (n >= 1000000) return tlMn(n);
   // Math.round takes halves upward for positive values: 849 500 → 850.
-  return `${Math.round(n / 1000)} bin`;
+  return birimli(Math.round(n / 1000), 'bin');
 }
 
 const BOSLUK = '\u00a0';
@@ -52,7 +52,7 @@ export function markaAltYazi(m: unknown): string {
   const kayit = nesne(m) ?? {};
   const adet = fiyatOku(kayit.model);
   const model = `${adet === null ? 0 : Math.round(adet)}${BOSLUK}model`;
-  const fiyat = kisaFiyat(kayit.en_ucuz).replace(' ', BOSLUK);
+  const fiyat = kisaFiyat(kayit.en_ucuz);
   return fiyat ? `${model}${BOSLUK}· ${fiyat}+` : model;
 }
 

@@ -8,14 +8,14 @@ const OTV = {
   siniflar: [
     {
       kod: 'b1400',
-      ad: 'Benzinli ve dizel, 1400 cm³ ve altı',
+      ad: 'Benzinli ve dizel, 1400\u00a0cm³ ve altı',
       dilimler: [
         { sinir: 650000, oran: 60 },
         { sinir: 900000, oran: 65 },
         { sinir: null, oran: 95 },
       ],
     },
-    { kod: 'e160', ad: 'Elektrikli, 160 kW ve altı', dilimler: [{ sinir: null, oran: 25 }] },
+    { kod: 'e160', ad: 'Elektrikli, 160\u00a0kW ve altı', dilimler: [{ sinir: null, oran: 25 }] },
   ],
   asgari: 100000,
   engelli: { limit: 2350000, yerlilik: 40 },
@@ -75,7 +75,7 @@ describe('OtvHesap', () => {
     fireEvent(alan, 'submitEditing');
     expect(await screen.findByText(oran)).toBeOnTheScreen();
     expect(hesapIstekleri().map((i) => i.yol)).toEqual([yol]);
-    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
+    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000\u00a0TL).')).toBeNull();
   });
 
   test('refuses an amount under 100.000 TL without a request, then calculates', async () => {
@@ -85,7 +85,7 @@ describe('OtvHesap', () => {
     expect(screen.getByLabelText('Tutar').props.value).toBe('99.999');
     fireEvent.press(screen.getByLabelText('Hesapla'));
     expect(
-      await screen.findByText('Geçerli bir tutar yazın (en az 100.000 TL).'),
+      await screen.findByText('Geçerli bir tutar yazın (en az 100.000\u00a0TL).'),
     ).toBeOnTheScreen();
     expect(hesapIstekleri()).toEqual([]);
 
@@ -94,9 +94,9 @@ describe('OtvHesap', () => {
     await hesapla();
     expect(ag?.istekleri(HESAP)).toHaveLength(1);
     expect(await screen.findByText('%75')).toBeOnTheScreen();
-    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
-    expect(screen.getByText('880.952 TL')).toBeOnTheScreen();
-    expect(screen.getByText('1.850.000 TL')).toBeOnTheScreen();
+    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000\u00a0TL).')).toBeNull();
+    expect(screen.getByText('880.952\u00a0TL')).toBeOnTheScreen();
+    expect(screen.getByText('1.850.000\u00a0TL')).toBeOnTheScreen();
     expect(screen.getByText("Ödediğiniz paranın %52'si vergi.")).toBeOnTheScreen();
 
     // Every press asks again; the screen caches nothing itself.
@@ -109,7 +109,7 @@ describe('OtvHesap', () => {
     expect(cizim.getSearchParams()).toEqual({
       en_az: '1702000',
       en_cok: '1998000',
-      baslik: '1,85 milyon TL civarı araçlar',
+      baslik: '1,85\u00a0milyon\u00a0TL civarı araçlar',
     });
   });
 
@@ -118,15 +118,15 @@ describe('OtvHesap', () => {
       a.yanit(HESAP, { govde: sonuc(75) });
       a.yanit('/otv/hesap?tutar=1850000&sinif=b1400&yon=matrah', { govde: { sonuc: null } });
     });
-    expect(screen.getByText("650.000 TL'ye kadar")).toBeOnTheScreen();
-    expect(screen.getByText('650.000 TL – 900.000 TL')).toBeOnTheScreen();
-    expect(screen.getByText('900.000 TL üstü')).toBeOnTheScreen();
+    expect(screen.getByText("650.000\u00a0TL'ye kadar")).toBeOnTheScreen();
+    expect(screen.getByText('650.000\u00a0TL – 900.000\u00a0TL')).toBeOnTheScreen();
+    expect(screen.getByText('900.000\u00a0TL üstü')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        "Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV 100.000 TL'den az olamaz.",
+        "Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV 100.000\u00a0TL'den az olamaz.",
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Engelli ÖTV muafiyeti: 2,35 milyon TL')).toBeOnTheScreen();
+    expect(screen.getByText('Engelli ÖTV muafiyeti: 2,35\u00a0milyon\u00a0TL')).toBeOnTheScreen();
 
     yaz('1.850.000');
     await hesapla();
@@ -139,9 +139,9 @@ describe('OtvHesap', () => {
     await hesapla();
     expect(await screen.findByText('Bu tutar seçilen sınıfa uymuyor.')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Elektrikli, 160 kW ve altı'));
+    fireEvent.press(screen.getByText('Elektrikli, 160\u00a0kW ve altı'));
     expect(screen.queryByText('Bu tutar seçilen sınıfa uymuyor.')).toBeNull();
-    expect(screen.queryByText("650.000 TL'ye kadar")).toBeNull();
+    expect(screen.queryByText("650.000\u00a0TL'ye kadar")).toBeNull();
     expect(screen.getByText('Her fiyatta')).toBeOnTheScreen();
     expect(screen.getByText('%25')).toBeOnTheScreen();
   });
