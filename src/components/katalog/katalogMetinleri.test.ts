@@ -3,6 +3,7 @@ import { modellerIstegi, siralama, type RotaSorgusu } from '../../data/kaynaklar
 import {
   anahtarUret,
   aralikYazisi,
+  fiyatBandi,
   kisaFiyat,
   markaAltBasligi,
   markaAltYazi,
@@ -241,11 +242,42 @@ describe('filtered list', () => {
       kampanya: 2,
       enDusuk: 900000,
       enYuksek: 2500000,
+      enYuksekBaslangic: 2500000,
     });
     expect(aralikYazisi(ozet!, undefined)).toBe('900.000\u00a0TL – 2,5\u00a0milyon\u00a0TL');
     expect(aralikYazisi(ozet!, new Date().toISOString())).toBe(
       '900.000\u00a0TL – 2,5\u00a0milyon\u00a0TL · son kontrol az önce',
     );
+  });
+
+  test.each<[string, Record<string, unknown>[], string]>([
+    [
+      'runs over starting prices and names the dearest version',
+      [
+        { en_ucuz: 1020000, en_pahali: 2530000 },
+        { en_ucuz: 1480000, en_pahali: 1490000 },
+      ],
+      'Başlangıç 1,02 milyon TL – 1,48 milyon TL · en üst versiyon 2,53 milyon TL',
+    ],
+    ['one starting price', [{ en_ucuz: 1100000 }], 'Başlangıç 1,1 milyon TL'],
+    [
+      'a dearest that is a starting price is not named twice',
+      [{ en_ucuz: 1100000 }, { en_ucuz: 1400000 }],
+      'Başlangıç 1,1 milyon TL – 1,4 milyon TL',
+    ],
+  ])('in a price band the range line %s', (_ad, modeller, beklenen) => {
+    const yazi = aralikYazisi(modellerOzeti(modeller)!, null, true);
+    expect(yazi.replace(/\u00a0/g, ' ')).toBe(beklenen);
+  });
+
+  test.each([
+    [{ en_az: '1000000', en_cok: '1500000' }, true],
+    [{ en_cok: '1000000' }, true],
+    [{ en_az: '2500000' }, true],
+    [{ yakit: 'Elektrik' }, false],
+    [{ engelli: '' }, false],
+  ])('the route %j is a price band: %p', (sorgu, beklenen) => {
+    expect(fiyatBandi(sorgu)).toBe(beklenen);
   });
 
   test('there is no summary without models, and no range without prices', () => {

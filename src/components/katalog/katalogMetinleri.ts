@@ -162,6 +162,8 @@ export type ModellerOzeti = {
   enDusuk: number | null;
   /** Largest dearest price (the starting price for a model without one); null when none. */
   enYuksek: number | null;
+  /** Largest starting price; null when no model has one. */
+  enYuksekBaslangic: number | null;
 };
 
 const fiyat = (deger: unknown): number | null => {
@@ -176,11 +178,14 @@ export function modellerOzeti(modeller: unknown): ModellerOzeti | null {
   const markalar = new Set(hepsi.map((m) => metin(m.marka)));
   let enDusuk: number | null = null;
   let enYuksek: number | null = null;
+  let enYuksekBaslangic: number | null = null;
   for (const m of hepsi) {
     const ucuz = fiyat(m.en_ucuz);
     const pahali = varMi(m.en_pahali) ? fiyat(m.en_pahali) : ucuz;
     if (ucuz !== null && (enDusuk === null || ucuz < enDusuk)) enDusuk = ucuz;
     if (pahali !== null && (enYuksek === null || pahali > enYuksek)) enYuksek = pahali;
+    if (ucuz !== null && (enYuksekBaslangic === null || ucuz > enYuksekBaslangic))
+      enYuksekBaslangic = ucuz;
   }
   return {
     ...modelSayilari(hepsi),
@@ -188,12 +193,30 @@ export function modellerOzeti(modeller: unknown): ModellerOzeti | null {
     kampanya: hepsi.filter((m) => varMi(m.kampanya)).length,
     enDusuk,
     enYuksek,
+    enYuksekBaslangic,
   };
 }
 
-/** The green range line: "{lowest} – {highest}" and the check time. */
-export function aralikYazisi(ozet: ModellerOzeti, guncel: unknown): string {
-  return `${tlKisa(ozet.enDusuk)} – ${tlKisa(ozet.enYuksek)}${kontrolEki(guncel)}`;
+/** A price band's route: one with a lower or an upper bound of the starting price. */
+export function fiyatBandi(sorgu: RotaSorgusu): boolean {
+  return verilen(sorgu, 'en_az') !== null || verilen(sorgu, 'en_cok') !== null;
+}
+
+/**
+ * The green range line: "{lowest} – {highest}" and the check time. In a price band the band
+ * holds starting prices, so the range runs over those and the dearest version is named apart.
+ */
+export function aralikYazisi(ozet: ModellerOzeti, guncel: unknown, bantta = false): string {
+  if (!bantta) return `${tlKisa(ozet.enDusuk)} – ${tlKisa(ozet.enYuksek)}${kontrolEki(guncel)}`;
+  const baslangic =
+    ozet.enDusuk === ozet.enYuksekBaslangic
+      ? tlKisa(ozet.enDusuk)
+      : `${tlKisa(ozet.enDusuk)} – ${tlKisa(ozet.enYuksekBaslangic)}`;
+  const ust =
+    ozet.enYuksek !== null && ozet.enYuksek !== ozet.enYuksekBaslangic
+      ? ` · en üst versiyon ${tlKisa(ozet.enYuksek)}`
+      : '';
+  return `Başlangıç ${baslangic}${ust}${kontrolEki(guncel)}`;
 }
 
 /**
