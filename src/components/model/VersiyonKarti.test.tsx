@@ -29,10 +29,20 @@ const stil = (yazi: string) => StyleSheet.flatten(screen.getByText(yazi).props.s
 
 describe('VersiyonKarti prices', () => {
   test.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['a lower campaign price', { kampanya: 1299000 }, ['1.339.000\u00a0TL', '1.299.000\u00a0TL'], []],
+    [
+      'a lower campaign price',
+      { kampanya: 1299000 },
+      ['1.339.000\u00a0TL', '1.299.000\u00a0TL'],
+      [],
+    ],
     ['a campaign price equal to the list price', { kampanya: 1339000 }, ['1.339.000\u00a0TL'], []],
     ['a campaign price above the list price', { kampanya: 1400000 }, ['1.339.000\u00a0TL'], []],
-    ['a campaign price as text', { kampanya: '1299000' }, ['1.339.000\u00a0TL', '1.299.000\u00a0TL'], []],
+    [
+      'a campaign price as text',
+      { kampanya: '1299000' },
+      ['1.339.000\u00a0TL', '1.299.000\u00a0TL'],
+      [],
+    ],
     ['euro prices', { para: 'EUR', liste: 45000, otv: null }, ['45.000\u00a0€'], []],
     ['a "from" price', { baslangic: true }, ['başlayan 1.339.000\u00a0TL'], []],
     [

@@ -317,5 +317,7 @@ export function rakipFarki(rakipListe: unknown, modelListe: unknown): RakipFarki
 export function rakipAlt(r: unknown): string {
   const kayit = nesne(r);
   const kw = fiyatOku(kayit?.kw);
-  return [metin(kayit?.yakit), kw !== null && kw > 0 ? birimli(kw, 'kW') : ''].filter(Boolean).join(' · ');
+  return [metin(kayit?.yakit), kw !== null && kw > 0 ? birimli(kw, 'kW') : '']
+    .filter(Boolean)
+    .join(' · ');
 }

@@ -113,7 +113,10 @@ describe('seyirHesapla', () => {
     expect(sonuc.sonY).toBeCloseTo(c.sonY);
     expect(sonuc.sol).toBe(c.sol);
     expect([sonuc.ustEtiket, sonuc.altEtiket]).toEqual(c.etiketler);
-    expect([sonuc.ilkTarih, sonuc.sonTarih]).toEqual(['1\u00a0Ocak\u00a02026', '1\u00a0Mart\u00a02026']);
+    expect([sonuc.ilkTarih, sonuc.sonTarih]).toEqual([
+      '1\u00a0Ocak\u00a02026',
+      '1\u00a0Mart\u00a02026',
+    ]);
   });
 
   test('skips unreadable points and draws nothing without any', () => {

@@ -253,7 +253,9 @@ describe('one check of the stored garage', () => {
 
     const denetim = fiyatlariDenetle(undefined, simdi);
     await jest.advanceTimersByTimeAsync(300);
-    expect((await denetim).map(haberMetni)).toEqual(['Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)']);
+    expect((await denetim).map(haberMetni)).toEqual([
+      'Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)',
+    ]);
     expect((fetchSahte.mock.calls[0][1]?.headers as Record<string, string>)['If-None-Match']).toBe(
       undefined,
     );
