@@ -28,6 +28,8 @@ export type RenkSeti = {
   altBar: string;
   artis: string;
   dusus: string;
+  /** A switch's track when off: 3:1 against the card and the page it stands on. */
+  anahtarKapali: string;
   /** Status bar content style; light in both sets because the top bar is black in both. */
   durumCubugu: 'light' | 'dark';
 };
@@ -48,6 +50,7 @@ export const Acik: RenkSeti = {
   altBar: '#ffffff',
   artis: '#c2361f',
   dusus: Marka.yesilKoyu,
+  anahtarKapali: '#878d94',
   durumCubugu: 'light',
 };
 
@@ -68,6 +71,7 @@ export const Koyu: RenkSeti = {
   altBar: '#121414',
   artis: '#f07b67',
   dusus: Marka.yesil,
+  anahtarKapali: '#6b7178',
   durumCubugu: 'light',
 };
 

@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Koyu } from '../../tema';
+import { kontrastOrani } from '../katalog/kontrast';
 
 import OtvHesap from '../../routes/otv';
 import { ekranCiz, gelmez, ortamiTemizle, yerTutucu } from '../../test/ekran';
@@ -8,14 +13,14 @@ const OTV = {
   siniflar: [
     {
       kod: 'b1400',
-      ad: 'Benzinli ve dizel, 1400\u00a0cm³ ve altı',
+      ad: 'Benzinli ve dizel, 1400 cm³ ve altı',
       dilimler: [
         { sinir: 650000, oran: 60 },
         { sinir: 900000, oran: 65 },
         { sinir: null, oran: 95 },
       ],
     },
-    { kod: 'e160', ad: 'Elektrikli, 160\u00a0kW ve altı', dilimler: [{ sinir: null, oran: 25 }] },
+    { kod: 'e160', ad: 'Elektrikli, 160 kW ve altı', dilimler: [{ sinir: null, oran: 25 }] },
   ],
   asgari: 100000,
   engelli: { limit: 2350000, yerlilik: 40 },
@@ -51,6 +56,22 @@ const hesapla = async () => {
 };
 
 beforeEach(() => ortamiTemizle());
+
+test('in the dark theme the chosen direction stands out from its track, the hint reads as an example', async () => {
+  await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema: 'koyu', yaziBoyutu: 3 }));
+  await ciz();
+  const secili = screen.getByRole('radio', { name: 'Anahtar teslim fiyattan' });
+  expect(secili.props.accessibilityState?.checked).toBe(true);
+  let grup = secili.parent;
+  while (grup && grup.props.accessibilityRole !== 'radiogroup') grup = grup.parent;
+  const iz = StyleSheet.flatten(grup!.props.style).backgroundColor;
+  expect(iz).toBe(Koyu.kartIkincil);
+  const dolgu = StyleSheet.flatten(secili.props.style).backgroundColor;
+  const yazi = StyleSheet.flatten(screen.getByText('Anahtar teslim fiyattan').props.style).color;
+  expect(kontrastOrani(dolgu, iz)).toBeGreaterThanOrEqual(3);
+  expect(kontrastOrani(yazi, dolgu)).toBeGreaterThanOrEqual(4.5);
+  expect(screen.getByLabelText('Tutar').props.placeholder).toBe('Örn. 1.850.000');
+});
 
 describe('OtvHesap', () => {
   test('an amount with kuruş keeps its decimals on screen and in the request', async () => {
@@ -139,7 +160,7 @@ describe('OtvHesap', () => {
     await hesapla();
     expect(await screen.findByText('Bu tutar seçilen sınıfa uymuyor.')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Elektrikli, 160\u00a0kW ve altı'));
+    fireEvent.press(screen.getByText('Elektrikli, 160 kW ve altı'));
     expect(screen.queryByText('Bu tutar seçilen sınıfa uymuyor.')).toBeNull();
     expect(screen.queryByText("650.000\u00a0TL'ye kadar")).toBeNull();
     expect(screen.getByText('Her fiyatta')).toBeOnTheScreen();
