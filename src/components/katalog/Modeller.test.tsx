@@ -81,7 +81,7 @@ test('a band shows its title, description, numbers and range, and sends only the
   }
   // A band holds starting prices: the range is theirs, a row names its dearest version.
   expect(
-    screen.getByText('Başlangıç 900.000 TL – 2,5 milyon TL · son kontrol az önce'),
+    screen.getByText('Başlangıç 900.000 TL – 2.500.000 TL · son kontrol az önce'),
   ).toBeOnTheScreen();
   expect(screen.getByText('3 sonuç')).toBeOnTheScreen();
   expect(secili()).toEqual(['En ucuz', 'Tüm yakıtlar']);

@@ -244,9 +244,9 @@ describe('filtered list', () => {
       enYuksek: 2500000,
       enYuksekBaslangic: 2500000,
     });
-    expect(aralikYazisi(ozet!, undefined)).toBe('900.000\u00a0TL – 2,5\u00a0milyon\u00a0TL');
+    expect(aralikYazisi(ozet!, undefined)).toBe('900.000\u00a0TL – 2.500.000\u00a0TL');
     expect(aralikYazisi(ozet!, new Date().toISOString())).toBe(
-      '900.000\u00a0TL – 2,5\u00a0milyon\u00a0TL · son kontrol az önce',
+      '900.000\u00a0TL – 2.500.000\u00a0TL · son kontrol az önce',
     );
   });
 

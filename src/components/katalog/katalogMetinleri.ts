@@ -3,7 +3,7 @@
 // and summary numbers of the filtered list.
 
 import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { birimli, goreli, sadeHarf, tlKisa, tlMn } from '../../data/kurallar/bicim';
+import { birimli, goreli, sadeHarf, tlKisa, tlMn, tlUclari } from '../../data/kurallar/bicim';
 import { type ModelOzeti, verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;
@@ -139,8 +139,10 @@ export function modellerAciklamasi(sorgu: RotaSorgusu): string {
   const enAz = verilen(sorgu, 'en_az');
   const enCok = verilen(sorgu, 'en_cok');
   if (enAz !== null || enCok !== null) {
-    const alt = enAz !== null ? tlKisa(fiyatOku(enAz)) : '';
-    const ust = enCok !== null ? tlKisa(fiyatOku(enCok)) : '';
+    const [alt, ust] =
+      enAz !== null && enCok !== null
+        ? tlUclari(fiyatOku(enAz), fiyatOku(enCok))
+        : [tlKisa(fiyatOku(enAz)), tlKisa(fiyatOku(enCok))];
     const son =
       enAz !== null && enCok !== null
         ? `${alt} ile ${ust} arasında`
@@ -207,11 +209,12 @@ export function fiyatBandi(sorgu: RotaSorgusu): boolean {
  * holds starting prices, so the range runs over those and the dearest version is named apart.
  */
 export function aralikYazisi(ozet: ModellerOzeti, guncel: unknown, bantta = false): string {
-  if (!bantta) return `${tlKisa(ozet.enDusuk)} – ${tlKisa(ozet.enYuksek)}${kontrolEki(guncel)}`;
+  const aralik = (alt: number | null, ust: number | null) => tlUclari(alt, ust).join(' – ');
+  if (!bantta) return `${aralik(ozet.enDusuk, ozet.enYuksek)}${kontrolEki(guncel)}`;
   const baslangic =
     ozet.enDusuk === ozet.enYuksekBaslangic
       ? tlKisa(ozet.enDusuk)
-      : `${tlKisa(ozet.enDusuk)} – ${tlKisa(ozet.enYuksekBaslangic)}`;
+      : aralik(ozet.enDusuk, ozet.enYuksekBaslangic);
   const ust =
     ozet.enYuksek !== null && ozet.enYuksek !== ozet.enYuksekBaslangic
       ? ` · en üst versiyon ${tlKisa(ozet.enYuksek)}`

@@ -15,6 +15,7 @@ import {
   tl,
   tlKisa,
   tlMn,
+  tlUclari,
   varlikCoz,
   yuzde,
   yuzdeYaz,
@@ -302,6 +303,15 @@ describe('amounts', () => {
     ['3250000', undefined, '3,25_milyon_TL'],
   ])('tlKisa(%p, %p) is %p', (tutar, para, beklenen) => {
     expect(tlKisa(tutar, para)).toBe(nb(beklenen));
+  });
+
+  test.each<[number, number, string, string]>([
+    [1020000, 2530000, '1,02_milyon_TL', '2,53_milyon_TL'],
+    [730900, 21273000, '730.900_TL', '21.273.000_TL'],
+    [999999.6, 1500000, '1.000.000_TL', '1.500.000_TL'],
+    [0, 1500000, '—', '1.500.000_TL'],
+  ])('tlUclari(%p, %p) writes both ends alike', (alt, ust, a, u) => {
+    expect(tlUclari(alt, ust)).toEqual([nb(a), nb(u)]);
   });
 
   test.each<[number | string | null | undefined, string]>([

@@ -368,6 +368,17 @@ export function tlKisa(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
   return birimli(milyon, `milyon${BOLUNMEZ}${birim(para)}`);
 }
 
+/**
+ * The two ends of a range in one format: both short ("1,02 milyon TL", "2,53 milyon TL") when
+ * both reach a million, else both full ("730.900 TL", "21.273.000 TL").
+ */
+export function tlUclari(alt: Tutar, ust: Tutar): [string, string] {
+  const a = tutarOku(alt);
+  const u = tutarOku(ust);
+  const kisa = a !== null && u !== null && a >= 1000000 && u >= 1000000;
+  return kisa ? [tlKisa(a), tlKisa(u)] : [tl(a), tl(u)];
+}
+
 /** The short amount of a tight label: "1,25 mn" from a million on, else the same as `tl`. */
 export function tlMn(tutar: Tutar): string {
   const n = tutarOku(tutar);
