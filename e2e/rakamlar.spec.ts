@@ -116,7 +116,7 @@ for (const boyut of BOYUTLAR) {
         .first()
         .click();
       await expect(page.getByRole('heading', { name: '1 – 1,5 milyon TL' })).toBeVisible();
-      const aralik = page.getByText(/^Başlangıç [\d,]+ milyon TL( – [\d,]+ milyon TL)?/);
+      const aralik = page.getByText(/^Başlangıç\s[\d,]+\smilyon\sTL(\s–\s[\d,]+\smilyon\sTL)?/);
       await expect(aralik).toBeVisible();
       // Every starting price of the band's range lies in the band.
       const uclar = ((await aralik.textContent()) ?? '')
@@ -144,8 +144,9 @@ for (const boyut of BOYUTLAR) {
         .getByText(/Kır 560/)
         .first()
         .click();
-      await expect(page.getByText(/Yandan görünüm/).first()).toBeVisible();
-      expect(await kesikler(page, /görünüm|İç mekân|Yolda|Bagaj/)).toEqual([]);
+      // The caption row: the picture's name and the credit, wrapped rather than cut.
+      await expect(page.getByText(/·\sGörseller:/)).toBeVisible();
+      expect(await kesikler(page, /·\sGörseller:/)).toEqual([]);
       expect(await bolunenler(page)).toEqual([]);
 
       await page.goto('/model/lunari/femio');
