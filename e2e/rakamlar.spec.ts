@@ -91,7 +91,7 @@ for (const boyut of BOYUTLAR) {
     });
 
     test('no figure parts from its unit on the catalogue screens', async ({ page }) => {
-      await denetle(page, '/fiyatlar', /\d\smodel\s·/);
+      await denetle(page, '/fiyatlar', /\d\smodel\s[\d,]+\smn\+/);
       await denetle(page, '/', /milyon\sTL/);
       await denetle(page, '/marka/arvena', /\d{1,3}(\.\d{3})+\sTL/);
       await page.goto('/modeller?yakit=Elektrik');

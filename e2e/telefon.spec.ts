@@ -181,7 +181,7 @@ for (const boyut of BOYUTLAR) {
     test('key figures and labels fit at this width, with no ellipsis', async ({ page }) => {
       await page.goto('/fiyatlar');
       await acildi(page);
-      await hepsiSigiyor(page.getByText(/^\d+\smodel\s·\s/), '[role="button"]', 10);
+      await hepsiSigiyor(page.getByText(/^\d+\smodel\s[\d,]+\s(mn|bin)\+$/), '[role="button"]', 10);
 
       await page.goto('/');
       await acildi(page);

@@ -86,14 +86,13 @@ describe('price list', () => {
   });
 
   test.each([
-    [{ model: 12, en_ucuz: 1250000 }, '12 model · 1,25 mn+'],
-    [{ model: 6, en_ucuz: 839900 }, '6 model · 840 bin+'],
-    [{ model: 3 }, '3 model'],
-    [null, '0 model'],
-  ])('brand tile line of %j', (m, beklenen) => {
-    // Only the space after "·" may break; the others are no-break spaces.
-    expect(markaAltYazi(m).replace(/\u00a0/g, ' ')).toBe(beklenen);
-    expect(markaAltYazi(m).split(' ')).toHaveLength(beklenen.includes('·') ? 2 : 1);
+    [{ model: 12, en_ucuz: 1250000 }, '12_model\n1,25_mn+'],
+    [{ model: 6, en_ucuz: 839900 }, '6_model\n840_bin+'],
+    [{ model: 3 }, '3_model'],
+    [null, '0_model'],
+  ])('brand tile lines of %j', (m, beklenen) => {
+    // "_" marks a no-break space: the count and the price each stay whole on their line.
+    expect(markaAltYazi(m)).toBe(beklenen.replace(/_/g, '\u00a0'));
   });
 
   test.each([

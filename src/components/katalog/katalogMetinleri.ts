@@ -45,15 +45,16 @@ export function kisaFiyat(tutar: unknown): string {
 const BOSLUK = '\u00a0';
 
 /**
- * The brand tile's second line; without a usable price the price part is left out. On a
- * narrow tile it breaks after the "·" only: a figure never parts from its unit.
+ * The brand tile's lines under the name: the model count, then the lowest price, each on a
+ * line of its own (a third of a phone's width holds one of them, not both); without a usable
+ * price only the count.
  */
 export function markaAltYazi(m: unknown): string {
   const kayit = nesne(m) ?? {};
   const adet = fiyatOku(kayit.model);
   const model = `${adet === null ? 0 : Math.round(adet)}${BOSLUK}model`;
   const fiyat = kisaFiyat(kayit.en_ucuz);
-  return fiyat ? `${model}${BOSLUK}· ${fiyat}+` : model;
+  return fiyat ? `${model}\n${fiyat}+` : model;
 }
 
 /** Icons of the vehicle types other than cars. */
