@@ -61,7 +61,7 @@ test.describe('fiyat bildirimi', () => {
       await expect.poll(() => gosterilenler(page)).toHaveLength(1);
       const [bildirim] = await gosterilenler(page);
       expect(bildirim.baslik).toBe(`${m.marka} ${m.model}`);
-      expect(bildirim.metin).toMatch(/^Fiyatı [\d.]+ TL → [\d.]+ TL \(−%4,0\)$/);
+      expect(bildirim.metin).toMatch(/^Fiyatı [\d.]+\sTL → [\d.]+\sTL \(−%4,0\)$/);
       // The check revalidated what it had: the model copy went with its entity tag.
       const modelIstegi = (await istekler(page)).find(
         (i) => i.yol === `/model/${m.marka_slug}/${m.model_slug}`,
@@ -70,7 +70,7 @@ test.describe('fiyat bildirimi', () => {
 
       await page.getByRole('tab', { name: 'Garajım' }).click();
       await expect(page.getByText('Yeni', { exact: true })).toBeVisible();
-      await expect(page.getByText(/Kaydettiğinde [\d.]+ TL {2}▼ −%4,0/)).toBeVisible();
+      await expect(page.getByText(/Kaydettiğinde [\d.]+\sTL {2}▼ −%4,0/)).toBeVisible();
 
       // Opened once, the mark is gone on the next start; that start's check tells nothing new.
       const sonDenetim = () =>

@@ -39,7 +39,7 @@ test.describe('çekmece', () => {
     await expect(page.getByRole('tab', { name: 'Ana Sayfa', selected: true })).toBeVisible();
   });
 
-  test('a tab pressed with the drawer open: back still closes the drawer first', async ({
+  test('a tab pressed with the drawer open closes it; one step back leads to the screen before', async ({
     page,
   }) => {
     await page.goto('/');
@@ -47,12 +47,12 @@ test.describe('çekmece', () => {
     await ac(page);
     await page.getByRole('tab', { name: 'ÖTV' }).click();
     await expect(page).toHaveURL(/\/otv$/);
-    await expect(cekmece(page)).toBeVisible();
+    await expect(cekmece(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'ÖTV', selected: true })).toBeVisible();
 
     await page.evaluate(() => history.back());
-    await expect(cekmece(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/otv$/);
-    await expect(page.getByRole('tab', { name: 'ÖTV', selected: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: 'Ana Sayfa', selected: true })).toBeVisible();
   });
 
   test('a shortcut opens its screen, and one step back leads to the screen before', async ({

@@ -84,12 +84,12 @@ test.describe('çevrimdışı', () => {
       await page.getByRole('button', { name: 'Garajıma ekle' }).click();
       await expect(page.getByRole('button', { name: 'Garajında' })).toBeVisible();
       await page.goto('/garaj');
-      await expect(gorunen(page, /^Kaydettiğinde [\d.]+ TL/)).toBeVisible();
+      await expect(gorunen(page, /^Kaydettiğinde [\d.]+\sTL/)).toBeVisible();
     });
 
     // "Kaydettiğinde 1.234.000 TL", the price the entry was stored with.
-    const kayitli = (await gorunen(page, /^Kaydettiğinde [\d.]+ TL/).innerText()).match(
-      /^Kaydettiğinde [\d.]+ TL/,
+    const kayitli = (await gorunen(page, /^Kaydettiğinde [\d.]+\sTL/).innerText()).match(
+      /^Kaydettiğinde [\d.]+\sTL/,
     )![0];
     await baglantiyiKes(page);
 
@@ -102,7 +102,7 @@ test.describe('çevrimdışı', () => {
       }
       await page.goto('/garaj');
       await expect(
-        page.getByRole('button', { name: /^Arvena Memio [\d.]+ TL/ }).filter({ visible: true }),
+        page.getByRole('button', { name: /^Arvena Memio [\d.]+\sTL/ }).filter({ visible: true }),
       ).toBeVisible({ timeout: 5000 });
       await expect(gorunen(page, new RegExp(`^${kayitli.replaceAll('.', '\\.')}`))).toBeVisible();
     });

@@ -121,7 +121,7 @@ test.describe('depolama', () => {
     await acildi(page);
     await page.goto('/garaj');
     await expect(
-      page.getByRole('button', { name: /^Arvena Memio [\d.]+ TL/ }).filter({ visible: true }),
+      page.getByRole('button', { name: /^Arvena Memio [\d.]+\sTL/ }).filter({ visible: true }),
     ).toBeVisible();
 
     await page.goto('/kaydedilenler');

@@ -37,8 +37,8 @@ test.describe('garaj', () => {
 
       await page.getByRole('tab', { name: 'Garajım' }).click();
       await expect(page).toHaveURL(/\/garaj$/);
-      await expect(page.getByText(/Kaydettiğinde [\d.]+ TL {2}▼ −%2,0/)).toBeVisible();
-      await expect(page.getByText(/Kaydettiğinde [\d.]+ TL {2}· değişmedi/)).toBeVisible();
+      await expect(page.getByText(/Kaydettiğinde [\d.]+\sTL {2}▼ −%2,0/)).toBeVisible();
+      await expect(page.getByText(/Kaydettiğinde [\d.]+\sTL {2}· değişmedi/)).toBeVisible();
       const cikar = page.getByRole('button', { name: 'Garajdan çıkar' });
       await expect(cikar).toHaveCount(2);
 

@@ -26,7 +26,7 @@ test.describe('tab bar and drawer', () => {
     }
   });
 
-  test('the drawer lists categories and pages, navigates, and leaves the tab bar usable', async ({
+  test('the drawer lists categories and pages, navigates, and a tab closes it', async ({
     page,
   }) => {
     const ana = (await (
@@ -51,11 +51,13 @@ test.describe('tab bar and drawer', () => {
       .last();
     await expect(kategoriSatiri).toBeVisible();
 
-    // The tab bar stays pressable over the dimming layer; the drawer stays open.
+    // The tab bar stays pressable over the dimming layer, and a tab closes the drawer.
     await sekme(page, 'ÖTV').click();
     await expect(page).toHaveURL(/\/otv$/);
-    await expect(kapat).toBeVisible();
+    await expect(kapat).toBeHidden();
 
+    await page.getByLabel('Menüyü aç').last().click();
+    await expect(kategoriSatiri).toBeVisible();
     await kategoriSatiri.click();
     await expect(page).toHaveURL(new RegExp(`/kategori/${kategori.slug}$`));
     await expect(kapat).toBeHidden();

@@ -44,7 +44,7 @@ test.describe('model', () => {
   test('a version card opens its breakdown', async ({ page }) => {
     await ac(page);
     const kart = page.getByRole('button', {
-      name: /^Yol 1\.5 Hibrit 130 · 131 PS/,
+      name: /^Yol 1\.5 Hibrit 130 · 131\sPS/,
       expanded: false,
     });
     await expect(page.getByText('Vergisiz fiyat (matrah)')).toHaveCount(0);

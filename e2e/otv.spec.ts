@@ -51,7 +51,7 @@ test.describe('otv', () => {
     const benzer = page.getByText('Bu fiyata yakın araçları gör ›', { exact: true });
     await bas(benzer);
     await expect(page).toHaveURL(
-      /\/modeller\?en_az=1702000&en_cok=1998000&baslik=1%2C85(%20|\+)milyon(%20|\+)TL(%20|\+)civar%C4%B1(%20|\+)ara%C3%A7lar$/,
+      /\/modeller\?en_az=1702000&en_cok=1998000&baslik=1%2C85%C2%A0milyon%C2%A0TL(%20|\+)civar%C4%B1(%20|\+)ara%C3%A7lar$/,
     );
   });
 });

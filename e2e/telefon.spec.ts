@@ -107,8 +107,8 @@ for (const boyut of BOYUTLAR) {
 
     test('price-trend labels lie inside the drawing and keep every digit', async ({ page }) => {
       for (const [yol, altEtiket] of [
-        ['/model/lunari/femio', '967.900 TL'],
-        ['/model/tarvik/meltem', '848.900 TL'],
+        ['/model/lunari/femio', '967.900\u00a0TL'],
+        ['/model/tarvik/meltem', '848.900\u00a0TL'],
         ['/model/arvena/memio', null],
       ] as const) {
         await page.goto(yol);
@@ -129,11 +129,11 @@ for (const boyut of BOYUTLAR) {
         expect(yazilar).toHaveLength(4);
         for (const y of yazilar) expect(y, y.yazi).toMatchObject({ icinde: true, ekranda: true });
         const tutarlar = yazilar.slice(0, 2).map((y) => y.yazi);
-        for (const t of tutarlar) expect(t).toMatch(/^(\d{1,3}(\.\d{3})+ TL|\d+(,\d{1,2})? mn)$/);
+        for (const t of tutarlar) expect(t).toMatch(/^(\d{1,3}(\.\d{3})+\sTL|\d+(,\d{1,2})?\smn)$/);
         if (altEtiket) expect(tutarlar[1]).toBe(altEtiket);
       }
       // The price card's ending follows the amount without a gap.
-      await expect(page.getByText(/^\d{1,3}(\.\d{3})+ TL'den$/).first()).toBeVisible();
+      await expect(page.getByText(/^\d{1,3}(\.\d{3})+\sTL'den$/).first()).toBeVisible();
     });
 
     test('the ÖTV amount keeps its decimals, its suffix stays in the box, brackets read as Turkish', async ({
@@ -181,7 +181,7 @@ for (const boyut of BOYUTLAR) {
     test('key figures and labels fit at this width, with no ellipsis', async ({ page }) => {
       await page.goto('/fiyatlar');
       await acildi(page);
-      await hepsiSigiyor(page.getByText(/^\d+\smodel\s·\s/), '[role="button"]', 10);
+      await hepsiSigiyor(page.getByText(/^\d+\smodel\s[\d,]+\s(mn|bin)\+$/), '[role="button"]', 10);
 
       await page.goto('/');
       await acildi(page);
@@ -193,7 +193,7 @@ for (const boyut of BOYUTLAR) {
 
       await page.goto('/marka/arvena');
       await acildi(page);
-      await hepsiSigiyor(page.getByText(/^\d{1,3}(\.\d{3})+ TL\s+–\s/), '[role="button"]', 3);
+      await hepsiSigiyor(page.getByText(/^\d{1,3}(\.\d{3})+\sTL\s+–\s/), '[role="button"]', 3);
 
       await page.goto('/otv');
       await acildi(page);
@@ -268,7 +268,7 @@ for (const boyut of BOYUTLAR) {
       const satirlar = page
         .getByTestId('modeller-listesi')
         .getByRole('button')
-        .filter({ hasText: / TL/ });
+        .filter({ hasText: /\sTL/ });
       await expect(satirlar.first()).toBeVisible();
       await sonunaKaydir(satirlar.first());
       await ustundeBirSeyYok(page, satirlar.last());

@@ -20,6 +20,7 @@ import { yolaGit } from './gezinti';
 import { rozetMetni, sekmeAdi, SEKMELER, sekmeSecili } from './sekmeler';
 import type { Sekme } from './sekmeler';
 import { yukariCik } from './Ust';
+import { useMenu } from './Menu';
 
 const ORTA_CAP = 58;
 const ORTA_YUKSELME = 22;
@@ -78,6 +79,7 @@ export function AltBar() {
   const yol = usePathname();
   const { liste } = useGaraj();
   const { bottom } = useSafeAreaInsets();
+  const menu = useMenu();
   const rozet = rozetMetni(liste.length);
 
   return (
@@ -96,11 +98,14 @@ export function AltBar() {
           secili={sekmeSecili(sekme, yol)}
           rozet={sekme.yol === '/garaj' ? rozet : null}
           renk={renk}
-          onPress={() => {
-            // A second press on the tab of the current screen asks it to scroll up.
-            if (yol === sekme.yol) yukariCik(sekme.yol);
-            else yolaGit(sekme.yol);
-          }}
+          onPress={() =>
+            // A tab closes an open drawer first; a second press on the tab of the current
+            // screen asks it to scroll up.
+            menu.kapatVe(() => {
+              if (yol === sekme.yol) yukariCik(sekme.yol);
+              else yolaGit(sekme.yol);
+            })
+          }
         />
       ))}
     </View>

@@ -196,7 +196,7 @@ describe('MenuSaglayici', () => {
     expect(acikMi()).toBe(false);
   });
 
-  test('the tab bar is drawn over the dimming layer and navigates while the drawer stays open', async () => {
+  test('the tab bar is drawn over the dimming layer; a tab closes the drawer and navigates', async () => {
     const sonuc = await ciz('/');
     await menuyuAc();
     const sira = cizimSirasi(screen.root);
@@ -208,6 +208,6 @@ describe('MenuSaglayici', () => {
     fireEvent.press(sekme);
     bekle(300);
     expect(sonuc.getPathname()).toBe('/fiyatlar');
-    expect(acikMi()).toBe(true);
+    expect(acikMi()).toBe(false);
   });
 });

@@ -35,12 +35,19 @@ import { useGeriTusu, useModal } from './useCekmeceKipi';
 type MenuBaglami = {
   ac: () => void;
   kapat: () => void;
+  /** Closes an open drawer, then runs `is` once the back action is the stack's again. */
+  kapatVe: (is: () => void) => void;
 };
 
 const hicbirSey = () => {};
 
-// Outside the provider the operations exist and do nothing, so a lone top bar still draws.
-const MenuContext = createContext<MenuBaglami>({ ac: hicbirSey, kapat: hicbirSey });
+// Outside the provider the operations exist and do nothing, so a lone top bar still draws;
+// with no drawer to close, `kapatVe` runs its action at once.
+const MenuContext = createContext<MenuBaglami>({
+  ac: hicbirSey,
+  kapat: hicbirSey,
+  kapatVe: (is) => is(),
+});
 
 export function useMenu(): MenuBaglami {
   return useContext(MenuContext);
@@ -212,6 +219,10 @@ export function MenuSaglayici({ children, altBar }: Props) {
         geri.al(kapat);
       },
       kapat,
+      kapatVe: (is) => {
+        if (acikRef.current) kapat();
+        geri.serbestken(is);
+      },
     };
   }, [geri]);
 

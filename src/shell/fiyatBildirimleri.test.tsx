@@ -111,7 +111,7 @@ describe('the setting', () => {
       expect(planla).toHaveBeenCalledWith({
         content: {
           title: 'Solenza Veris',
-          body: 'Fiyatı 1.199.000 TL → 1.150.000 TL (−%4,1)',
+          body: 'Fiyatı 1.199.000\u00a0TL → 1.150.000\u00a0TL (−%4,1)',
           data: { yol: '/model/solenza/veris' },
         },
         trigger: { channelId: 'fiyat-degisimleri' },

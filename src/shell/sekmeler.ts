@@ -77,3 +77,8 @@ export function sekmeAdi(sekme: Sekme, adet: number): string {
   if (sekme.yol !== '/garaj' || !(adet > 0)) return sekme.etiket;
   return `${sekme.etiket}, ${Math.floor(adet)} model`;
 }
+
+/** A tab's own screen: like the other tabs' screens, its top bar has no back button. */
+export function sekmeEkrani(yol: string): boolean {
+  return SEKMELER.some((sekme) => sekme.yol === yol);
+}

@@ -76,6 +76,8 @@ export type RenkSeti = {
   dusus: string;
   /** The floating buttons' fill. */
   fab: string;
+  /** A switch's track when off: 3:1 against the card and the page it stands on. */
+  anahtarKapali: string;
   /** Status bar content style; light in both sets because the top bar is black in both. */
   durumCubugu: 'light' | 'dark';
 };
@@ -97,6 +99,7 @@ export const Acik: RenkSeti = {
   artis: '#c2361f',
   dusus: Marka.yesilKoyu,
   fab: Marka.siyah,
+  anahtarKapali: '#878d94',
   durumCubugu: 'light',
 };
 
@@ -118,6 +121,7 @@ export const Koyu: RenkSeti = {
   artis: '#f07b67',
   dusus: Marka.yesil,
   fab: '#2a2e30',
+  anahtarKapali: '#6b7178',
   durumCubugu: 'light',
 };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../../tema';
+import { kontrastOrani } from '../katalog/kontrast';
 import { instagramAdresi, satirYuksekligi, siteHostu, siteSayfalari } from './ayarlarIcerigi';
 import { ekranCiz, ortamiTemizle } from '../../test/ekran';
 import type { SahteFetch } from '../../test/sahteFetch';
@@ -92,6 +93,17 @@ describe('AyarlarSayfasi', () => {
     expect(secili('Koyu')).toBe(false);
     expect(secili('Yazı boyutu 18')).toBe(true);
     expect(onizleme()).toMatchObject({ fontSize: 18, lineHeight: 27.9 });
+  });
+
+  test('in the dark theme the notification switch is seen when off: its track at 3:1', async () => {
+    await ciz();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Koyu' })));
+    const anahtar = screen.getByLabelText('Fiyat değişince bildir');
+    expect(anahtar.props.on).toBe(false);
+    // The card the row stands on, and the page around it.
+    for (const zemin of [Koyu.kart, Koyu.zemin]) {
+      expect(kontrastOrani(anahtar.props.trackColorForFalse, zemin)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test.each([

@@ -31,7 +31,7 @@ export function BildirimAyari() {
           onValueChange={(deger) => void degistir(deger)}
           accessibilityLabel="Fiyat değişince bildir"
           {...DURUM(acik)}
-          trackColor={{ true: renk.vurgu, false: renk.cizgi }}
+          trackColor={{ true: renk.vurgu, false: renk.anahtarKapali }}
         />
       </View>
       {reddedildi ? <IzinYolu ayarlariAc={ayarlariAc} /> : null}

@@ -142,6 +142,14 @@ describe('AraSayfasi', () => {
     ]);
   });
 
+  test.each([
+    ['opened without a query it is ready to type in', '/ara', true],
+    ['a query handed in is already searched, so the keyboard stays down', '/ara?q=Malen', false],
+  ])('the field: %s', async (_ad, yol, odakli) => {
+    await ciz(yol);
+    expect(!!alan().props.autoFocus).toBe(odakli);
+  });
+
   test('a query from the route is searched as given and not remembered', async () => {
     await ciz('/ara?q=Malen', (a) => a.yanit('/ara?q=Malen&sayfa=1', { govde: SONUC }));
     expect(alan().props.value).toBe('Malen');

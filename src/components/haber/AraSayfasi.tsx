@@ -126,6 +126,8 @@ export default function AraSayfasi() {
           placeholderTextColor={renk.yaziSoluk}
           returnKeyType="search"
           autoCorrect={false}
+          // Opened to type in (from the top bar); a query handed in is already searched.
+          autoFocus={!q}
           accessibilityLabel="Arama metni"
           style={[s.girdi, { color: renk.yazi }]}
         />

@@ -45,6 +45,16 @@ async function ciz(
 beforeEach(() => ortamiTemizle());
 
 describe('KategoriSayfasi', () => {
+  test.each([
+    ['the Haberler tab has no back button, like the other tabs', 'haberler', false],
+    ['another category has one', 'piyasa', true],
+  ])('%s', async (_ad, slug, geri) => {
+    await ciz(`/kategori/${slug}`, (a) =>
+      a.yanit(`/kategori/${slug}?sayfa=1`, { govde: sayfa([1]) }),
+    );
+    expect(screen.queryByLabelText('Geri') !== null).toBe(geri);
+  });
+
   test.each<[string, number[], string[]]>([
     ['one article: the card alone', [1], ['Başlık 1']],
     ['three articles: the card and two rows', [1, 2, 3], ['Başlık 1', 'Başlık 2', 'Başlık 3']],

@@ -22,6 +22,7 @@ import { SITE } from '../../data/istemci/yapilandirma';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { bilinenKategoriAdi, useKategori } from '../../data/kaynaklar/haber';
 import { Ust, useYukari } from '../../shell/Ust';
+import { sekmeEkrani } from '../../shell/sekmeler';
 
 /** Paging starts this many visible heights before the end of the list. */
 const SONA_YAKIN = 0.6;
@@ -76,7 +77,7 @@ export default function KategoriSayfasi() {
 
   return (
     <View style={[s.kok, { backgroundColor: renk.zemin }]}>
-      <Ust geri />
+      <Ust geri={!sekmeEkrani(`/kategori/${slug}`)} />
       <FlatList
         ref={liste}
         testID="kategori-listesi"

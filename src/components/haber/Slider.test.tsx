@@ -108,15 +108,40 @@ describe('Slider', () => {
   });
 });
 
+/** A local time of the day `gunOnce` days before today, as the service writes it. */
+const gununSaati = (gunOnce: number, sa: number, dk: number) => {
+  const d = new Date();
+  const g = new Date(d.getFullYear(), d.getMonth(), d.getDate() - gunOnce, sa, dk);
+  const iki = (n: number) => String(n).padStart(2, '0');
+  return `${g.getFullYear()}-${iki(g.getMonth() + 1)}-${iki(g.getDate())}T${iki(sa)}:${iki(dk)}:00`;
+};
+
 describe('SonDakika', () => {
+  test('a time stands alone only for today; yesterday says so, older items show the date', async () => {
+    const Serit = () => (
+      <SonDakika
+        liste={[
+          { ...haber(1), baslik: 'Bugün', tarih: gununSaati(0, 0, 1) },
+          { ...haber(2), baslik: 'Dün', tarih: gununSaati(1, 23, 35) },
+          { ...haber(3), baslik: 'Eski', tarih: '2020-03-03T10:00:00' },
+        ]}
+      />
+    );
+    ekranCiz({ index: Serit });
+    expect(await screen.findByText('Eski')).toBeOnTheScreen();
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
+    expect(screen.getByText('Dün 23:35')).toBeOnTheScreen();
+    expect(screen.getByText('3 Mart 2020')).toBeOnTheScreen();
+  });
+
   test('starts the marquee once both widths are known, and restarts when one changes', async () => {
     const zamanla = jest.spyOn(Animated, 'timing');
     const Serit = () => (
-      <SonDakika liste={[{ ...haber(5), baslik: 'Flaş haber', tarih: '2026-12-21T23:35:00' }]} />
+      <SonDakika liste={[{ ...haber(5), baslik: 'Flaş haber', tarih: gununSaati(0, 0, 1) }]} />
     );
     ekranCiz({ index: Serit });
     expect(await screen.findByText('Flaş haber')).toBeOnTheScreen();
-    expect(screen.getByText('23:35')).toBeOnTheScreen();
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
 
     const kayma = () =>
       zamanla.mock.calls.map(([, c]) => c).filter((c) => c.toValue !== 1 && c.toValue !== 0.25);

@@ -15,7 +15,7 @@ import {
 
 import { metin } from '../../data/istemci/alan';
 import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
-import { saat } from '../../data/kurallar/bicim';
+import { gunluSaat } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { kaymaSuresi } from './anaAkisi';
 import { haberAc } from './haberKartlari';
@@ -101,7 +101,7 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
               style={s.oge}
             >
               <Yazi style={s.saat} renk="vurgu">
-                {saat(metin(h.tarih))}
+                {gunluSaat(metin(h.tarih))}
               </Yazi>
               <Yazi style={s.baslik} renk="yazi" numberOfLines={1}>
                 {metin(h.baslik)}

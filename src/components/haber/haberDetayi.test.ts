@@ -151,7 +151,7 @@ test.each([
     { marka: 'Cavaro', model: 'Malen', en_ucuz: 1149900, versiyon: 2 },
     {
       ust: 'Cavaro Malen · güncel fiyat',
-      fiyat: "1.149.900 TL'den başlıyor",
+      fiyat: "1.149.900\u00a0TL'den başlıyor",
       alt: '2 versiyonun fiyatı ve ÖTV dökümü ›',
     },
   ],
@@ -159,7 +159,7 @@ test.each([
     { marka: 'Cavaro', en_ucuz: '950000', versiyon: '3' },
     {
       ust: 'Cavaro · güncel fiyat',
-      fiyat: "950.000 TL'den başlıyor",
+      fiyat: "950.000\u00a0TL'den başlıyor",
       alt: '3 versiyonun fiyatı ve ÖTV dökümü ›',
     },
   ],

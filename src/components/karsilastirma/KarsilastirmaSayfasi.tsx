@@ -123,7 +123,7 @@ export default function KarsilastirmaSayfasi() {
                     value={yalnizFarklar}
                     onValueChange={setYalnizFarklar}
                     accessibilityLabel="Yalnız farkları göster"
-                    trackColor={{ true: Marka.yesil }}
+                    trackColor={{ true: Marka.yesil, false: renk.anahtarKapali }}
                   />
                 </View>
               ) : null}

@@ -242,7 +242,7 @@ describe('paylasimYazisi', () => {
         { kayit: b, versiyon: 0 },
       ]),
     ).toBe(
-      'Arvena Memio Keşif: 1.402.000 TL\nhttps://ornek.test/arvena/memio/\n\nLunari Lomio Yol: 1.339.000 TL',
+      'Arvena Memio Keşif: 1.402.000\u00a0TL\nhttps://ornek.test/arvena/memio/\n\nLunari Lomio Yol: 1.339.000\u00a0TL',
     );
   });
 });

@@ -37,8 +37,8 @@ test('filters the brands as one types and hides bands and types while searching'
 
   expect(screen.getByText('Sıfır araç fiyatları')).toBeOnTheScreen();
   expect(screen.getByText('MARKALAR (2)')).toBeOnTheScreen();
-  expect(screen.getByText('8 model · 1,25 mn+')).toBeOnTheScreen();
-  expect(screen.getByText('12 model · 850 bin+')).toBeOnTheScreen();
+  expect(screen.getByText('8 model 1,25 mn+')).toBeOnTheScreen();
+  expect(screen.getByText('12 model 850 bin+')).toBeOnTheScreen();
   expect(screen.getByText('Elektrikliler')).toBeOnTheScreen();
   expect(screen.getByText('2 model · 1 marka')).toBeOnTheScreen();
 

@@ -81,9 +81,15 @@ test('a band shows its title, description, numbers and range, and sends only the
   for (const etiket of ['3 model', '9 versiyon', '2 marka', '1 kampanyalı']) {
     expect(screen.getByLabelText(etiket)).toBeOnTheScreen();
   }
-  expect(screen.getByText('900.000 TL – 2,5 milyon TL · son kontrol az önce')).toBeOnTheScreen();
+  // A band holds starting prices: the range is theirs, a row names its dearest version.
+  expect(
+    screen.getByText('Başlangıç 900.000 TL – 2.500.000 TL · son kontrol az önce'),
+  ).toBeOnTheScreen();
   expect(screen.getByText('3 sonuç')).toBeOnTheScreen();
   expect(secili()).toEqual(['En ucuz', 'Tüm yakıtlar']);
+  fireEvent.press(screen.getByLabelText('Liste görünümü'));
+  expect(screen.getByText("900.000 TL'den başlayan")).toBeOnTheScreen();
+  expect(screen.getByText('en üst versiyon 950.000 TL')).toBeOnTheScreen();
 
   const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   fireEvent.press(screen.getByLabelText('Paylaş'));

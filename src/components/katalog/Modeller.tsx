@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { KontrolKarti, ModellerBasi, type Gorunum } from './modellerParcalari';
 import {
   anahtarUret,
+  fiyatBandi,
   modelKimligi,
   modellerAciklamasi,
   modellerBasligi,
@@ -49,6 +50,7 @@ export default function Modeller() {
   const gosterilen = yakitaGore(kayit?.modeller, yakit);
   const basOzeti = modellerOzeti(yakitaGore(basKaydi?.modeller, yakit));
   const izgara = gorunum === 'izgara';
+  const bantta = fiyatBandi(sorgu);
 
   const bas = (
     <View>
@@ -57,6 +59,7 @@ export default function Modeller() {
         aciklama={modellerAciklamasi(sorgu)}
         ozet={basOzeti}
         guncel={basKaydi?.guncel}
+        bantta={bantta}
       />
       <KontrolKarti
         sirala={siralama(sorgu)}
@@ -106,7 +109,7 @@ export default function Modeller() {
             </View>
           ) : (
             <View style={{ backgroundColor: renk.kart }}>
-              <ModelSatiri m={item} />
+              <ModelSatiri m={item} bantta={bantta} />
             </View>
           )
         }

@@ -44,7 +44,7 @@ export function TurSatiri({ m, tur }: TurSatiriOzellik) {
           {turFiyati(m)}
         </Yazi>
         {bilgi ? (
-          <Yazi tur="aciklama" renk="yaziSoluk" numberOfLines={1}>
+          <Yazi tur="aciklama" renk="yaziSoluk">
             {bilgi}
           </Yazi>
         ) : null}

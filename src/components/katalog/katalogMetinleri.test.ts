@@ -3,6 +3,7 @@ import { modellerIstegi, siralama, type RotaSorgusu } from '../../data/kaynaklar
 import {
   anahtarUret,
   aralikYazisi,
+  fiyatBandi,
   kisaFiyat,
   markaAltBasligi,
   markaAltYazi,
@@ -69,13 +70,13 @@ describe('price list', () => {
   });
 
   test.each([
-    [1250000, '1,25 mn'],
-    [1000000, '1 mn'],
-    [2740900, '2,74 mn'],
-    [999600, '1000 bin'],
-    [849500, '850 bin'],
-    [849499, '849 bin'],
-    ['1315900', '1,32 mn'],
+    [1250000, '1,25\u00a0mn'],
+    [1000000, '1\u00a0mn'],
+    [2740900, '2,74\u00a0mn'],
+    [999600, '1000\u00a0bin'],
+    [849500, '850\u00a0bin'],
+    [849499, '849\u00a0bin'],
+    ['1315900', '1,32\u00a0mn'],
     [0, ''],
     [-5, ''],
     [null, ''],
@@ -85,14 +86,13 @@ describe('price list', () => {
   });
 
   test.each([
-    [{ model: 12, en_ucuz: 1250000 }, '12 model · 1,25 mn+'],
-    [{ model: 6, en_ucuz: 839900 }, '6 model · 840 bin+'],
-    [{ model: 3 }, '3 model'],
-    [null, '0 model'],
-  ])('brand tile line of %j', (m, beklenen) => {
-    // Only the space after "·" may break; the others are no-break spaces.
-    expect(markaAltYazi(m).replace(/\u00a0/g, ' ')).toBe(beklenen);
-    expect(markaAltYazi(m).split(' ')).toHaveLength(beklenen.includes('·') ? 2 : 1);
+    [{ model: 12, en_ucuz: 1250000 }, '12_model\n1,25_mn+'],
+    [{ model: 6, en_ucuz: 839900 }, '6_model\n840_bin+'],
+    [{ model: 3 }, '3_model'],
+    [null, '0_model'],
+  ])('brand tile lines of %j', (m, beklenen) => {
+    // "_" marks a no-break space: the count and the price each stay whole on their line.
+    expect(markaAltYazi(m)).toBe(beklenen.replace(/_/g, '\u00a0'));
   });
 
   test.each([
@@ -204,22 +204,22 @@ describe('filtered list', () => {
     [
       { en_az: '1000000', en_cok: '2000000' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 1 milyon TL ile 2 milyon TL arasında olan modeller.',
+      'Başlangıç fiyatı 1\u00a0milyon\u00a0TL ile 2\u00a0milyon\u00a0TL arasında olan modeller.',
     ],
     [
       { en_cok: '1500000' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 1,5 milyon TL ve altında olan modeller.',
+      'Başlangıç fiyatı 1,5\u00a0milyon\u00a0TL ve altında olan modeller.',
     ],
     [
       { en_az: '4000000', yil: '2027', sirala: 'yeni' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 4 milyon TL ve üstünde olan modeller.',
+      'Başlangıç fiyatı 4\u00a0milyon\u00a0TL ve üstünde olan modeller.',
     ],
     [
       { en_az: '750000', engelli: '' },
       'Sıfır araçlar',
-      'Başlangıç fiyatı 750.000 TL ve üstünde olan modeller.',
+      'Başlangıç fiyatı 750.000\u00a0TL ve üstünde olan modeller.',
     ],
     [{ engelli: '1', en_cok: '1500000' }, 'Engelli ÖTV sınırındaki araçlar', ENGELLI],
   ])('the route %j has the title %j and its description', (sorgu, baslik, aciklama) => {
@@ -241,11 +241,42 @@ describe('filtered list', () => {
       kampanya: 2,
       enDusuk: 900000,
       enYuksek: 2500000,
+      enYuksekBaslangic: 2500000,
     });
-    expect(aralikYazisi(ozet!, undefined)).toBe('900.000 TL – 2,5 milyon TL');
+    expect(aralikYazisi(ozet!, undefined)).toBe('900.000\u00a0TL – 2.500.000\u00a0TL');
     expect(aralikYazisi(ozet!, new Date().toISOString())).toBe(
-      '900.000 TL – 2,5 milyon TL · son kontrol az önce',
+      '900.000\u00a0TL – 2.500.000\u00a0TL · son kontrol az önce',
     );
+  });
+
+  test.each<[string, Record<string, unknown>[], string]>([
+    [
+      'runs over starting prices and names the dearest version',
+      [
+        { en_ucuz: 1020000, en_pahali: 2530000 },
+        { en_ucuz: 1480000, en_pahali: 1490000 },
+      ],
+      'Başlangıç 1,02 milyon TL – 1,48 milyon TL · en üst versiyon 2,53 milyon TL',
+    ],
+    ['one starting price', [{ en_ucuz: 1100000 }], 'Başlangıç 1,1 milyon TL'],
+    [
+      'a dearest that is a starting price is not named twice',
+      [{ en_ucuz: 1100000 }, { en_ucuz: 1400000 }],
+      'Başlangıç 1,1 milyon TL – 1,4 milyon TL',
+    ],
+  ])('in a price band the range line %s', (_ad, modeller, beklenen) => {
+    const yazi = aralikYazisi(modellerOzeti(modeller)!, null, true);
+    expect(yazi.replace(/\u00a0/g, ' ')).toBe(beklenen);
+  });
+
+  test.each([
+    [{ en_az: '1000000', en_cok: '1500000' }, true],
+    [{ en_cok: '1000000' }, true],
+    [{ en_az: '2500000' }, true],
+    [{ yakit: 'Elektrik' }, false],
+    [{ engelli: '' }, false],
+  ])('the route %j is a price band: %p', (sorgu, beklenen) => {
+    expect(fiyatBandi(sorgu)).toBe(beklenen);
   });
 
   test('there is no summary without models, and no range without prices', () => {

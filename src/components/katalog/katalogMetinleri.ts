@@ -3,7 +3,7 @@
 // and summary numbers of the filtered list.
 
 import { liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
-import { goreli, sadeHarf, tlKisa } from '../../data/kurallar/bicim';
+import { birimli, goreli, sadeHarf, tlKisa, tlMn, tlUclari } from '../../data/kurallar/bicim';
 import { type ModelOzeti, verilen, type RotaSorgusu } from '../../data/kaynaklar/katalog';
 
 type Kayit = Record<string, unknown>;
@@ -37,23 +37,24 @@ export function markaSuz(markalar: unknown, arama: string): Kayit[] {
 export function kisaFiyat(tutar: unknown): string {
   const n = fiyatOku(tutar);
   if (n === null || n <= 0) return '';
-  if (n >= 1000000) return tlKisa(n).replace(' milyon TL', ' mn');
+  if (n >= 1000000) return tlMn(n);
   // Math.round takes halves upward for positive values: 849 500 → 850.
-  return `${Math.round(n / 1000)} bin`;
+  return birimli(Math.round(n / 1000), 'bin');
 }
 
 const BOSLUK = '\u00a0';
 
 /**
- * The brand tile's second line; without a usable price the price part is left out. On a
- * narrow tile it breaks after the "·" only: a figure never parts from its unit.
+ * The brand tile's lines under the name: the model count, then the lowest price, each on a
+ * line of its own (a third of a phone's width holds one of them, not both); without a usable
+ * price only the count.
  */
 export function markaAltYazi(m: unknown): string {
   const kayit = nesne(m) ?? {};
   const adet = fiyatOku(kayit.model);
   const model = `${adet === null ? 0 : Math.round(adet)}${BOSLUK}model`;
-  const fiyat = kisaFiyat(kayit.en_ucuz).replace(' ', BOSLUK);
-  return fiyat ? `${model}${BOSLUK}· ${fiyat}+` : model;
+  const fiyat = kisaFiyat(kayit.en_ucuz);
+  return fiyat ? `${model}\n${fiyat}+` : model;
 }
 
 /** Icons of the vehicle types other than cars. */
@@ -139,8 +140,10 @@ export function modellerAciklamasi(sorgu: RotaSorgusu): string {
   const enAz = verilen(sorgu, 'en_az');
   const enCok = verilen(sorgu, 'en_cok');
   if (enAz !== null || enCok !== null) {
-    const alt = enAz !== null ? tlKisa(fiyatOku(enAz)) : '';
-    const ust = enCok !== null ? tlKisa(fiyatOku(enCok)) : '';
+    const [alt, ust] =
+      enAz !== null && enCok !== null
+        ? tlUclari(fiyatOku(enAz), fiyatOku(enCok))
+        : [tlKisa(fiyatOku(enAz)), tlKisa(fiyatOku(enCok))];
     const son =
       enAz !== null && enCok !== null
         ? `${alt} ile ${ust} arasında`
@@ -162,6 +165,8 @@ export type ModellerOzeti = {
   enDusuk: number | null;
   /** Largest dearest price (the starting price for a model without one); null when none. */
   enYuksek: number | null;
+  /** Largest starting price; null when no model has one. */
+  enYuksekBaslangic: number | null;
 };
 
 const fiyat = (deger: unknown): number | null => {
@@ -176,11 +181,14 @@ export function modellerOzeti(modeller: unknown): ModellerOzeti | null {
   const markalar = new Set(hepsi.map((m) => metin(m.marka)));
   let enDusuk: number | null = null;
   let enYuksek: number | null = null;
+  let enYuksekBaslangic: number | null = null;
   for (const m of hepsi) {
     const ucuz = fiyat(m.en_ucuz);
     const pahali = varMi(m.en_pahali) ? fiyat(m.en_pahali) : ucuz;
     if (ucuz !== null && (enDusuk === null || ucuz < enDusuk)) enDusuk = ucuz;
     if (pahali !== null && (enYuksek === null || pahali > enYuksek)) enYuksek = pahali;
+    if (ucuz !== null && (enYuksekBaslangic === null || ucuz > enYuksekBaslangic))
+      enYuksekBaslangic = ucuz;
   }
   return {
     ...modelSayilari(hepsi),
@@ -188,12 +196,31 @@ export function modellerOzeti(modeller: unknown): ModellerOzeti | null {
     kampanya: hepsi.filter((m) => varMi(m.kampanya)).length,
     enDusuk,
     enYuksek,
+    enYuksekBaslangic,
   };
 }
 
-/** The green range line: "{lowest} – {highest}" and the check time. */
-export function aralikYazisi(ozet: ModellerOzeti, guncel: unknown): string {
-  return `${tlKisa(ozet.enDusuk)} – ${tlKisa(ozet.enYuksek)}${kontrolEki(guncel)}`;
+/** A price band's route: one with a lower or an upper bound of the starting price. */
+export function fiyatBandi(sorgu: RotaSorgusu): boolean {
+  return verilen(sorgu, 'en_az') !== null || verilen(sorgu, 'en_cok') !== null;
+}
+
+/**
+ * The green range line: "{lowest} – {highest}" and the check time. In a price band the band
+ * holds starting prices, so the range runs over those and the dearest version is named apart.
+ */
+export function aralikYazisi(ozet: ModellerOzeti, guncel: unknown, bantta = false): string {
+  const aralik = (alt: number | null, ust: number | null) => tlUclari(alt, ust).join(' – ');
+  if (!bantta) return `${aralik(ozet.enDusuk, ozet.enYuksek)}${kontrolEki(guncel)}`;
+  const baslangic =
+    ozet.enDusuk === ozet.enYuksekBaslangic
+      ? tlKisa(ozet.enDusuk)
+      : aralik(ozet.enDusuk, ozet.enYuksekBaslangic);
+  const ust =
+    ozet.enYuksek !== null && ozet.enYuksek !== ozet.enYuksekBaslangic
+      ? ` · en üst versiyon ${tlKisa(ozet.enYuksek)}`
+      : '';
+  return `Başlangıç ${baslangic}${ust}${kontrolEki(guncel)}`;
 }
 
 /**

@@ -43,7 +43,7 @@ export function MarkaKutusu({ m }: { m: MarkaOgesi }) {
       <Yazi tur="kucukBaslik" renk="yazi" numberOfLines={1}>
         {metin(kayit.marka)}
       </Yazi>
-      {/* Breaks after the "·" on a narrow tile; the figures never part from their units. */}
+      {/* The count and the price on lines of their own; neither parts from its unit. */}
       <Yazi style={s.markaAlt} renk="yaziSoluk">
         {markaAltYazi(kayit)}
       </Yazi>

@@ -154,11 +154,11 @@ describe('ModelSatiri', () => {
       [],
     ],
     [
-      'the range up to the dearest',
+      'the range up to the dearest, both ends written in full',
       { en_pahali: 2125000 },
       false,
-      ['1.500.000 TL  – 2,13\u00a0milyon\u00a0TL'],
-      [],
+      ['1.500.000 TL  – 2.125.000 TL'],
+      ['milyon'],
     ],
     ['a dash for a zero price', { en_ucuz: 0, en_pahali: 2000000 }, false, ['—'], []],
     ['a dash for a missing price', { en_ucuz: undefined }, false, ['—'], []],
@@ -194,6 +194,33 @@ describe('ModelSatiri', () => {
     await ciz(<ModelSatiri m={model(degisiklik)} markasiz={markasiz} />);
     for (const yazi of gorunen) expect(screen.getByText(yazi)).toBeTruthy();
     for (const yazi of gorunmeyen) expect(screen.queryByText(yazi, { exact: false })).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'the starting price said as such, the dearest version named',
+      { en_ucuz: 1020000, en_pahali: 2530000 },
+      ["1.020.000 TL'den başlayan", 'en üst versiyon 2.530.000 TL'],
+      [' – '],
+    ],
+    [
+      'one price alone',
+      { en_ucuz: 1020000, en_pahali: 1020000 },
+      ["1.020.000 TL'den başlayan"],
+      ['en üst versiyon'],
+    ],
+    ['a dash without a price', { en_ucuz: 0 }, ['—'], ['başlayan']],
+  ])('in a price band: %s', async (_ad, degisiklik, gorunen, gorunmeyen) => {
+    await ciz(<ModelSatiri m={model(degisiklik)} bantta />);
+    for (const yazi of gorunen) expect(screen.getByText(yazi)).toBeTruthy();
+    for (const yazi of gorunmeyen) expect(screen.queryByText(yazi, { exact: false })).toBeNull();
+  });
+
+  test('the dash of a range stays with the dearest price when the line wraps', async () => {
+    await ciz(<ModelSatiri m={model({ en_pahali: 2125000 })} />);
+    expect(screen.getByText(/–/, { normalizer: (t) => t }).props.children).toBe(
+      '  –\u00a02.125.000\u00a0TL',
+    );
   });
 
   test('the campaign badge is drawn in the accent colour with a translucent border', async () => {

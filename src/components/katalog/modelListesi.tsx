@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adetYaz, liste, metin, nesne, fiyatOku, varMi } from '../../data/istemci/alan';
 import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant } from '../../tema';
-import { bolunmez, goreli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
+import { BOLUNMEZ, goreli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type { Bant, KatalogOzeti, ModelOzeti, NabizOgesi } from '../../data/kaynaklar/katalog';
 import { modelYolu } from '../../data/kaynaklar/model';
 import { ResimliSatir } from '../ResimliSatir';
@@ -127,15 +127,51 @@ export function ModelKarti({ m }: { m: ModelOzeti }) {
 // ---------------------------------------------------------------------------------------------
 // Model row
 
-type ModelSatiriOzellik = { m: ModelOzeti; markasiz?: boolean };
+type ModelSatiriOzellik = {
+  m: ModelOzeti;
+  markasiz?: boolean;
+  /** In a price band's list: the starting price said as such, the dearest version named. */
+  bantta?: boolean;
+};
 
-export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
+/** The row's price lines: a range with one format at both ends, or a band's reading of it. */
+function SatirFiyati({ kayit, bantta }: { kayit: Record<string, unknown>; bantta: boolean }) {
+  const baslangic = tl(fiyatOku(kayit.en_ucuz));
+  const pahali = enPahaliGoster(kayit.en_ucuz, kayit.en_pahali);
+  if (bantta && baslangic !== '—') {
+    return (
+      <>
+        <Yazi style={s.satirFiyat} renk="yazi">
+          {baslangic}
+          <Yazi style={s.satirAralik} renk="yaziSoluk">
+            {`${sayiEki(baslangic, 'ayrilma')} başlayan`}
+          </Yazi>
+        </Yazi>
+        {pahali !== null ? (
+          <Yazi style={s.satirAralik} renk="yaziSoluk">
+            {`en üst versiyon ${tl(pahali)}`}
+          </Yazi>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <Yazi style={s.satirFiyat} renk="yazi">
+      {baslangic}
+      {pahali !== null ? (
+        // A narrow row wraps before the dash, which stays with the dearest price.
+        <Yazi style={s.satirAralik} renk="yaziSoluk">{`  –${BOLUNMEZ}${tl(pahali)}`}</Yazi>
+      ) : null}
+    </Yazi>
+  );
+}
+
+export function ModelSatiri({ m, markasiz = false, bantta = false }: ModelSatiriOzellik) {
   const renk = useRenk();
   const kayit = nesne(m) ?? {};
   const gorsel = metin(kayit.gorsel);
   const yil = yilRozeti(kayit.yil);
   const baslik = markasiz ? metin(kayit.model) : adSoyad(metin(kayit.marka), metin(kayit.model));
-  const pahali = enPahaliGoster(kayit.en_ucuz, kayit.en_pahali);
   const yakitlar = liste(kayit.yakitlar).slice(0, 3);
   const versiyon = adetYaz(kayit.versiyon);
   const vurgu = rozetRenkleri(renk.vurgu, renk.kart);
@@ -156,13 +192,7 @@ export function ModelSatiri({ m, markasiz = false }: ModelSatiriOzellik) {
           {baslik}
           {yil ? <Yazi tur="dipnot" renk="vurgu">{`  ${yil}`}</Yazi> : null}
         </Yazi>
-        <Yazi style={s.satirFiyat} renk="yazi">
-          {tl(fiyatOku(kayit.en_ucuz))}
-          {pahali !== null ? (
-            // A narrow row wraps before the dash, never inside the amount.
-            <Yazi style={s.satirAralik} renk="yaziSoluk">{`  – ${bolunmez(tlKisa(pahali))}`}</Yazi>
-          ) : null}
-        </Yazi>
+        <SatirFiyati kayit={kayit} bantta={bantta} />
         <View style={s.rozetler}>
           {yakitlar.map((yakit, i) => (
             <YakitRozet key={`${metin(yakit)}-${i}`} yakit={metin(yakit)} />

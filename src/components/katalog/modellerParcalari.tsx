@@ -26,10 +26,12 @@ type BasOzellik = {
   aciklama: string;
   ozet: ModellerOzeti | null;
   guncel: unknown;
+  /** A price band's list: the range line speaks of starting prices. */
+  bantta: boolean;
 };
 
 /** The dark band at the head of the list: breadcrumb, title, description, numbers, range. */
-export function ModellerBasi({ baslik, aciklama, ozet, guncel }: BasOzellik) {
+export function ModellerBasi({ baslik, aciklama, ozet, guncel, bantta }: BasOzellik) {
   return (
     <View style={s.bas}>
       <Yazi style={s.kirinti} numberOfLines={1}>
@@ -51,7 +53,7 @@ export function ModellerBasi({ baslik, aciklama, ozet, guncel }: BasOzellik) {
             <Sayi deger={adetYaz(ozet.marka)} ad="marka" />
             <Sayi deger={adetYaz(ozet.kampanya)} ad="kampanyalı" />
           </View>
-          <Yazi style={s.aralik}>{aralikYazisi(ozet, guncel)}</Yazi>
+          <Yazi style={s.aralik}>{aralikYazisi(ozet, guncel, bantta)}</Yazi>
         </>
       ) : null}
     </View>

@@ -2,7 +2,7 @@
 // what a type model row writes.
 
 import { adetYaz, liste, metin, nesne, varMi } from '../../data/istemci/alan';
-import { tl } from '../../data/kurallar/bicim';
+import { birimli, bolunmez, BOLUNMEZ, tl } from '../../data/kurallar/bicim';
 import type { TurModeli } from '../../data/kaynaklar/katalog';
 import { yolKur } from '../../data/istemci/yol';
 
@@ -57,15 +57,19 @@ export function turFiyati(m: unknown): string {
   return varMi(kayit.baslangic) ? `başlayan ${tutar}` : tutar;
 }
 
-/** Class, "{versiyon} versiyon" and "kampanyalı", those not empty, joined by " · ". */
+/**
+ * Class, "{versiyon} versiyon" and "kampanyalı", those not empty, joined by " · ". Each part is
+ * kept whole, so a narrow row wraps between parts and keeps the campaign mark.
+ */
 export function turBilgisi(m: unknown): string {
   const kayit = nesne(m) ?? {};
   const versiyon = adetYaz(kayit.versiyon);
   return [
     metin(kayit.sinif).trim(),
-    versiyon ? `${versiyon} versiyon` : '',
+    versiyon ? birimli(versiyon, 'versiyon') : '',
     varMi(kayit.kampanya) ? 'kampanyalı' : '',
   ]
     .filter(Boolean)
-    .join(' · ');
+    .map(bolunmez)
+    .join(`${BOLUNMEZ}· `);
 }

@@ -29,17 +29,27 @@ const stil = (yazi: string) => StyleSheet.flatten(screen.getByText(yazi).props.s
 
 describe('VersiyonKarti prices', () => {
   test.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['a lower campaign price', { kampanya: 1299000 }, ['1.339.000 TL', '1.299.000 TL'], []],
-    ['a campaign price equal to the list price', { kampanya: 1339000 }, ['1.339.000 TL'], []],
-    ['a campaign price above the list price', { kampanya: 1400000 }, ['1.339.000 TL'], []],
-    ['a campaign price as text', { kampanya: '1299000' }, ['1.339.000 TL', '1.299.000 TL'], []],
-    ['euro prices', { para: 'EUR', liste: 45000, otv: null }, ['45.000 €'], []],
-    ['a "from" price', { baslangic: true }, ['başlayan 1.339.000 TL'], []],
+    [
+      'a lower campaign price',
+      { kampanya: 1299000 },
+      ['1.339.000\u00a0TL', '1.299.000\u00a0TL'],
+      [],
+    ],
+    ['a campaign price equal to the list price', { kampanya: 1339000 }, ['1.339.000\u00a0TL'], []],
+    ['a campaign price above the list price', { kampanya: 1400000 }, ['1.339.000\u00a0TL'], []],
+    [
+      'a campaign price as text',
+      { kampanya: '1299000' },
+      ['1.339.000\u00a0TL', '1.299.000\u00a0TL'],
+      [],
+    ],
+    ['euro prices', { para: 'EUR', liste: 45000, otv: null }, ['45.000\u00a0€'], []],
+    ['a "from" price', { baslangic: true }, ['başlayan 1.339.000\u00a0TL'], []],
     [
       'a "from" price with a campaign',
       { baslangic: true, kampanya: 1299000 },
-      ['1.339.000 TL', '1.299.000 TL'],
-      ['başlayan 1.339.000 TL'],
+      ['1.339.000\u00a0TL', '1.299.000\u00a0TL'],
+      ['başlayan 1.339.000\u00a0TL'],
     ],
     ['no list price', { liste: 0, otv: null }, ['—'], []],
     ['an empty trim name', { donanim: '' }, ['Standart'], ['Yol']],
@@ -51,36 +61,36 @@ describe('VersiyonKarti prices', () => {
 
   test('a campaign strikes the list price through and shows the campaign price in the accent', async () => {
     await ciz(versiyon({ kampanya: 1299000 }));
-    expect(stil('1.339.000 TL')).toMatchObject({ textDecorationLine: 'line-through' });
-    expect(stil('1.299.000 TL')).toMatchObject({ color: Acik.vurgu });
-    expect(stil('1.299.000 TL').textDecorationLine).toBeUndefined();
+    expect(stil('1.339.000\u00a0TL')).toMatchObject({ textDecorationLine: 'line-through' });
+    expect(stil('1.299.000\u00a0TL')).toMatchObject({ color: Acik.vurgu });
+    expect(stil('1.299.000\u00a0TL').textDecorationLine).toBeUndefined();
   });
 
   test('without a campaign the list price stands plain', async () => {
     await ciz(versiyon({ kampanya: 1339000 }));
-    expect(stil('1.339.000 TL')).toMatchObject({ color: Acik.yazi });
-    expect(stil('1.339.000 TL').textDecorationLine).toBeUndefined();
+    expect(stil('1.339.000\u00a0TL')).toMatchObject({ color: Acik.yazi });
+    expect(stil('1.339.000\u00a0TL').textDecorationLine).toBeUndefined();
   });
 });
 
 describe('details line', () => {
   test.each<[string, Record<string, unknown>, string]>([
-    ['every part', {}, '1.5 Hibrit 130 · 131 PS · Hibrit · e-CVT · 2026'],
-    ['100 kW', { kw: 100 }, '1.5 Hibrit 130 · 136 PS · Hibrit · e-CVT · 2026'],
-    ['kW as text', { kw: '110' }, '1.5 Hibrit 130 · 150 PS · Hibrit · e-CVT · 2026'],
+    ['every part', {}, '1.5 Hibrit 130 · 131\u00a0PS · Hibrit · e-CVT · 2026'],
+    ['100\u00a0kW', { kw: 100 }, '1.5 Hibrit 130 · 136\u00a0PS · Hibrit · e-CVT · 2026'],
+    ['kW as text', { kw: '110' }, '1.5 Hibrit 130 · 150\u00a0PS · Hibrit · e-CVT · 2026'],
     ['no power', { kw: null }, '1.5 Hibrit 130 · Hibrit · e-CVT · 2026'],
     ['empty middle parts', { kw: 0, yakit: '', sanziman: '  ' }, '1.5 Hibrit 130 · 2026'],
-    ['no engine and no year', { motor: '', yil: null }, '131 PS · Hibrit · e-CVT'],
-    ['mistyped fields', { motor: 7, yakit: ['x'], sanziman: {}, yil: 'yok' }, '7 · 131 PS'],
+    ['no engine and no year', { motor: '', yil: null }, '131\u00a0PS · Hibrit · e-CVT'],
+    ['mistyped fields', { motor: 7, yakit: ['x'], sanziman: {}, yil: 'yok' }, '7 · 131\u00a0PS'],
     ['nothing at all', { motor: '', kw: '', yakit: '', sanziman: '', yil: 0 }, ''],
   ])('%s', (_ad, degisiklik, beklenen) => {
     expect(ozellikSatiri(versiyon(degisiklik))).toBe(beklenen);
   });
 
   test.each([
-    [100, '136 PS'],
-    [96, '131 PS'],
-    [110, '150 PS'],
+    [100, '136\u00a0PS'],
+    [96, '131\u00a0PS'],
+    [110, '150\u00a0PS'],
     [0, ''],
     [null, ''],
     ['abc', ''],
@@ -98,11 +108,11 @@ describe('VersiyonKarti breakdown', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByRole('button', { expanded: true })).toBeOnTheScreen();
     expect(screen.getByText('Vergisiz fiyat (matrah)')).toBeOnTheScreen();
-    expect(screen.getByText('656.373 TL')).toBeOnTheScreen();
+    expect(screen.getByText('656.373\u00a0TL')).toBeOnTheScreen();
     expect(screen.getByText('ÖTV (%70)')).toBeOnTheScreen();
-    expect(screen.getByText('459.461 TL')).toBeOnTheScreen();
+    expect(screen.getByText('459.461\u00a0TL')).toBeOnTheScreen();
     expect(screen.getByText('KDV (%20)')).toBeOnTheScreen();
-    expect(screen.getByText('223.166 TL')).toBeOnTheScreen();
+    expect(screen.getByText('223.166\u00a0TL')).toBeOnTheScreen();
     expect(screen.getByText('Liste fiyatı')).toBeOnTheScreen();
     expect(stil('Liste fiyatı')).toMatchObject({ fontWeight: '800' });
     // (459.461 + 223.166) ÷ 1.339.000 = 50,98 %
@@ -133,7 +143,7 @@ describe('VersiyonKarti breakdown', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('ÖTV (%45)')).toBeOnTheScreen();
     expect(screen.getAllByText('—')).toHaveLength(4);
-    expect(screen.getByText('1.000 TL')).toBeOnTheScreen();
+    expect(screen.getByText('1.000\u00a0TL')).toBeOnTheScreen();
     expect(screen.queryByText(/vergi\.$/)).toBeNull();
   });
 });

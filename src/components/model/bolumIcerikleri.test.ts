@@ -40,20 +40,20 @@ describe('quick facts and technical table', () => {
       { ad: 'Şanzıman', ikon: 'git-network-outline', deger: 'Manuel, Otomatik' },
       { ad: 'Model yılı', ikon: 'calendar-outline', deger: '2026 / 2027' },
       { ad: 'ÖTV dilimi', ikon: 'calculator-outline', deger: '%70 – %80' },
-      { ad: 'Güç', ikon: 'speedometer-outline', deger: '116 – 150 PS' },
-      { ad: 'Motor hacmi', ikon: 'cog-outline', deger: '1.498 – 1.598 cm³' },
+      { ad: 'Güç', ikon: 'speedometer-outline', deger: '116 – 150\u00a0PS' },
+      { ad: 'Motor hacmi', ikon: 'cog-outline', deger: '1.498 – 1.598\u00a0cm³' },
       { ad: 'Versiyon', ikon: 'pricetags-outline', deger: '5' },
     ]);
     const g = teknikGorunum(model());
     expect(g.baslik).toBe('TÜRKİYE FİYAT LİSTESİNDEN (5 VERSİYON)');
     expect(g.satirlar).toEqual([
-      { ad: 'Güç', deger: '85 – 110 kW (116 – 150 PS)' },
-      { ad: 'Motor hacmi', deger: '1.498 – 1.598 cm³' },
+      { ad: 'Güç', deger: '85 – 110\u00a0kW (116 – 150\u00a0PS)' },
+      { ad: 'Motor hacmi', deger: '1.498 – 1.598\u00a0cm³' },
       { ad: 'Yakıt', deger: 'Benzin, Hibrit' },
       { ad: 'Şanzıman', deger: 'Manuel, Otomatik, CVT' },
       { ad: 'Model yılı', deger: '2026 / 2027' },
       { ad: 'ÖTV dilimi', deger: '%70 – %80' },
-      { ad: 'Liste fiyatı', deger: '1.200.000 TL – 1.500.000 TL' },
+      { ad: 'Liste fiyatı', deger: '1.200.000\u00a0TL – 1.500.000\u00a0TL' },
       { ad: 'Kampanyalı versiyon', deger: '2 / 5' },
     ]);
     expect(g.genel).toEqual([
@@ -68,11 +68,11 @@ describe('quick facts and technical table', () => {
   test('equal ends read as one value', () => {
     const m = model({ bilgi: { kw: [110, 110], otv: [70, 70], cc: [999, 999] } });
     expect(hucre(m)).toMatchObject({
-      Güç: '150 PS',
+      Güç: '150\u00a0PS',
       'ÖTV dilimi': '%70',
-      'Motor hacmi': '999 cm³',
+      'Motor hacmi': '999\u00a0cm³',
     });
-    expect(teknik(m)).toMatchObject({ Güç: '110 kW (150 PS)', 'ÖTV dilimi': '%70' });
+    expect(teknik(m)).toMatchObject({ Güç: '110\u00a0kW (150\u00a0PS)', 'ÖTV dilimi': '%70' });
   });
 
   test('leave out empty values and close up', () => {
@@ -85,7 +85,7 @@ describe('quick facts and technical table', () => {
     expect(hizliHucreler(m).map((h) => h.ad)).toEqual(['Şanzıman', 'Versiyon']);
     expect(teknik(m)).toEqual({
       Şanzıman: 'Manuel, Otomatik, CVT',
-      'Liste fiyatı': '1.200.000 TL',
+      'Liste fiyatı': '1.200.000\u00a0TL',
     });
     const g = teknikGorunum(m);
     expect(g.genel).toEqual([]);
@@ -123,17 +123,17 @@ describe('karsilastirmaSatirlari', () => {
       karsilastirmaSatirlari(versiyonlar).map((r) => [r.ad, r.hucreler.map((h) => h.yazi)]),
     );
     expect(tablo).toEqual({
-      'Liste fiyatı': ['1.000.000 TL', '1.000.000 TL', '1.250.000 TL'],
-      Kampanyalı: ['950.000 TL', '–', '–'],
-      'En ucuza göre': ['en ucuz', 'en ucuz', '+250.000 TL'],
+      'Liste fiyatı': ['1.000.000\u00a0TL', '1.000.000\u00a0TL', '1.250.000\u00a0TL'],
+      Kampanyalı: ['950.000\u00a0TL', '–', '–'],
+      'En ucuza göre': ['en ucuz', 'en ucuz', '+250.000\u00a0TL'],
       Motor: ['1.0 TSI', '–', '1.5 TSI'],
-      Güç: ['85 kW / 116 PS', '–', '110 kW / 150 PS'],
-      'Motor hacmi': ['999 cm³', '–', '1.498 cm³'],
+      Güç: ['85\u00a0kW / 116\u00a0PS', '–', '110\u00a0kW / 150\u00a0PS'],
+      'Motor hacmi': ['999\u00a0cm³', '–', '1.498\u00a0cm³'],
       Yakıt: ['Benzin', '–', '–'],
       Şanzıman: ['Manuel', '–', '–'],
       'Model yılı': ['2026', '–', '2027'],
       'ÖTV dilimi': ['%70', '–', '–'],
-      'Vergisiz fiyat': ['520.000 TL', '–', '–'],
+      'Vergisiz fiyat': ['520.000\u00a0TL', '–', '–'],
     });
   });
 
@@ -188,8 +188,8 @@ describe('rakipFarki', () => {
   });
 
   test.each([
-    [{ yakit: 'Elektrik', kw: 150 }, 'Elektrik · 150 kW'],
-    [{ yakit: '', kw: 150 }, '150 kW'],
+    [{ yakit: 'Elektrik', kw: 150 }, 'Elektrik · 150\u00a0kW'],
+    [{ yakit: '', kw: 150 }, '150\u00a0kW'],
     [{ yakit: 'Dizel' }, 'Dizel'],
     [null, ''],
   ])('rakipAlt(%p)', (r, beklenen) => {

@@ -2,7 +2,7 @@
 // read defensively: a missing or mistyped one yields an empty value, which the rows leave out.
 
 import { fiyatOku, liste, metin, nesne, vergiOraniOku, yilOku } from '../../data/istemci/alan';
-import { tl } from '../../data/kurallar/bicim';
+import { birimli, tl } from '../../data/kurallar/bicim';
 import { vergiPayi } from '../../data/kurallar/otvKurallari';
 import { Sabit } from '../../tema';
 
@@ -37,8 +37,8 @@ function aralikYazi(cift: [number, number] | null, birim: string): string {
   if (!cift) return '';
   const [a, b] = cift;
   return a === b
-    ? `${basamakla(a)} ${birim}`
-    : `${basamakla(a)} ${ENDASH} ${basamakla(b)} ${birim}`;
+    ? birimli(basamakla(a), birim)
+    : `${basamakla(a)} ${ENDASH} ${birimli(basamakla(b), birim)}`;
 }
 
 /** "%70", "%70 – %80", "" without a pair. */
@@ -169,11 +169,11 @@ export function karsilastirmaSatirlari(versiyonlar: unknown): KarsilastirmaSatir
     satir('Motor', (v) => metin(v.motor)),
     satir('Güç', (v) => {
       const kw = fiyatOku(v.kw);
-      return kw !== null && kw > 0 ? `${kw} kW / ${psHesapla(kw)} PS` : '';
+      return kw !== null && kw > 0 ? `${birimli(kw, 'kW')} / ${birimli(psHesapla(kw), 'PS')}` : '';
     }),
     satir('Motor hacmi', (v) => {
       const cc = fiyatOku(v.cc);
-      return cc !== null && cc > 0 ? `${basamakla(cc)} cm³` : '';
+      return cc !== null && cc > 0 ? birimli(basamakla(cc), 'cm³') : '';
     }),
     satir('Yakıt', (v) => metin(v.yakit)),
     satir('Şanzıman', (v) => metin(v.sanziman)),
@@ -318,5 +318,7 @@ export function rakipFarki(rakipListe: unknown, modelListe: unknown): RakipFarki
 export function rakipAlt(r: unknown): string {
   const kayit = nesne(r);
   const kw = fiyatOku(kayit?.kw);
-  return [metin(kayit?.yakit), kw !== null && kw > 0 ? `${kw} kW` : ''].filter(Boolean).join(' · ');
+  return [metin(kayit?.yakit), kw !== null && kw > 0 ? birimli(kw, 'kW') : '']
+    .filter(Boolean)
+    .join(' · ');
 }

@@ -150,7 +150,8 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
                   recyclingKey={g.url}
                   accessibilityLabel=""
                 />
-                <Yazi style={[s.karoYazi, secili && s.karoSecili]} renk="yazi" numberOfLines={1}>
+                {/* Two lines: a caption wider than the tile wraps instead of ending in "…". */}
+                <Yazi style={[s.karoYazi, secili && s.karoSecili]} renk="yazi" numberOfLines={2}>
                   {yazi}
                 </Yazi>
               </Pressable>
@@ -182,7 +183,7 @@ export function Galeri({ liste, atif }: GaleriOzellik) {
     <View style={{ backgroundColor: renk.kartIkincil }}>
       <Sayfalayici gorseller={gorseller} genislik={width} oran={0.58} onDur={setIndeks} />
       <View style={s.altSatir}>
-        <Yazi style={s.altYazi} renk="yaziSoluk" numberOfLines={1}>
+        <Yazi style={s.altYazi} renk="yaziSoluk">
           {alt}
         </Yazi>
         {gorseller.length > 1 ? (

@@ -82,13 +82,13 @@ describe('bolumler', () => {
     expect(b.fiyat).toMatchObject({
       baslik: 'Arvena Memio fiyat listesi',
       aciklama:
-        "Arvena Memio Türkiye'de 2 versiyonla satılıyor. En uygun versiyon Yol 1.5 Hibrit 130: liste fiyatı 1.339.000 TL.",
+        "Arvena Memio Türkiye'de 2 versiyonla satılıyor. En uygun versiyon Yol 1.5 Hibrit 130: liste fiyatı 1.339.000\u00a0TL.",
     });
     expect(b.vergi.aciklama).toBe(
-      'Yol 1.5 Hibrit 130 için 1.339.000 TL liste fiyatının dökümü. Bu versiyon %70 ÖTV diliminde.',
+      'Yol 1.5 Hibrit 130 için 1.339.000\u00a0TL liste fiyatının dökümü. Bu versiyon %70 ÖTV diliminde.',
     );
     expect(b.rakip.aciklama).toBe(
-      "Başlangıç liste fiyatı 1.339.000 TL'nin %15 altı ve üstü arasındaki başka markaların modelleri.",
+      "Başlangıç liste fiyatı 1.339.000\u00a0TL'nin %15 altı ve üstü arasındaki başka markaların modelleri.",
     );
     expect(b.teknik.baslik).toBe('Arvena Memio teknik veriler');
     expect(b.kars.aciklama).toBeUndefined();
@@ -100,7 +100,7 @@ describe('bolumler', () => {
   test('the cheapest version without names is "Standart"; the rate is shown as it comes', () => {
     const m = { ...TAM, versiyonlar: [v('', '', 900000, { oran: 45.5 })] };
     const b = Object.fromEntries(bolumler(m).map((x) => [x.anahtar, x]));
-    expect(b.fiyat.aciklama).toContain('En uygun versiyon Standart: liste fiyatı 900.000 TL.');
+    expect(b.fiyat.aciklama).toContain('En uygun versiyon Standart: liste fiyatı 900.000\u00a0TL.');
     expect(b.vergi.aciklama).toContain('Bu versiyon %45.5 ÖTV diliminde.');
   });
 });
@@ -121,16 +121,16 @@ describe('kaydirmaKonumu', () => {
 
 describe('texts of the header and the share button', () => {
   test.each<[string, Kayit, string]>([
-    ['a range', { liste: 1339000, en_pahali: 2015000 }, '1.339.000 TL – 2.015.000 TL'],
-    ['one price', { liste: 1339000, en_pahali: 1339000 }, '1.339.000 TL'],
-    ['a lower top price', { liste: 1339000, en_pahali: 900000 }, '1.339.000 TL'],
+    ['a range', { liste: 1339000, en_pahali: 2015000 }, '1.339.000\u00a0TL – 2.015.000\u00a0TL'],
+    ['one price', { liste: 1339000, en_pahali: 1339000 }, '1.339.000\u00a0TL'],
+    ['a lower top price', { liste: 1339000, en_pahali: 900000 }, '1.339.000\u00a0TL'],
     ['no price', { liste: null, en_pahali: 'x' }, '—'],
   ])('%s', (_ad, m, beklenen) => {
     expect(fiyatAraligi(m)).toBe(beklenen);
   });
 
   test('share title', () => {
-    expect(paylasimBasligi(TAM)).toBe("Arvena Memio fiyat listesi: 1.339.000 TL'den başlıyor");
+    expect(paylasimBasligi(TAM)).toBe("Arvena Memio fiyat listesi: 1.339.000\u00a0TL'den başlıyor");
   });
 
   test.each<[unknown, unknown, string | null]>([

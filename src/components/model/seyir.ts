@@ -2,7 +2,7 @@
 // the points on each drawing, and points of the wrong shape are skipped rather than thrown on.
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
-import { tarihKisa, tl, tlKisa } from '../../data/kurallar/bicim';
+import { tarihKisa, tl, tlMn } from '../../data/kurallar/bicim';
 import { YaziBoyu } from '../../tema';
 
 /** View box of the chart surface. */
@@ -62,7 +62,7 @@ export function noktalariOku(seyir: unknown): Nokta[] {
 
 /** An axis amount: the short money text with millions written as "mn". */
 function eksenEtiketi(tutar: number): string {
-  return tlKisa(tutar).replace(' milyon TL', ' mn');
+  return tlMn(tutar);
 }
 
 /**

@@ -1,7 +1,7 @@
 // What a version card shows, worked out from one version record. Every field is read
 // defensively: a missing or mistyped one yields an empty value, never an exception.
 
-import { ekli, tl } from '../../data/kurallar/bicim';
+import { birimli, ekli, tl } from '../../data/kurallar/bicim';
 import { fiyatOku, metin, nesne, varMi, vergiOraniOku, yilOku } from '../../data/istemci/alan';
 import { vergiPayi } from '../../data/kurallar/otvKurallari';
 import { donanimAdi, kampanyaFiyati, psHesapla } from './bolumIcerikleri';
@@ -33,7 +33,7 @@ type VersiyonGorunumu = {
 /** "{ps} PS" for a power in kW, "" without one. */
 export function gucYazi(kw: unknown): string {
   const n = fiyatOku(kw);
-  return n !== null && n > 0 ? `${psHesapla(n)} PS` : '';
+  return n !== null && n > 0 ? birimli(psHesapla(n), 'PS') : '';
 }
 
 /** Engine, power, fuel, transmission and year, the empty ones left out. */

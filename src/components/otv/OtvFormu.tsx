@@ -54,9 +54,10 @@ export function OtvFormu({
               onPress={() => degistir({ yon: y.yon })}
               accessibilityRole="radio"
               aria-checked={seciliYon}
-              style={[s.secenek, seciliYon && { backgroundColor: renk.kart }]}
+              // The accent fill stands out from the track in both themes (3:1 and more).
+              style={[s.secenek, seciliYon && { backgroundColor: renk.vurgu }]}
             >
-              <Yazi style={s.secenekYazi} renk={seciliYon ? 'yazi' : 'yaziSoluk'}>
+              <Yazi style={s.secenekYazi} renk={seciliYon ? 'vurguUstu' : 'yaziSoluk'}>
                 {y.ad}
               </Yazi>
             </Pressable>
@@ -75,7 +76,8 @@ export function OtvFormu({
             onSubmitEditing={gonder}
             keyboardType="decimal-pad"
             returnKeyType="done"
-            placeholder="1.850.000"
+            // Worded as an example, so the empty field is not read as holding an amount.
+            placeholder="Örn. 1.850.000"
             placeholderTextColor={renk.yaziSoluk}
             accessibilityLabel="Tutar"
             style={[s.girdi, { color: renk.yazi }]}

@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Koyu } from '../../tema';
+import { kontrastOrani } from '../katalog/kontrast';
 
 import OtvHesap from '../../routes/otv';
 import { ekranCiz, gelmez, ortamiTemizle, yerTutucu } from '../../test/ekran';
@@ -52,6 +57,22 @@ const hesapla = async () => {
 
 beforeEach(() => ortamiTemizle());
 
+test('in the dark theme the chosen direction stands out from its track, the hint reads as an example', async () => {
+  await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema: 'koyu', yaziBoyutu: 3 }));
+  await ciz();
+  const secili = screen.getByRole('radio', { name: 'Anahtar teslim fiyattan' });
+  expect(secili.props.accessibilityState?.checked).toBe(true);
+  let grup = secili.parent;
+  while (grup && grup.props.accessibilityRole !== 'radiogroup') grup = grup.parent;
+  const iz = StyleSheet.flatten(grup!.props.style).backgroundColor;
+  expect(iz).toBe(Koyu.kartIkincil);
+  const dolgu = StyleSheet.flatten(secili.props.style).backgroundColor;
+  const yazi = StyleSheet.flatten(screen.getByText('Anahtar teslim fiyattan').props.style).color;
+  expect(kontrastOrani(dolgu, iz)).toBeGreaterThanOrEqual(3);
+  expect(kontrastOrani(yazi, dolgu)).toBeGreaterThanOrEqual(4.5);
+  expect(screen.getByLabelText('Tutar').props.placeholder).toBe('Örn. 1.850.000');
+});
+
 describe('OtvHesap', () => {
   test('an amount with kuruş keeps its decimals on screen and in the request', async () => {
     const kurusluHesap = '/otv/hesap?tutar=1850000.5&sinif=b1400&yon=fiyat';
@@ -75,7 +96,7 @@ describe('OtvHesap', () => {
     fireEvent(alan, 'submitEditing');
     expect(await screen.findByText(oran)).toBeOnTheScreen();
     expect(hesapIstekleri().map((i) => i.yol)).toEqual([yol]);
-    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
+    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000\u00a0TL).')).toBeNull();
   });
 
   test('refuses an amount under 100.000 TL without a request, then calculates', async () => {
@@ -85,7 +106,7 @@ describe('OtvHesap', () => {
     expect(screen.getByLabelText('Tutar').props.value).toBe('99.999');
     fireEvent.press(screen.getByLabelText('Hesapla'));
     expect(
-      await screen.findByText('Geçerli bir tutar yazın (en az 100.000 TL).'),
+      await screen.findByText('Geçerli bir tutar yazın (en az 100.000\u00a0TL).'),
     ).toBeOnTheScreen();
     expect(hesapIstekleri()).toEqual([]);
 
@@ -94,9 +115,9 @@ describe('OtvHesap', () => {
     await hesapla();
     expect(ag?.istekleri(HESAP)).toHaveLength(1);
     expect(await screen.findByText('%75')).toBeOnTheScreen();
-    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000 TL).')).toBeNull();
-    expect(screen.getByText('880.952 TL')).toBeOnTheScreen();
-    expect(screen.getByText('1.850.000 TL')).toBeOnTheScreen();
+    expect(screen.queryByText('Geçerli bir tutar yazın (en az 100.000\u00a0TL).')).toBeNull();
+    expect(screen.getByText('880.952\u00a0TL')).toBeOnTheScreen();
+    expect(screen.getByText('1.850.000\u00a0TL')).toBeOnTheScreen();
     expect(screen.getByText("Ödediğiniz paranın %52'si vergi.")).toBeOnTheScreen();
 
     // Every press asks again; the screen caches nothing itself.
@@ -109,7 +130,7 @@ describe('OtvHesap', () => {
     expect(cizim.getSearchParams()).toEqual({
       en_az: '1702000',
       en_cok: '1998000',
-      baslik: '1,85 milyon TL civarı araçlar',
+      baslik: '1,85\u00a0milyon\u00a0TL civarı araçlar',
     });
   });
 
@@ -118,15 +139,15 @@ describe('OtvHesap', () => {
       a.yanit(HESAP, { govde: sonuc(75) });
       a.yanit('/otv/hesap?tutar=1850000&sinif=b1400&yon=matrah', { govde: { sonuc: null } });
     });
-    expect(screen.getByText("650.000 TL'ye kadar")).toBeOnTheScreen();
-    expect(screen.getByText('650.000 TL – 900.000 TL')).toBeOnTheScreen();
-    expect(screen.getByText('900.000 TL üstü')).toBeOnTheScreen();
+    expect(screen.getByText("650.000\u00a0TL'ye kadar")).toBeOnTheScreen();
+    expect(screen.getByText('650.000\u00a0TL – 900.000\u00a0TL')).toBeOnTheScreen();
+    expect(screen.getByText('900.000\u00a0TL üstü')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        "Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV 100.000 TL'den az olamaz.",
+        "Sınırlar vergisiz fiyata (matraha) göredir. Hesaplanan ÖTV 100.000\u00a0TL'den az olamaz.",
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Engelli ÖTV muafiyeti: 2,35 milyon TL')).toBeOnTheScreen();
+    expect(screen.getByText('Engelli ÖTV muafiyeti: 2,35\u00a0milyon\u00a0TL')).toBeOnTheScreen();
 
     yaz('1.850.000');
     await hesapla();
@@ -141,7 +162,7 @@ describe('OtvHesap', () => {
 
     fireEvent.press(screen.getByText('Elektrikli, 160 kW ve altı'));
     expect(screen.queryByText('Bu tutar seçilen sınıfa uymuyor.')).toBeNull();
-    expect(screen.queryByText("650.000 TL'ye kadar")).toBeNull();
+    expect(screen.queryByText("650.000\u00a0TL'ye kadar")).toBeNull();
     expect(screen.getByText('Her fiyatta')).toBeOnTheScreen();
     expect(screen.getByText('%25')).toBeOnTheScreen();
   });

@@ -74,31 +74,31 @@ describe('one check of the stored garage', () => {
       'a fall',
       [VERIS],
       { [yolu(VERIS)]: { ...VERIS, en_ucuz: 1199000 } },
-      ['Solenza Veris: Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)'],
+      ['Solenza Veris: Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)'],
     ],
     [
       'a rise',
       [ARDA],
       { [yolu(ARDA)]: { ...ARDA, en_ucuz: 1060000 } },
-      ['Solenza Arda: Fiyatı 1.000.000 TL → 1.060.000 TL (+%6,0)'],
+      ['Solenza Arda: Fiyatı 1.000.000\u00a0TL → 1.060.000\u00a0TL (+%6,0)'],
     ],
     [
-      'a change below 0.5 % and 5.000 TL',
+      'a change below 0.5 % and 5.000\u00a0TL',
       [VERIS],
       { [yolu(VERIS)]: { ...VERIS, en_ucuz: 1246000 } },
       [],
     ],
     [
-      '5.000 TL on an expensive model, under 0.5 %',
+      '5.000\u00a0TL on an expensive model, under 0.5 %',
       [KORU],
       { [yolu(KORU)]: { ...KORU, en_ucuz: 1995000 } },
-      ['Solenza Koru: Fiyatı 2.000.000 TL → 1.995.000 TL (−%0,3)'],
+      ['Solenza Koru: Fiyatı 2.000.000\u00a0TL → 1.995.000\u00a0TL (−%0,3)'],
     ],
     [
       'a campaign price appearing',
       [ARDA],
       { [yolu(ARDA)]: { ...oge('arda', 970000, true) } },
-      ['Solenza Arda: Fiyatı 1.000.000 TL → 970.000 TL (−%3,0), kampanyalı'],
+      ['Solenza Arda: Fiyatı 1.000.000\u00a0TL → 970.000\u00a0TL (−%3,0), kampanyalı'],
     ],
     [
       'a model that fails to load, next to one that falls',
@@ -107,7 +107,7 @@ describe('one check of the stored garage', () => {
         [yolu(VERIS)]: new ApiHatasi('Bir sorun oluştu, biraz sonra tekrar deneyin.', 500),
         [yolu(ARDA)]: { ...ARDA, en_ucuz: 900000 },
       },
-      ['Solenza Arda: Fiyatı 1.000.000 TL → 900.000 TL (−%10,0)'],
+      ['Solenza Arda: Fiyatı 1.000.000\u00a0TL → 900.000\u00a0TL (−%10,0)'],
     ],
     ['a model gone (404)', [VERIS], { [yolu(VERIS)]: new ApiHatasi('Bulunamadı', 404) }, []],
     ['the service down', [VERIS, ARDA, KORU], {}, []],
@@ -165,14 +165,14 @@ describe('one check of the stored garage', () => {
       servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz: 1150000 } }).getirici,
       simdi,
     );
-    expect(haberMetni(h)).toBe('Fiyatı 1.199.000 TL → 1.150.000 TL (−%4,1)');
+    expect(haberMetni(h)).toBe('Fiyatı 1.199.000\u00a0TL → 1.150.000\u00a0TL (−%4,1)');
   });
 
   test.each<[string, unknown]>([
-    ['1 TL', 1],
+    ['1\u00a0TL', 1],
     ['0.004', 0.004],
     ['1e308', 1e308],
-    ['below 10.000 TL', 9999],
+    ['below 10.000\u00a0TL', 9999],
     ['above 100 billion TL', 100_000_000_001],
     ['a rise of more than 60 %', 2_000_001],
     ['a fall of more than 60 %', 499_999],
@@ -192,7 +192,7 @@ describe('one check of the stored garage', () => {
       servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz: 1199000 } }).getirici,
       simdi,
     );
-    expect(haberMetni(h)).toBe('Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)');
+    expect(haberMetni(h)).toBe('Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)');
   });
 
   test('an impossible price stored by an older check is forgotten, not measured from', async () => {
@@ -205,7 +205,7 @@ describe('one check of the stored garage', () => {
       servis({ [yolu(VERIS)]: { ...VERIS, en_ucuz: 1199000 } }).getirici,
       simdi,
     );
-    expect(haberMetni(h)).toBe('Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)');
+    expect(haberMetni(h)).toBe('Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)');
   });
 
   test('with the setting off nothing is requested or told', async () => {
@@ -253,7 +253,9 @@ describe('one check of the stored garage', () => {
 
     const denetim = fiyatlariDenetle(undefined, simdi);
     await jest.advanceTimersByTimeAsync(300);
-    expect((await denetim).map(haberMetni)).toEqual(['Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)']);
+    expect((await denetim).map(haberMetni)).toEqual([
+      'Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)',
+    ]);
     expect((fetchSahte.mock.calls[0][1]?.headers as Record<string, string>)['If-None-Match']).toBe(
       undefined,
     );
@@ -275,7 +277,7 @@ describe('what is shown', () => {
     expect(bildirimler([haber(1), haber(2), haber(3)])).toEqual(
       [1, 2, 3].map((i) => ({
         baslik: `Solenza M${i}`,
-        metin: 'Fiyatı 1.250.000 TL → 1.199.000 TL (−%4,1)',
+        metin: 'Fiyatı 1.250.000\u00a0TL → 1.199.000\u00a0TL (−%4,1)',
         yol: `/model/solenza/m${i}`,
       })),
     );

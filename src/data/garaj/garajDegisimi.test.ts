@@ -27,7 +27,7 @@ describe('the line under a row', () => {
     ['a price as text', '1000000', { en_ucuz: '980000' }, { tur: 'dusus', yazi: '▼ −%2,0' }],
     ['no current data', 1000000, undefined, { tur: 'yok' }],
     ['no current price', 1000000, { versiyon: 3 }, { tur: 'yok' }],
-    ['a current price of 1 TL', 1000000, { en_ucuz: 1 }, { tur: 'yok' }],
+    ['a current price of 1\u00a0TL', 1000000, { en_ucuz: 1 }, { tur: 'yok' }],
     ['a current price of 1e308', 1000000, { en_ucuz: 1e308 }, { tur: 'yok' }],
     ['a rise of 61 %', 1000000, { en_ucuz: 1610000 }, { tur: 'yok' }],
     ['a fall of 60 %', 1000000, { en_ucuz: 400000 }, { tur: 'dusus', yazi: '▼ −%60,0' }],
@@ -36,7 +36,7 @@ describe('the line under a row', () => {
   });
 
   test.each([
-    [1000000, 'Kaydettiğinde 1.000.000 TL'],
+    [1000000, 'Kaydettiğinde 1.000.000\u00a0TL'],
     [0, 'Kaydettiğinde —'],
     [YOK, 'Kaydettiğinde —'],
     [null, 'Kaydettiğinde —'],
@@ -68,7 +68,7 @@ describe('the row model', () => {
 
   test.each<[string, unknown, unknown]>([
     ['a plausible price', 980000, 980000],
-    ['1 TL', 1, null],
+    ['1\u00a0TL', 1, null],
     ['0.004', 0.004, null],
     ['a tenfold jump', 10000000, null],
   ])('current price: %s shows as %p', (_ad, en_ucuz, beklenen) => {

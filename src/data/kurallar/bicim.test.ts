@@ -4,6 +4,7 @@ import {
   buyukHarf,
   ekli,
   goreli,
+  gunluSaat,
   kucukHarf,
   saat,
   sadeHarf,
@@ -13,6 +14,8 @@ import {
   telefonGoster,
   tl,
   tlKisa,
+  tlMn,
+  tlUclari,
   varlikCoz,
   yuzde,
   yuzdeYaz,
@@ -25,6 +28,10 @@ const yerelIso = (d: Date) =>
   `${d.getFullYear()}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}T${iki(d.getHours())}:${iki(
     d.getMinutes(),
   )}:${iki(d.getSeconds())}`;
+
+// "_" in an expected text marks a no-break space: a figure and its unit, or a date and its
+// time, never part at a line's end.
+const nb = (metin: string) => metin.replace(/_/g, '\u00a0');
 
 describe('letter case', () => {
   test.each([
@@ -79,13 +86,13 @@ describe('dates', () => {
   });
 
   test.each([
-    ['2026-12-15T09:05:00', '15 Aralık 2026, Salı 09:05', '15 Aralık 2026', '09:05'],
-    ['2026-03-03 07:04:59', '3 Mart 2026, Salı 07:04', '3 Mart 2026', '07:04'],
-    ['2028-02-29T23:59:59.999', '29 Şubat 2028, Salı 23:59', '29 Şubat 2028', '23:59'],
-    ['2026-05-10T00:00', '10 Mayıs 2026, Pazar 00:00', '10 Mayıs 2026', '00:00'],
+    ['2026-12-15T09:05:00', '15_Aralık_2026, Salı_09:05', '15_Aralık_2026', '09:05'],
+    ['2026-03-03 07:04:59', '3_Mart_2026, Salı_07:04', '3_Mart_2026', '07:04'],
+    ['2028-02-29T23:59:59.999', '29_Şubat_2028, Salı_23:59', '29_Şubat_2028', '23:59'],
+    ['2026-05-10T00:00', '10_Mayıs_2026, Pazar_00:00', '10_Mayıs_2026', '00:00'],
   ])('local time %p', (girdi, uzun, kisa, saatMetni) => {
-    expect(tarihUzun(girdi)).toBe(uzun);
-    expect(tarihKisa(girdi)).toBe(kisa);
+    expect(tarihUzun(girdi)).toBe(nb(uzun));
+    expect(tarihKisa(girdi)).toBe(nb(kisa));
     expect(saat(girdi)).toBe(saatMetni);
   });
 
@@ -103,11 +110,11 @@ describe('dates', () => {
   });
 
   test.each([
-    ['2026-03-03', '3 Mart 2026'],
-    ['2026-01-01', '1 Ocak 2026'],
-    ['2025-12-31', '31 Aralık 2025'],
+    ['2026-03-03', '3_Mart_2026'],
+    ['2026-01-01', '1_Ocak_2026'],
+    ['2025-12-31', '31_Aralık_2025'],
   ])('tarihKisa of the date alone %p is that calendar day in any zone', (girdi, beklenen) => {
-    expect(tarihKisa(girdi)).toBe(beklenen);
+    expect(tarihKisa(girdi)).toBe(nb(beklenen));
   });
 });
 
@@ -121,38 +128,52 @@ describe('goreli', () => {
   test.each([
     ['59 seconds ago', once(59000), 'az önce'],
     ['in the future', once(-2 * sa), 'az önce'],
-    ['5.9 minutes ago', once(5.9 * dk), '5 dk önce'],
-    ['59 minutes 59 seconds ago', once(sa - 1000), '59 dk önce'],
-    ['61 minutes ago', once(61 * dk), '1 saat önce'],
-    ['5 hours 59 minutes ago', once(6 * sa - dk), '5 saat önce'],
-    ['7 hours ago, same day', '2026-06-10T08:00:00', 'bugün 08:00'],
-    ['just after midnight today', '2026-06-10T00:01:00', 'bugün 00:01'],
-    ['late yesterday', '2026-06-09T23:30:00', 'dün 23:30'],
-    ['two days ago', '2026-06-08T12:00:00', '8 Haziran'],
-    ['earlier this year', '2026-03-03T10:00:00', '3 Mart'],
-    ['an earlier year', '2025-12-28T10:00:00', '28 Aralık 2025'],
+    ['5.9 minutes ago', once(5.9 * dk), '5_dk önce'],
+    ['59 minutes 59 seconds ago', once(sa - 1000), '59_dk önce'],
+    ['61 minutes ago', once(61 * dk), '1_saat önce'],
+    ['5 hours 59 minutes ago', once(6 * sa - dk), '5_saat önce'],
+    ['7 hours ago, same day', '2026-06-10T08:00:00', 'bugün_08:00'],
+    ['just after midnight today', '2026-06-10T00:01:00', 'bugün_00:01'],
+    ['late yesterday', '2026-06-09T23:30:00', 'dün_23:30'],
+    ['two days ago', '2026-06-08T12:00:00', '8_Haziran'],
+    ['earlier this year', '2026-03-03T10:00:00', '3_Mart'],
+    ['an earlier year', '2025-12-28T10:00:00', '28_Aralık_2025'],
   ])('%s', (_ad, girdi, beklenen) => {
     jest.useFakeTimers().setSystemTime(simdi);
-    expect(goreli(girdi)).toBe(beklenen);
+    expect(goreli(girdi)).toBe(nb(beklenen));
   });
 
   test('an instant with "Z" counts from that instant', () => {
     jest.useFakeTimers().setSystemTime(simdi);
-    expect(goreli(new Date(simdi.getTime() - 30 * dk).toISOString())).toBe('30 dk önce');
+    expect(goreli(new Date(simdi.getTime() - 30 * dk).toISOString())).toBe(nb('30_dk önce'));
   });
 
   test.each([
-    ['across a month end', new Date(2026, 6, 1, 10), '2026-06-30T20:00:00', 'dün 20:00'],
-    ['across a year end', new Date(2026, 0, 1, 10), '2025-12-31T03:00:00', 'dün 03:00'],
+    ['across a month end', new Date(2026, 6, 1, 10), '2026-06-30T20:00:00', 'dün_20:00'],
+    ['across a year end', new Date(2026, 0, 1, 10), '2025-12-31T03:00:00', 'dün_03:00'],
     [
       'the day before yesterday in the old year',
       new Date(2026, 0, 1, 10),
       '2025-12-30T22:00:00',
-      '30 Aralık 2025',
+      '30_Aralık_2025',
     ],
   ])('yesterday %s', (_ad, bugun, girdi, beklenen) => {
     jest.useFakeTimers().setSystemTime(bugun);
-    expect(goreli(girdi)).toBe(beklenen);
+    expect(goreli(girdi)).toBe(nb(beklenen));
+  });
+});
+
+describe('gunluSaat', () => {
+  test.each([
+    ['today', new Date(2026, 5, 10, 15), '2026-06-10T00:05:00', '00:05'],
+    ['late yesterday', new Date(2026, 5, 10, 15), '2026-06-09T23:35:00', 'Dün_23:35'],
+    ['yesterday across a year end', new Date(2026, 0, 1, 1), '2025-12-31T23:35:00', 'Dün_23:35'],
+    ['two days ago', new Date(2026, 5, 10, 15), '2026-06-08T12:00:00', '8_Haziran'],
+    ['an earlier year', new Date(2026, 0, 2, 9), '2025-12-28T10:00:00', '28_Aralık_2025'],
+    ['unreadable', new Date(2026, 5, 10, 15), 'dün', ''],
+  ])('%s', (_ad, simdi, girdi, beklenen) => {
+    jest.useFakeTimers().setSystemTime(simdi);
+    expect(gunluSaat(girdi)).toBe(nb(beklenen));
   });
 });
 
@@ -222,18 +243,18 @@ describe('telefonGoster', () => {
 
 describe('baytYaz', () => {
   test.each([
-    [0, '0 KB'],
-    [1, '1 KB'],
-    [1024, '1 KB'],
-    [1025, '2 KB'],
-    [1023 * 1024, '1023 KB'],
-    [1024 * 1024 - 1, '1,0 MB'],
-    [1.25 * 1024 * 1024, '1,3 MB'],
-    [6.04 * 1024 * 1024, '6,0 MB'],
-    [-5, '0 KB'],
-    [NaN, '0 KB'],
+    [0, '0_KB'],
+    [1, '1_KB'],
+    [1024, '1_KB'],
+    [1025, '2_KB'],
+    [1023 * 1024, '1023_KB'],
+    [1024 * 1024 - 1, '1,0_MB'],
+    [1.25 * 1024 * 1024, '1,3_MB'],
+    [6.04 * 1024 * 1024, '6,0_MB'],
+    [-5, '0_KB'],
+    [NaN, '0_KB'],
   ])('%p bytes → %p', (bayt, beklenen) => {
-    expect(baytYaz(bayt)).toBe(beklenen);
+    expect(baytYaz(bayt)).toBe(nb(beklenen));
   });
 });
 
@@ -246,13 +267,13 @@ describe('amounts', () => {
     [Infinity, undefined, '—'],
     ['yok', undefined, '—'],
     ['', undefined, '—'],
-    [1234567.5, undefined, '1.234.568 TL'],
-    [45000, 'EUR', '45.000 €'],
-    [45000, 'TRY', '45.000 TL'],
-    [2.5, undefined, '3 TL'],
-    [999, undefined, '999 TL'],
-    ['125000', undefined, '125.000 TL'],
-    [Number.MAX_SAFE_INTEGER, undefined, '9.007.199.254.740.991 TL'],
+    [1234567.5, undefined, '1.234.568_TL'],
+    [45000, 'EUR', '45.000_€'],
+    [45000, 'TRY', '45.000_TL'],
+    [2.5, undefined, '3_TL'],
+    [999, undefined, '999_TL'],
+    ['125000', undefined, '125.000_TL'],
+    [Number.MAX_SAFE_INTEGER, undefined, '9.007.199.254.740.991_TL'],
     // Out of every price's range: missing.
     [-2.5, undefined, '—'],
     [-1234567, undefined, '—'],
@@ -261,27 +282,46 @@ describe('amounts', () => {
     ['1e308', undefined, '—'],
     ['NaN', undefined, '—'],
   ])('tl(%p, %p) is %p', (tutar, para, beklenen) => {
-    expect(tl(tutar, para)).toBe(beklenen);
+    expect(tl(tutar, para)).toBe(nb(beklenen));
   });
 
   test.each<[number | string | null | undefined, string | undefined, string]>([
     [0, undefined, '—'],
     [null, undefined, '—'],
-    [1125000, undefined, '1,13 milyon TL'],
-    [1000000, undefined, '1 milyon TL'],
-    [1500000, undefined, '1,5 milyon TL'],
-    [2345678, undefined, '2,35 milyon TL'],
-    [1999999, undefined, '2 milyon TL'],
+    [1125000, undefined, '1,13_milyon_TL'],
+    [1000000, undefined, '1_milyon_TL'],
+    [1500000, undefined, '1,5_milyon_TL'],
+    [2345678, undefined, '2,35_milyon_TL'],
+    [1999999, undefined, '2_milyon_TL'],
     // 1.005 is stored just below the half, so it rounds down.
-    [1005000, undefined, '1 milyon TL'],
-    [999999.6, undefined, '1.000.000 TL'],
-    [850000, undefined, '850.000 TL'],
+    [1005000, undefined, '1_milyon_TL'],
+    [999999.6, undefined, '1.000.000_TL'],
+    [850000, undefined, '850.000_TL'],
     [-2000000, undefined, '—'],
     [1e308, undefined, '—'],
-    [1250000, 'EUR', '1,25 milyon €'],
-    ['3250000', undefined, '3,25 milyon TL'],
+    [1250000, 'EUR', '1,25_milyon_€'],
+    ['3250000', undefined, '3,25_milyon_TL'],
   ])('tlKisa(%p, %p) is %p', (tutar, para, beklenen) => {
-    expect(tlKisa(tutar, para)).toBe(beklenen);
+    expect(tlKisa(tutar, para)).toBe(nb(beklenen));
+  });
+
+  test.each<[number, number, string, string]>([
+    [1020000, 2530000, '1,02_milyon_TL', '2,53_milyon_TL'],
+    [730900, 21273000, '730.900_TL', '21.273.000_TL'],
+    [999999.6, 1500000, '1.000.000_TL', '1.500.000_TL'],
+    [0, 1500000, '—', '1.500.000_TL'],
+  ])('tlUclari(%p, %p) writes both ends alike', (alt, ust, a, u) => {
+    expect(tlUclari(alt, ust)).toEqual([nb(a), nb(u)]);
+  });
+
+  test.each<[number | string | null | undefined, string]>([
+    [1250000, '1,25_mn'],
+    [2000000, '2_mn'],
+    [849500, '849.500_TL'],
+    [0, '—'],
+    [null, '—'],
+  ])('tlMn(%p) is %p', (tutar, beklenen) => {
+    expect(tlMn(tutar)).toBe(nb(beklenen));
   });
 
   test.each<[number | string | null | undefined, number | string | null | undefined, number]>([
@@ -374,7 +414,7 @@ describe('sayiEki: the ending follows the figure as it is read aloud', () => {
 
   test('ekli writes the figure and its ending together', () => {
     expect(ekli('%33', 'iyelik')).toBe("%33'ü");
-    expect(ekli(tl(1067000), 'ayrilma')).toBe("1.067.000 TL'den");
-    expect(ekli(tl(650000), 'yonelme')).toBe("650.000 TL'ye");
+    expect(ekli(tl(1067000), 'ayrilma')).toBe(nb("1.067.000_TL'den"));
+    expect(ekli(tl(650000), 'yonelme')).toBe(nb("650.000_TL'ye"));
   });
 });

@@ -27,6 +27,12 @@ const GUNLER = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma'
 
 const EKSIK = '—';
 
+/**
+ * The space between a figure and its unit, and between a date and its time: a line may wrap
+ * anywhere else, never there.
+ */
+export const BOLUNMEZ = '\u00a0';
+
 function yazi(deger: unknown): string {
   if (typeof deger === 'string') return deger;
   if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
@@ -120,13 +126,14 @@ function tarihCoz(deger: unknown): Cozulmus | null {
 
 const iki = (n: number) => String(n).padStart(2, '0');
 const saatDakika = (an: Date) => `${iki(an.getHours())}:${iki(an.getMinutes())}`;
-const gunAyYil = (an: Date) => `${an.getDate()} ${AYLAR[an.getMonth()]} ${an.getFullYear()}`;
+const gunAy = (an: Date) => `${an.getDate()}${BOLUNMEZ}${AYLAR[an.getMonth()]}`;
+const gunAyYil = (an: Date) => `${gunAy(an)}${BOLUNMEZ}${an.getFullYear()}`;
 
 /** "15 Aralık 2026, Salı 09:05" in local time; "" for an unreadable date. */
 export function tarihUzun(tarih: Metin): string {
   const c = tarihCoz(tarih);
   if (!c) return '';
-  return `${gunAyYil(c.an)}, ${GUNLER[c.an.getDay()]} ${saatDakika(c.an)}`;
+  return `${gunAyYil(c.an)}, ${GUNLER[c.an.getDay()]}${BOLUNMEZ}${saatDakika(c.an)}`;
 }
 
 /** "3 Mart 2026"; a date alone names that calendar day in every zone. "" when unreadable. */
@@ -153,6 +160,22 @@ const ayniGun = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
+const dunOglen = (simdi: Date) =>
+  new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 1, 12);
+
+/**
+ * A ticker's time: the clock alone for today, "Dün 23:35" for yesterday, else the short date
+ * ("3 Mart", with the year when it is not this year); "" for an unreadable date.
+ */
+export function gunluSaat(tarih: Metin): string {
+  const c = tarihCoz(tarih);
+  if (!c) return '';
+  const simdi = new Date();
+  if (ayniGun(c.an, simdi)) return saatDakika(c.an);
+  if (ayniGun(c.an, dunOglen(simdi))) return `Dün${BOLUNMEZ}${saatDakika(c.an)}`;
+  return c.an.getFullYear() === simdi.getFullYear() ? gunAy(c.an) : gunAyYil(c.an);
+}
+
 /** Relative time: "az önce", "5 dk önce", "2 saat önce", "bugün 09:05", "dün 22:10", "3 Mart". */
 export function goreli(tarih: Metin): string {
   const c = tarihCoz(tarih);
@@ -161,13 +184,11 @@ export function goreli(tarih: Metin): string {
   const simdi = new Date();
   const sn = (simdi.getTime() - an.getTime()) / 1000;
   if (sn < 60) return 'az önce';
-  if (sn < 3600) return `${Math.floor(sn / 60)} dk önce`;
-  if (sn < 21600) return `${Math.floor(sn / 3600)} saat önce`;
-  if (ayniGun(an, simdi)) return `bugün ${saatDakika(an)}`;
-  const dun = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 1, 12);
-  if (ayniGun(an, dun)) return `dün ${saatDakika(an)}`;
-  const gunAy = `${an.getDate()} ${AYLAR[an.getMonth()]}`;
-  return an.getFullYear() === simdi.getFullYear() ? gunAy : `${gunAy} ${an.getFullYear()}`;
+  if (sn < 3600) return `${Math.floor(sn / 60)}${BOLUNMEZ}dk önce`;
+  if (sn < 21600) return `${Math.floor(sn / 3600)}${BOLUNMEZ}saat önce`;
+  if (ayniGun(an, simdi)) return `bugün${BOLUNMEZ}${saatDakika(an)}`;
+  if (ayniGun(an, dunOglen(simdi))) return `dün${BOLUNMEZ}${saatDakika(an)}`;
+  return an.getFullYear() === simdi.getFullYear() ? gunAy(an) : gunAyYil(an);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -260,8 +281,8 @@ export function telefonGoster(metin: Metin): string {
 export function baytYaz(bayt: number): string {
   const n = Number.isFinite(bayt) && bayt > 0 ? bayt : 0;
   const kb = Math.ceil(n / 1024);
-  if (kb < 1024) return `${kb} KB`;
-  return `${tamYuvarla(n / (1024 * 1024), 1).replace('.', ',')} MB`;
+  if (kb < 1024) return birimli(kb, 'KB');
+  return birimli(tamYuvarla(n / (1024 * 1024), 1).replace('.', ','), 'MB');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -332,7 +353,7 @@ export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
   const n = tutarOku(tutar);
   if (n === null || n === 0) return EKSIK;
   // Math.round takes an exact half up: 2.5 → 3.
-  return `${basamakla(String(Math.round(n)))} ${birim(para)}`;
+  return birimli(basamakla(String(Math.round(n))), birim(para));
 }
 
 /** Short amount: "1,13 milyon TL" from one million on, else the same as `tl`. */
@@ -344,7 +365,25 @@ export function tlKisa(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
     .replace(/0+$/, '')
     .replace(/\.$/, '')
     .replace('.', ',');
-  return `${milyon} milyon ${birim(para)}`;
+  return birimli(milyon, `milyon${BOLUNMEZ}${birim(para)}`);
+}
+
+/**
+ * The two ends of a range in one format: both short ("1,02 milyon TL", "2,53 milyon TL") when
+ * both reach a million, else both full ("730.900 TL", "21.273.000 TL").
+ */
+export function tlUclari(alt: Tutar, ust: Tutar): [string, string] {
+  const a = tutarOku(alt);
+  const u = tutarOku(ust);
+  const kisa = a !== null && u !== null && a >= 1000000 && u >= 1000000;
+  return kisa ? [tlKisa(a), tlKisa(u)] : [tl(a), tl(u)];
+}
+
+/** The short amount of a tight label: "1,25 mn" from a million on, else the same as `tl`. */
+export function tlMn(tutar: Tutar): string {
+  const n = tutarOku(tutar);
+  if (n === null || n < 1000000) return tl(n);
+  return tlKisa(n).replace(`milyon${BOLUNMEZ}TL`, 'mn');
 }
 
 /** Change from `eski` to `yeni` in per cent; 0 when either is missing or `eski` is 0. */
@@ -369,6 +408,11 @@ export function yuzdeYaz(oran: Tutar): string {
   const yazi = tamYuvarla(Math.abs(n), 1);
   const isaret = Number(yazi) === 0 ? '' : n > 0 ? '+' : '\u2212';
   return `${isaret}%${yazi.replace('.', ',')}`;
+}
+
+/** A figure and its unit ("150 PS", "1.598 cm³"), which a wrapping line never parts. */
+export function birimli(sayi: string | number, birimAdi: string): string {
+  return `${sayi}${BOLUNMEZ}${birimAdi}`;
 }
 
 /** The text with no-break spaces, so that a wrapping line never parts an amount or a date. */

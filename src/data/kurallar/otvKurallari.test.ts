@@ -124,10 +124,10 @@ describe('request and links', () => {
 
   test('the similar-price list spans 8 % either side, titled with the short price', () => {
     expect(benzerYolu(1850000)).toBe(
-      '/modeller?en_az=1702000&en_cok=1998000&baslik=1%2C85%20milyon%20TL%20civar%C4%B1%20ara%C3%A7lar',
+      '/modeller?en_az=1702000&en_cok=1998000&baslik=1%2C85%C2%A0milyon%C2%A0TL%20civar%C4%B1%20ara%C3%A7lar',
     );
     expect(benzerYolu(640001)).toBe(
-      '/modeller?en_az=588801&en_cok=691201&baslik=640.001%20TL%20civar%C4%B1%20ara%C3%A7lar',
+      '/modeller?en_az=588801&en_cok=691201&baslik=640.001%C2%A0TL%20civar%C4%B1%20ara%C3%A7lar',
     );
   });
 });
@@ -141,9 +141,10 @@ describe('records', () => {
         { sinir: null, oran: 90 },
       ]),
     ).toEqual([
-      { yazi: "650.000 TL'ye kadar", oran: '%70' },
-      { yazi: '650.000 TL – 900.000 TL', oran: '%75' },
-      { yazi: '900.000 TL üstü', oran: '%90' },
+      // The figures keep their units on one line (no-break spaces).
+      { yazi: "650.000\u00a0TL'ye kadar", oran: '%70' },
+      { yazi: '650.000\u00a0TL – 900.000\u00a0TL', oran: '%75' },
+      { yazi: '900.000\u00a0TL üstü', oran: '%90' },
     ]);
     expect(dilimSatirlari([{ sinir: null, oran: 220 }])).toEqual([
       { yazi: 'Her fiyatta', oran: '%220' },
