@@ -106,7 +106,7 @@ const EKRANLAR: Ekran[] = [
     yol: async (p) => `/haber/${await ilk(p, '/ana', (g) => g.manset[0].id)}`,
     isaret: (p) => p.getByLabel('Sonra oku', { exact: true }),
   },
-  { ad: 'missing article', yol: sabit('/haber/99999999'), isaret: yazi('Tekrar dene') },
+  { ad: 'missing article', yol: sabit('/haber/99999999'), isaret: yazi('Ana sayfaya dön') },
   {
     ad: 'category',
     yol: async (p) => `/kategori/${await ilk(p, '/ana', (g) => g.kategoriler[0].slug)}`,

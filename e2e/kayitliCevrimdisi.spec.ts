@@ -55,7 +55,7 @@ test.describe('kaydedilenler çevrimdışı', () => {
       await page.goto('/kaydedilenler');
       await expect(gorunen(page, '2 yazı')).toBeVisible();
       await expect(gorunen(page, OKUNABILIR)).toHaveCount(2);
-      await expect(gorunen(page, /^Çevrimdışı kopyalar: [1-9]\d* KB$/)).toBeVisible();
+      await expect(gorunen(page, /^Çevrimdışı kopyalar: [1-9]\d*\sKB$/)).toBeVisible();
     });
 
     const servisiAc = await servisiDurdur(page);
