@@ -1,6 +1,7 @@
 export {
   makaleBasligi,
   makaleGovdesi,
+  makaleHizasi,
   makaleHucresi,
   makaleTerimi,
   yuvarla,

@@ -28,7 +28,16 @@ import { Iskelet } from '../iskelet';
 import { useFabliAltBosluk } from '../altBosluk';
 import { Yenileme } from '../Yenileme';
 import { useAyar } from '../../data/ayar';
-import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme, Sabit } from '../../tema';
+import {
+  Marka,
+  makaleHizasi,
+  type RenkSeti,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  Dugme,
+  Sabit,
+} from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
@@ -195,7 +204,7 @@ function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
           {d.baslik}
         </Yazi>
         {d.ozet ? (
-          <Yazi style={[s.ozet, olcu.ozet]} renk="yaziIkincil">
+          <Yazi style={[s.ozet, olcu.ozet, { textAlign: makaleHizasi(boyut) }]} renk="yaziIkincil">
             {d.ozet}
           </Yazi>
         ) : null}
@@ -317,7 +326,7 @@ const s = StyleSheet.create({
   kirintiYazi: { fontSize: YaziBoyu.kucuk },
   kirintiKategori: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
   baslik: { fontWeight: Agirlik.cokKalin, letterSpacing: -0.3 },
-  ozet: { marginTop: 12, fontWeight: Agirlik.orta, textAlign: 'justify' },
+  ozet: { marginTop: 12, fontWeight: Agirlik.orta },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
