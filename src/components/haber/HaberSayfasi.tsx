@@ -2,8 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useGovde } from './govde/HtmlGovde';
 import type { HtmlDugum } from './govde/html';
@@ -23,6 +30,7 @@ import {
 import { BolumBasligi } from '../basliklar';
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
+import { fablarGorunur } from '../fabGorunurlugu';
 import { HaberSatiri } from './haberKartlari';
 import { Iskelet } from '../iskelet';
 import { useFabliAltBosluk } from '../altBosluk';
@@ -62,6 +70,15 @@ export default function HaberSayfasi() {
   const kayitli = useKayitli();
   const altBosluk = useFabliAltBosluk();
   const kaydirma = useRef<FlatList<HtmlDugum[]>>(null);
+  const [fabli, fabliKoy] = useState(false);
+  const sonKonum = useRef(0);
+  const kaydirildi = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const once = sonKonum.current;
+    const simdi = contentOffset.y;
+    sonKonum.current = simdi;
+    fabliKoy((g) => fablarGorunur(g, once, simdi, contentSize.height - layoutMeasurement.height));
+  };
 
   const d = veri === undefined ? null : haberDetayiOku(veri);
   const boyut = yaziBoyu(yaziBoyutu);
@@ -87,6 +104,7 @@ export default function HaberSayfasi() {
       <Ust geri />
       <FlatList
         ref={kaydirma}
+        testID="makale"
         data={d !== null ? govde.parcalar : BOS}
         renderItem={parcaCiz}
         extraData={parcaCiz}
@@ -95,6 +113,8 @@ export default function HaberSayfasi() {
         maxToRenderPerBatch={4}
         windowSize={7}
         contentContainerStyle={{ paddingBottom: altBosluk }}
+        onScroll={kaydirildi}
+        scrollEventThrottle={32}
         refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
         ListHeaderComponent={
           <>
@@ -138,6 +158,7 @@ export default function HaberSayfasi() {
         ListFooterComponent={d !== null ? <MakaleSonu d={d} renk={renk} /> : null}
       />
       <Fablar
+        gorunur={d === null || fabli}
         yukari={() => kaydirma.current?.scrollToOffset({ offset: 0, animated: true })}
         paylasUrl={d?.url}
         paylasBaslik={d?.baslik}
@@ -180,15 +201,16 @@ function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
     <>
       <View style={[s.bas, { backgroundColor: renk.kart }]}>
         <View style={s.kirinti}>
-          <Pressable onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
+          <Dugme basili="yok" onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
             <Yazi style={s.kirintiYazi} renk="yaziIkincil">
               Anasayfa
             </Yazi>
-          </Pressable>
+          </Dugme>
           {kategoriHedefi !== null ? (
             <>
               <Ionicons name="chevron-forward" size={13} color={renk.yaziSoluk} />
-              <Pressable
+              <Dugme
+                basili="yok"
                 onPress={() => router.push(kategoriHedefi)}
                 accessibilityRole="link"
                 hitSlop={6}
@@ -196,7 +218,7 @@ function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
                 <Yazi style={s.kirintiKategori} renk="vurgu">
                   {buyukHarf(d.kategori.ad || d.kategori.slug)}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             </>
           ) : null}
         </View>
@@ -258,7 +280,8 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
         {d.etiketler.length > 0 ? (
           <View style={s.etiketler}>
             {d.etiketler.map((e) => (
-              <Pressable
+              <Dugme
+                basili="yok"
                 key={e}
                 onPress={() => router.push(etiketYolu(e))}
                 accessibilityRole="button"
@@ -267,7 +290,7 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
                 <Yazi tur="meta" renk="yaziIkincil">
                   #{e}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             ))}
           </View>
         ) : null}
