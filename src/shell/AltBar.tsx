@@ -8,6 +8,7 @@ import {
   ALT_BAR_YUKSEKLIK,
   Dugme,
   Marka,
+  ORTA_SEKME_YUKSELMESI,
   type RenkSeti,
   Sabit,
   useRenk,
@@ -22,7 +23,6 @@ import type { Sekme } from './sekmeler';
 import { yukariCik } from './Ust';
 
 const ORTA_CAP = 58;
-const ORTA_YUKSELME = 22;
 
 type SekmeProps = {
   sekme: Sekme;
@@ -133,7 +133,7 @@ const stiller = StyleSheet.create({
   },
   orta: {
     position: 'absolute',
-    top: -ORTA_YUKSELME,
+    top: -ORTA_SEKME_YUKSELMESI,
     width: ORTA_CAP,
     height: ORTA_CAP,
     borderRadius: ORTA_CAP / 2,

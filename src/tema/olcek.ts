@@ -7,5 +7,8 @@ export const Kose = { s: 8, m: 12, l: 16 } as const;
 /** Tab bar height without the bottom safe-area inset. */
 export const ALT_BAR_YUKSEKLIK = 60;
 
+/** How far the tab bar's raised centre button stands above the bar. */
+export const ORTA_SEKME_YUKSELMESI = 22;
+
 /** The least width and height a control answers touches over; smaller ones reach it by hitSlop. */
 export const DOKUNMA_BOYU = 48;
