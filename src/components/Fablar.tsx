@@ -1,7 +1,7 @@
 // The floating share and scroll-to-top buttons.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { SITE } from '../data/istemci/yapilandirma';
@@ -23,7 +23,7 @@ const SOLMA = { duration: 160, useNativeDriver: true } as const;
 export function Fablar({ yukari, paylasUrl, paylasBaslik, gorunur = true }: FablarOzellik) {
   const altBosluk = useAltBosluk();
   const zemin = useRenk().fab;
-  const saydamlik = useRef(new Animated.Value(gorunur ? 1 : 0)).current;
+  const [saydamlik] = useState(() => new Animated.Value(gorunur ? 1 : 0));
   useEffect(() => {
     Animated.timing(saydamlik, { toValue: gorunur ? 1 : 0, ...SOLMA }).start();
   }, [gorunur, saydamlik]);
