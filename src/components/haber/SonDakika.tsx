@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { metin } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Dugme, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { saat } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { kaymaSuresi } from './anaAkisi';
@@ -94,7 +93,8 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
           onLayout={genislik(setSatir)}
         >
           {liste.map((h, i) => (
-            <Pressable
+            <Dugme
+              basili="yok"
               key={metin(h.id) || String(i)}
               onPress={() => haberAc(h.id)}
               accessibilityRole="button"
@@ -106,7 +106,7 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
               <Yazi style={s.baslik} renk="yazi" numberOfLines={1}>
                 {metin(h.baslik)}
               </Yazi>
-            </Pressable>
+            </Dugme>
           ))}
         </Animated.View>
       </ScrollView>

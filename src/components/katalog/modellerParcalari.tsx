@@ -2,10 +2,10 @@
 // and the control card with sort chips, fuel chips and the grid/list switch.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
-import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi, KoyuBant } from '../../tema';
+import { Dugme, Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi, KoyuBant } from '../../tema';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
@@ -78,7 +78,8 @@ export function KontrolKarti(o: KontrolOzellik) {
   const dugme = (g: Gorunum, ikon: 'grid-outline' | 'list-outline', etiket: string) => {
     const secili = o.gorunum === g;
     return (
-      <Pressable
+      <Dugme
+        basili="yok"
         onPress={() => o.gorunumSec(g)}
         accessibilityRole="button"
         accessibilityLabel={etiket}
@@ -86,7 +87,7 @@ export function KontrolKarti(o: KontrolOzellik) {
         style={[s.gorunum, secili && { backgroundColor: renk.yazi }]}
       >
         <Ionicons name={ikon} size={17} color={secili ? renk.kart : renk.yaziSoluk} />
-      </Pressable>
+      </Dugme>
     );
   };
 

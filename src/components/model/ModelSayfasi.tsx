@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
@@ -149,11 +149,11 @@ export default function ModelSayfasi() {
               <Yazi style={s.digerYazi} renk="yazi" accessibilityRole="header">
                 {`Diğer ${markaAdi} modelleri`}
               </Yazi>
-              <Pressable onPress={markaAc} hitSlop={10} accessibilityRole="link">
+              <Dugme basili="yok" onPress={markaAc} hitSlop={10} accessibilityRole="link">
                 <Yazi style={s.tumu} renk="vurgu">
                   Tümü ›
                 </Yazi>
-              </Pressable>
+              </Dugme>
             </View>
             <Izgara
               ogeler={diger}
