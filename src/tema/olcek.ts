@@ -12,3 +12,10 @@ export const ORTA_SEKME_YUKSELMESI = 22;
 
 /** The least width and height a control answers touches over; smaller ones reach it by hitSlop. */
 export const DOKUNMA_BOYU = 48;
+
+/**
+ * How far a horizontal strip's scroll view reaches above and below its row (a negative margin of
+ * the same keeps the layout): a scroll view clips what lies outside it, touch areas too, and the
+ * small controls of a strip reach the touch size past their row.
+ */
+export const SERIT_PAYI = 10;

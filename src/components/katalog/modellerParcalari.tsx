@@ -5,7 +5,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
-import { Dugme, Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi, KoyuBant } from '../../tema';
+import {
+  SERIT_PAYI,
+  Dugme,
+  Bosluk,
+  Marka,
+  useRenk,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  KoyuBant,
+} from '../../tema';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
@@ -93,7 +103,13 @@ export function KontrolKarti(o: KontrolOzellik) {
 
   return (
     <View style={[s.kontrol, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.sira}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        pointerEvents="box-none"
+        style={s.serit}
+        contentContainerStyle={s.sira}
+      >
         {SIRALAMALAR.map((x) => (
           <Cip
             key={x.deger}
@@ -108,6 +124,8 @@ export function KontrolKarti(o: KontrolOzellik) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          pointerEvents="box-none"
+          style={s.serit}
           contentContainerStyle={s.sira}
         >
           <Cip
@@ -175,7 +193,8 @@ const s = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     marginBottom: Bosluk.m,
   },
-  sira: { gap: Bosluk.s, paddingHorizontal: Bosluk.l },
+  serit: { marginVertical: -SERIT_PAYI },
+  sira: { gap: Bosluk.s, paddingHorizontal: Bosluk.l, paddingVertical: SERIT_PAYI },
   gorunumSatiri: {
     flexDirection: 'row',
     alignItems: 'center',
