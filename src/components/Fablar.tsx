@@ -48,6 +48,7 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik, gorunur = true }: Fabl
     <Animated.View
       pointerEvents={gorunur ? 'box-none' : 'none'}
       aria-hidden={!gorunur}
+      testID="fablar"
       style={[
         s.fablar,
         {
