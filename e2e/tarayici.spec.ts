@@ -86,6 +86,8 @@ test.describe('tarayıcı', () => {
     };
     await page.goto(`/haber/${ana.manset[0].id}`);
     await acildi(page);
+    // The article's own tool; until the article is there only the floating button shares.
+    await expect(page.getByLabel('Sonra oku', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Paylaş' }).first().click();
     await expect(page.getByText('Bağlantı kopyalandı')).toBeVisible();
     await expect.poll(pano).toBe(haber.url);

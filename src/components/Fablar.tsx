@@ -1,7 +1,8 @@
 // The floating share and scroll-to-top buttons.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SITE } from '../data/istemci/yapilandirma';
 import { paylas as paylasimiAc } from '../shell/paylasim';
@@ -9,11 +10,23 @@ import { Dugme, Sabit, useRenk } from '../tema';
 import { FAB_ARASI, FAB_BOYU, FAB_INISI, useAltBosluk } from './altBosluk';
 import { paylasimMetni } from './haber/haberGorunumu';
 
-type FablarOzellik = { yukari?: () => void; paylasUrl?: string; paylasBaslik?: string };
+type FablarOzellik = {
+  yukari?: () => void;
+  paylasUrl?: string;
+  paylasBaslik?: string;
+  /** False while they would stand over text being read; shown unless told. */
+  gorunur?: boolean;
+};
 
-export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
+const SOLMA = { duration: 160, useNativeDriver: true } as const;
+
+export function Fablar({ yukari, paylasUrl, paylasBaslik, gorunur = true }: FablarOzellik) {
   const altBosluk = useAltBosluk();
   const zemin = useRenk().fab;
+  const [saydamlik] = useState(() => new Animated.Value(gorunur ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(saydamlik, { toValue: gorunur ? 1 : 0, ...SOLMA }).start();
+  }, [gorunur, saydamlik]);
 
   const paylas = () =>
     paylasimiAc({ message: paylasimMetni(paylasBaslik, paylasUrl, SITE) }, paylasUrl || `${SITE}/`);
@@ -32,10 +45,24 @@ export function Fablar({ yukari, paylasUrl, paylasBaslik }: FablarOzellik) {
   );
 
   return (
-    <View pointerEvents="box-none" style={[s.fablar, { bottom: altBosluk - FAB_INISI }]}>
+    <Animated.View
+      pointerEvents={gorunur ? 'box-none' : 'none'}
+      aria-hidden={!gorunur}
+      testID="fablar"
+      style={[
+        s.fablar,
+        {
+          bottom: altBosluk - FAB_INISI,
+          opacity: saydamlik,
+          transform: [
+            { translateX: saydamlik.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
+          ],
+        },
+      ]}
+    >
       {dugme('Paylaş', 'share-social', paylas)}
       {yukari ? dugme('Yukarı çık', 'arrow-up', yukari) : null}
-    </View>
+    </Animated.View>
   );
 }
 

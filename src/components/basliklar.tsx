@@ -2,11 +2,11 @@
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
 import { buyukHarf } from '../data/kurallar/bicim';
-import { Agirlik, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
+import { Dugme, Agirlik, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
 import { Iskelet } from './iskelet';
 
 type SayfaBasligiOzellik = { yazi: string; alt?: string; sag?: ReactNode };
@@ -60,12 +60,12 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
         <View style={s.bolumBasligiCubuk} />
       </View>
       {onTumu ? (
-        <Pressable onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
+        <Dugme basili="yok" onPress={onTumu} hitSlop={10} accessibilityRole="link" style={s.tumu}>
           <Yazi tur="deger" renk="vurgu">
             Tümü
           </Yazi>
           <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
-        </Pressable>
+        </Dugme>
       ) : null}
     </View>
   );

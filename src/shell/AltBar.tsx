@@ -8,6 +8,7 @@ import {
   ALT_BAR_YUKSEKLIK,
   Dugme,
   Marka,
+  ORTA_SEKME_YUKSELMESI,
   type RenkSeti,
   Sabit,
   useRenk,
@@ -23,7 +24,6 @@ import { yukariCik } from './Ust';
 import { useMenu } from './Menu';
 
 const ORTA_CAP = 58;
-const ORTA_YUKSELME = 22;
 
 type SekmeProps = {
   sekme: Sekme;
@@ -138,7 +138,7 @@ const stiller = StyleSheet.create({
   },
   orta: {
     position: 'absolute',
-    top: -ORTA_YUKSELME,
+    top: -ORTA_SEKME_YUKSELMESI,
     width: ORTA_CAP,
     height: ORTA_CAP,
     borderRadius: ORTA_CAP / 2,

@@ -9,15 +9,7 @@ import {
   useState,
 } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALT_BAR_YUKSEKLIK, Marka, useRenk, YaziBoyu, Agirlik, Dugme, Yazi, Sabit } from '../tema';
@@ -299,7 +291,8 @@ export function MenuSaglayici({ children, altBar }: Props) {
                 { opacity: deger.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) },
               ]}
             >
-              <Pressable
+              <Dugme
+                basili="yok"
                 accessibilityRole="button"
                 accessibilityLabel="Menüyü kapat"
                 onPress={baglam.kapat}

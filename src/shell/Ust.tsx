@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Marka, YaziBoyu, Agirlik, Dugme, Yazi, Sabit } from '../tema';
@@ -110,7 +110,8 @@ export function Ust({ geri = false }: Props) {
             <Ionicons name="chevron-back" size={26} color={Sabit.beyaz} />
           </UstDugme>
         )}
-        <Pressable
+        <Dugme
+          basili="yok"
           accessibilityRole="button"
           accessibilityLabel="Kuvolta ana sayfa"
           onPress={logoyaBas}
@@ -120,7 +121,7 @@ export function Ust({ geri = false }: Props) {
           <Yazi style={stiller.yaziIsareti} numberOfLines={1}>
             KU<Yazi style={stiller.yesil}>VOLTA</Yazi>
           </Yazi>
-        </Pressable>
+        </Dugme>
         <UstDugme etiket="Ara" onPress={() => yolaGit('/ara')}>
           <Ionicons name="search" size={23} color={Sabit.beyaz} />
         </UstDugme>

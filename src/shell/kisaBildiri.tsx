@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gozlenen, useGozlenen } from '../data/istemci/gozlenen';
-import { ALT_BAR_YUKSEKLIK, Bosluk, Kose, useRenk, Yazi } from '../tema';
+import { ALT_BAR_YUKSEKLIK, Bosluk, Kose, ORTA_SEKME_YUKSELMESI, useRenk, Yazi } from '../tema';
 
 const SURE_MS = 2500;
 
@@ -31,11 +31,10 @@ export function KisaBildiri() {
   }, [bildiri]);
 
   if (!bildiri) return null;
+  // Above the tab bar's raised centre button, which stands in the middle, where the message is.
+  const alt = ALT_BAR_YUKSEKLIK + ORTA_SEKME_YUKSELMESI + bottom + Bosluk.s;
   return (
-    <View
-      pointerEvents="none"
-      style={[stiller.kok, { bottom: ALT_BAR_YUKSEKLIK + bottom + Bosluk.l }]}
-    >
+    <View pointerEvents="none" style={[stiller.kok, { bottom: alt }]}>
       <View
         style={[stiller.kutu, { backgroundColor: renk.yazi }]}
         accessibilityLiveRegion="polite"

@@ -36,7 +36,7 @@ describe('Dugme', () => {
     expect(stil('d').opacity).toBeUndefined();
   });
 
-  test('a control smaller than the touch size reaches it by hitSlop; its own hitSlop wins', () => {
+  test('a control smaller than the touch size reaches it by hitSlop, its own where larger', () => {
     const olculdu = jest.fn();
     const { rerender } = render(<Dugme accessibilityLabel="d" onLayout={olculdu} />);
     const olc = (width: number, height: number) =>
@@ -53,9 +53,24 @@ describe('Dugme', () => {
     });
     olc(200, 60);
     expect(screen.getByLabelText('d').props.hitSlop).toBeUndefined();
+    // A small slop of its own is widened to the touch size; a larger one is kept side by side.
     rerender(<Dugme accessibilityLabel="d" hitSlop={4} />);
     olc(30, 20);
-    expect(screen.getByLabelText('d').props.hitSlop).toBe(4);
+    expect(screen.getByLabelText('d').props.hitSlop).toEqual({
+      left: 9,
+      right: 9,
+      top: 14,
+      bottom: 14,
+    });
+    rerender(<Dugme accessibilityLabel="d" hitSlop={{ left: 12, top: 2 }} />);
+    expect(screen.getByLabelText('d').props.hitSlop).toEqual({
+      left: 12,
+      right: 9,
+      top: 14,
+      bottom: 14,
+    });
+    olc(200, 60);
+    expect(screen.getByLabelText('d').props.hitSlop).toEqual({ left: 12, top: 2 });
   });
 
   test.each([

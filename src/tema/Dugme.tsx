@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DokunmaPayi } from './DokunmaPayi';
 import { DOKUNMA_BOYU } from './olcek';
 import { Sabit } from './renkler';
 
@@ -48,12 +49,34 @@ export function eksikPay(genislik: number, yukseklik: number): Insets | undefine
   return { left: yatay, right: yatay, top: dikey, bottom: dikey };
 }
 
+/**
+ * The caller's own reach, widened side by side to what the size needs: an explicit small
+ * `hitSlop` never leaves a control under the touch size.
+ */
+export function birlesikPay(
+  kendi: Insets | number | null | undefined,
+  gereken: Insets | undefined,
+): Insets | undefined {
+  if (kendi == null) return gereken;
+  const k =
+    typeof kendi === 'number' ? { left: kendi, right: kendi, top: kendi, bottom: kendi } : kendi;
+  if (!gereken) return k;
+  const yan = (a: number | undefined, b: number | undefined) => Math.max(a ?? 0, b ?? 0);
+  return {
+    left: yan(k.left, gereken.left),
+    right: yan(k.right, gereken.right),
+    top: yan(k.top, gereken.top),
+    bottom: yan(k.bottom, gereken.bottom),
+  };
+}
+
 const ayniPay = (a: Insets | undefined, b: Insets | undefined) =>
   a?.left === b?.left && a?.top === b?.top;
 
 /**
- * The app's one pressable control. A control without its own `hitSlop` reaches the theme's
- * touch size through one, so that its drawn size and the layout stay as they are.
+ * The app's one pressable control. It reaches the theme's touch size through `hitSlop` (the
+ * caller's, where larger), so that its drawn size and the layout stay as they are; in the
+ * browser, which ignores `hitSlop`, through a child that reaches past its box.
  */
 export function Dugme({
   basili = 'olagan',
@@ -63,16 +86,17 @@ export function Dugme({
   onLayout,
   disabled,
   accessibilityState,
+  children,
   ...ozellik
 }: DugmeOzellik) {
   const [pay, payKoy] = useState<Insets | undefined>(undefined);
   const olc = (e: LayoutChangeEvent) => {
     onLayout?.(e);
-    if (hitSlop !== undefined) return;
     const { width, height } = e.nativeEvent.layout;
     const yeni = eksikPay(width, height);
     if (!ayniPay(yeni, pay)) payKoy(yeni);
   };
+  const erisim = birlesikPay(hitSlop, pay);
   return (
     <Pressable
       {...ozellik}
@@ -80,13 +104,20 @@ export function Dugme({
       accessibilityState={
         disabled == null ? accessibilityState : { ...accessibilityState, disabled: !!disabled }
       }
-      hitSlop={hitSlop ?? pay}
+      hitSlop={erisim}
       onLayout={olc}
       style={(durum) => [
         typeof style === 'function' ? style(durum) : style,
         durum.pressed && BASILI[basili],
         disabled && pasifSoluk && PASIF.soluk,
       ]}
-    />
+    >
+      {(durum) => (
+        <>
+          <DokunmaPayi pay={erisim} />
+          {typeof children === 'function' ? children(durum) : children}
+        </>
+      )}
+    </Pressable>
   );
 }

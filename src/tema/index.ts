@@ -1,6 +1,7 @@
 export {
   makaleBasligi,
   makaleGovdesi,
+  makaleHizasi,
   makaleHucresi,
   makaleTerimi,
   yuvarla,
@@ -9,7 +10,14 @@ export {
 export type { Olcu } from './makale';
 export { Dugme } from './Dugme';
 export type { BasiliGorunum, DugmeOzellik } from './Dugme';
-export { ALT_BAR_YUKSEKLIK, Bosluk, DOKUNMA_BOYU, Kose } from './olcek';
+export {
+  ALT_BAR_YUKSEKLIK,
+  Bosluk,
+  DOKUNMA_BOYU,
+  Kose,
+  ORTA_SEKME_YUKSELMESI,
+  SERIT_PAYI,
+} from './olcek';
 export { RenkBaglami, useRenk } from './RenkBaglami';
 export { Acik, Koyu, KoyuBant, Marka, Sabit, Yakit } from './renkler';
 export type { RenkAdi, RenkSeti } from './renkler';

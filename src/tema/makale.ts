@@ -19,6 +19,15 @@ export function makaleGovdesi(boyut: number): Olcu {
   return { fontSize: boyut, lineHeight: yuvarla(boyut * 1.62) };
 }
 
+/**
+ * How the article's running text is aligned at size `boyut`: justified up to the middle size;
+ * from the next one on, a justified line of a few long words without hyphenation opens wide
+ * gaps on a phone's width, so the text starts at the left edge and leaves the right ragged.
+ */
+export function makaleHizasi(boyut: number): 'justify' | 'left' {
+  return boyut < YAZI_BOYLARI[3] ? 'justify' : 'left';
+}
+
 /** A heading `fark` points above the body. */
 export function makaleBasligi(boyut: number, fark: number): Olcu {
   return { fontSize: boyut + fark, lineHeight: yuvarla((boyut + fark) * 1.3) };

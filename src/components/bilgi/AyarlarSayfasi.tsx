@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BildirimAyari } from './BildirimAyari';
 import { SayfaBasligi } from '../basliklar';
@@ -48,7 +48,8 @@ export default function AyarlarSayfasi() {
             {TEMALAR.map((t) => {
               const secili = t.deger === tema;
               return (
-                <Pressable
+                <Dugme
+                  basili="yok"
                   key={t.deger}
                   accessibilityRole="radio"
                   accessibilityLabel={t.etiket}
@@ -69,7 +70,7 @@ export default function AyarlarSayfasi() {
                   <Yazi style={[s.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
                     {t.etiket}
                   </Yazi>
-                </Pressable>
+                </Dugme>
               );
             })}
           </View>
@@ -81,7 +82,8 @@ export default function AyarlarSayfasi() {
             {YAZI_BOYLARI.map((b, i) => {
               const secili = i === yaziBoyutu;
               return (
-                <Pressable
+                <Dugme
+                  basili="yok"
                   key={i}
                   accessibilityRole="radio"
                   accessibilityLabel={`Yazı boyutu ${b}`}
@@ -102,7 +104,7 @@ export default function AyarlarSayfasi() {
                   >
                     A
                   </Yazi>
-                </Pressable>
+                </Dugme>
               );
             })}
           </View>

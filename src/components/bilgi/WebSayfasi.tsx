@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAltBosluk } from '../altBosluk';
 import { WebGorunum } from './WebGorunum';
 import { ilkMetin } from '../../data/istemci/alan';
-import { Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Dugme, Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yuklenecekAdres } from './webAdresi';
 import { webBasligi } from '../../shell/baglanti';
 import { disAc } from '../../shell/disariCikis';
@@ -53,7 +53,8 @@ export default function WebSayfasi() {
           <Yazi tur="govde" renk="yaziIkincil" style={s.disaridaYazi}>
             Bu adres uygulamada açılmaz.
           </Yazi>
-          <Pressable
+          <Dugme
+            basili="yok"
             accessibilityRole="button"
             onPress={() => void disAc(girdi)}
             style={({ pressed }) => [s.dugme, { borderColor: renk.cizgi }, pressed && s.basili]}
@@ -61,7 +62,7 @@ export default function WebSayfasi() {
             <Yazi tur="kucukBaslik" renk="vurgu">
               Tarayıcıda aç
             </Yazi>
-          </Pressable>
+          </Dugme>
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   aramaModelleri,
@@ -30,7 +30,7 @@ import {
 import { useAna, useAra } from '../../data/kaynaklar/haber';
 import type { Kategori } from '../../data/kaynaklar/haber';
 import { yolKur } from '../../data/istemci/yol';
-import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Dugme, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yolAc } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
@@ -132,23 +132,25 @@ export default function AraSayfasi() {
           style={[s.girdi, { color: renk.yazi }]}
         />
         {alan !== '' ? (
-          <Pressable
+          <Dugme
+            basili="yok"
             onPress={temizle}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Temizle"
           >
             <Ionicons name="close-circle" size={20} color={renk.yaziSoluk} />
-          </Pressable>
+          </Dugme>
         ) : null}
-        <Pressable
+        <Dugme
+          basili="yok"
           onPress={() => ara(alan)}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Ara"
         >
           <Ionicons name="search" size={22} color={renk.yaziIkincil} />
-        </Pressable>
+        </Dugme>
       </View>
       {aramada && !yukleniyor && toplam !== null ? (
         <Yazi style={s.sayim} renk="yaziSoluk">
@@ -213,7 +215,8 @@ function AramaOnerileri({
             <Yazi style={s.bolum} renk="yazi">
               Son aramalarınız
             </Yazi>
-            <Pressable
+            <Dugme
+              basili="yok"
               onPress={gecmis.temizle}
               hitSlop={8}
               accessibilityRole="button"
@@ -222,7 +225,7 @@ function AramaOnerileri({
               <Yazi tur="deger" renk="vurgu">
                 Temizle
               </Yazi>
-            </Pressable>
+            </Dugme>
           </View>
           <View style={s.cipler}>
             {gecmis.liste.map((g) => (

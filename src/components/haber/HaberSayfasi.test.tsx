@@ -230,6 +230,30 @@ describe('sharing', () => {
     expect(paylas).toHaveBeenCalledWith({ title: HABER.baslik, message: beklenen, url: HABER.url });
   });
 
+  test('the floating buttons keep off the text while it is read down; back on a move up and at the end', async () => {
+    await ciz();
+    const liste = screen.getByTestId('makale');
+    const kaydir = (y: number) =>
+      fireEvent.scroll(liste, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    const yukari = () => screen.queryByLabelText('Yukarı çık', { includeHiddenElements: false });
+    expect(yukari()).toBeNull();
+    kaydir(400);
+    kaydir(900);
+    expect(yukari()).toBeNull();
+    kaydir(700);
+    expect(yukari()).toBeOnTheScreen();
+    kaydir(760);
+    expect(yukari()).toBeNull();
+    kaydir(2200);
+    expect(yukari()).toBeOnTheScreen();
+  });
+
   test('before the data arrives only the placeholder and the floating buttons are shown', async () => {
     const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await ciz(HABER, { hazirla: (a) => void a.tut('/haber/5'), tutuldu: true });

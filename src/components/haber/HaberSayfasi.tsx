@@ -2,8 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useGovde } from './govde/HtmlGovde';
 import type { HtmlDugum } from './govde/html';
@@ -23,12 +30,22 @@ import {
 import { BolumBasligi } from '../basliklar';
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
+import { fablarGorunur } from '../fabGorunurlugu';
 import { HaberSatiri } from './haberKartlari';
 import { Iskelet } from '../iskelet';
 import { useFabliAltBosluk } from '../altBosluk';
 import { Yenileme } from '../Yenileme';
 import { useAyar } from '../../data/ayar';
-import { Marka, type RenkSeti, YaziBoyu, Agirlik, Yazi, Dugme, Sabit } from '../../tema';
+import {
+  Marka,
+  makaleHizasi,
+  type RenkSeti,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  Dugme,
+  Sabit,
+} from '../../tema';
 import { buyukHarf, tarihUzun } from '../../data/kurallar/bicim';
 import type { ModelOzeti } from '../../data/kaynaklar/katalog';
 import { useHaber } from '../../data/kaynaklar/haber';
@@ -53,6 +70,15 @@ export default function HaberSayfasi() {
   const kayitli = useKayitli();
   const altBosluk = useFabliAltBosluk();
   const kaydirma = useRef<FlatList<HtmlDugum[]>>(null);
+  const [fabli, fabliKoy] = useState(false);
+  const sonKonum = useRef(0);
+  const kaydirildi = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const once = sonKonum.current;
+    const simdi = contentOffset.y;
+    sonKonum.current = simdi;
+    fabliKoy((g) => fablarGorunur(g, once, simdi, contentSize.height - layoutMeasurement.height));
+  };
 
   const d = veri === undefined ? null : haberDetayiOku(veri);
   const boyut = yaziBoyu(yaziBoyutu);
@@ -78,6 +104,7 @@ export default function HaberSayfasi() {
       <Ust geri />
       <FlatList
         ref={kaydirma}
+        testID="makale"
         data={d !== null ? govde.parcalar : BOS}
         renderItem={parcaCiz}
         extraData={parcaCiz}
@@ -86,6 +113,8 @@ export default function HaberSayfasi() {
         maxToRenderPerBatch={4}
         windowSize={7}
         contentContainerStyle={{ paddingBottom: altBosluk }}
+        onScroll={kaydirildi}
+        scrollEventThrottle={32}
         refreshControl={<Yenileme refreshing={yenileniyor} onRefresh={yenile} />}
         ListHeaderComponent={
           <>
@@ -129,6 +158,7 @@ export default function HaberSayfasi() {
         ListFooterComponent={d !== null ? <MakaleSonu d={d} renk={renk} /> : null}
       />
       <Fablar
+        gorunur={d === null || fabli}
         yukari={() => kaydirma.current?.scrollToOffset({ offset: 0, animated: true })}
         paylasUrl={d?.url}
         paylasBaslik={d?.baslik}
@@ -171,15 +201,16 @@ function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
     <>
       <View style={[s.bas, { backgroundColor: renk.kart }]}>
         <View style={s.kirinti}>
-          <Pressable onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
+          <Dugme basili="yok" onPress={() => yolaGit('/')} accessibilityRole="link" hitSlop={6}>
             <Yazi style={s.kirintiYazi} renk="yaziIkincil">
               Anasayfa
             </Yazi>
-          </Pressable>
+          </Dugme>
           {kategoriHedefi !== null ? (
             <>
               <Ionicons name="chevron-forward" size={13} color={renk.yaziSoluk} />
-              <Pressable
+              <Dugme
+                basili="yok"
                 onPress={() => router.push(kategoriHedefi)}
                 accessibilityRole="link"
                 hitSlop={6}
@@ -187,7 +218,7 @@ function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
                 <Yazi style={s.kirintiKategori} renk="vurgu">
                   {buyukHarf(d.kategori.ad || d.kategori.slug)}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             </>
           ) : null}
         </View>
@@ -195,7 +226,7 @@ function MakaleBasi({ d, renk, boyut, araclar }: MakaleOzellik) {
           {d.baslik}
         </Yazi>
         {d.ozet ? (
-          <Yazi style={[s.ozet, olcu.ozet]} renk="yaziIkincil">
+          <Yazi style={[s.ozet, olcu.ozet, { textAlign: makaleHizasi(boyut) }]} renk="yaziIkincil">
             {d.ozet}
           </Yazi>
         ) : null}
@@ -249,7 +280,8 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
         {d.etiketler.length > 0 ? (
           <View style={s.etiketler}>
             {d.etiketler.map((e) => (
-              <Pressable
+              <Dugme
+                basili="yok"
                 key={e}
                 onPress={() => router.push(etiketYolu(e))}
                 accessibilityRole="button"
@@ -258,7 +290,7 @@ function MakaleSonu({ d, renk }: { d: HaberDetayGorunumu; renk: RenkSeti }) {
                 <Yazi tur="meta" renk="yaziIkincil">
                   #{e}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             ))}
           </View>
         ) : null}
@@ -317,7 +349,7 @@ const s = StyleSheet.create({
   kirintiYazi: { fontSize: YaziBoyu.kucuk },
   kirintiKategori: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
   baslik: { fontWeight: Agirlik.cokKalin, letterSpacing: -0.3 },
-  ozet: { marginTop: 12, fontWeight: Agirlik.orta, textAlign: 'justify' },
+  ozet: { marginTop: 12, fontWeight: Agirlik.orta },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',

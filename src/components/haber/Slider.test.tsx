@@ -146,8 +146,11 @@ describe('SonDakika', () => {
     const kayma = () =>
       zamanla.mock.calls.map(([, c]) => c).filter((c) => c.toValue !== 1 && c.toValue !== 0.25);
     const olc = (metin: string, width: number) => {
+      // The row, past the item's own control (which measures itself for its touch area).
       let oge = screen.getByText(metin).parent;
-      while (oge && !oge.props.onLayout) oge = oge.parent;
+      while (oge && !(oge.props.onLayout && oge.props.accessibilityRole !== 'button')) {
+        oge = oge.parent;
+      }
       fireEvent(oge!, 'layout', { nativeEvent: { layout: { width, height: 28, x: 0, y: 0 } } });
     };
     olc('Flaş haber', 600); // the row

@@ -6,7 +6,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
+import { Dugme, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import {
@@ -133,7 +132,8 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
       </View>
       <View style={s.noktalar} accessibilityRole="tablist">
         {haberler.map((h, i) => (
-          <Pressable
+          <Dugme
+            basili="yok"
             key={metin(h.id) || String(i)}
             onPress={() => noktayaGit(i)}
             hitSlop={6}
@@ -166,7 +166,8 @@ function MansetSayfasi({
   const gorsel = metin(haber.gorsel);
   const baslik = metin(haber.baslik);
   return (
-    <Pressable
+    <Dugme
+      basili="yok"
       onPress={() => haberAc(haber.id)}
       accessibilityRole="button"
       style={{ width: genislik, height: yukseklik }}
@@ -194,7 +195,7 @@ function MansetSayfasi({
           {baslik}
         </Yazi>
       </View>
-    </Pressable>
+    </Dugme>
   );
 }
 

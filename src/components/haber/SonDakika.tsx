@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,13 +13,19 @@ import {
 } from 'react-native';
 
 import { metin } from '../../data/istemci/alan';
-import { Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { SERIT_PAYI, Dugme, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { gunluSaat } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { kaymaSuresi } from './anaAkisi';
 import { haberAc } from './haberKartlari';
 
 const YUKSEKLIK = 28;
+/**
+ * The strip stands right under the top bar on the home screen, so its items reach the touch
+ * size downward (over the top of what follows) rather than upward.
+ */
+const ASAGI_PAY = 18;
+const OGE_PAYI = { top: SERIT_PAYI, bottom: ASAGI_PAY } as const;
 const NABIZ_MS = 600;
 // An endless animation must not count as an interaction: while one runs, every task waiting
 // for interactions to end (the lists' rendering and end-reached checks among them) waits
@@ -82,7 +87,9 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
         horizontal
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
+        pointerEvents="box-none"
         style={s.alan}
+        contentContainerStyle={s.icerik}
         onLayout={genislik(setAlan)}
       >
         <Animated.View
@@ -94,10 +101,12 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
           onLayout={genislik(setSatir)}
         >
           {liste.map((h, i) => (
-            <Pressable
+            <Dugme
+              basili="yok"
               key={metin(h.id) || String(i)}
               onPress={() => haberAc(h.id)}
               accessibilityRole="button"
+              hitSlop={OGE_PAYI}
               style={s.oge}
             >
               <Yazi style={s.saat} renk="vurgu">
@@ -106,7 +115,7 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
               <Yazi style={s.baslik} renk="yazi" numberOfLines={1}>
                 {metin(h.baslik)}
               </Yazi>
-            </Pressable>
+            </Dugme>
           ))}
         </Animated.View>
       </ScrollView>
@@ -128,9 +137,10 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alan: { flex: 1, overflow: 'hidden' },
+  alan: { flex: 1, overflow: 'hidden', marginTop: -SERIT_PAYI, marginBottom: -ASAGI_PAY },
+  icerik: { paddingTop: SERIT_PAYI, paddingBottom: ASAGI_PAY },
   satir: { flexDirection: 'row', alignItems: 'center', height: '100%', gap: 28 },
-  oge: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  oge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 5 },
   saat: { fontSize: YaziBoyu.rozetBuyuk, fontWeight: Agirlik.cokKalin },
   baslik: { fontSize: YaziBoyu.etiketBuyuk, fontWeight: Agirlik.yariKalin },
 });

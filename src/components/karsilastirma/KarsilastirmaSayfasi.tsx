@@ -251,13 +251,13 @@ const s = StyleSheet.create({
     borderRadius: Kose.m,
   },
   ekleYazi: { fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
-  // As wide as the screen allows: three columns must fit 360 wide.
+  // As wide as the screen allows: three columns must fit 360 wide. Nothing drawn reaches the
+  // rounded corners, so the table clips nothing: the heads' controls reach past its edge.
   tablo: {
     marginHorizontal: 8,
     marginTop: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: Kose.m,
-    overflow: 'hidden',
   },
   satir: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   sutun: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 6, paddingVertical: 4 },

@@ -35,8 +35,10 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
   const ad = sutunAdi(oge, m);
   const yok = !m && durum.hata !== null && durum.hataDurumu === 404;
 
+  // Keyed, so that the loaded head's link never takes over this button's measured touch area.
   const cikarDugmesi = (
     <Dugme
+      key="cikar"
       onPress={cikar}
       accessibilityRole="button"
       accessibilityLabel={`Çıkar: ${ad}`}

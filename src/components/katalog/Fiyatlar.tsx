@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FiyatIcerigi } from './FiyatIcerigi';
 import { Durum } from '../Durum';
@@ -10,7 +10,7 @@ import { useAltBosluk } from '../altBosluk';
 import { Yenileme } from '../Yenileme';
 import { nesne } from '../../data/istemci/alan';
 import { useFiyat } from '../../data/kaynaklar/katalog';
-import { Bosluk, Kose, useRenk, YaziBoyu } from '../../tema';
+import { Dugme, Bosluk, Kose, useRenk, YaziBoyu } from '../../tema';
 import { Ust, useYukari } from '../../shell/Ust';
 
 /** The new-car price catalogue: summary, brand search and grid, bands and other vehicle types. */
@@ -68,14 +68,15 @@ export default function Fiyatlar() {
                   style={[s.aramaAlan, { color: renk.yazi }]}
                 />
                 {arama ? (
-                  <Pressable
+                  <Dugme
+                    basili="yok"
                     onPress={() => setArama('')}
                     hitSlop={8}
                     accessibilityRole="button"
                     accessibilityLabel="Temizle"
                   >
                     <Ionicons name="close-circle" size={19} color={renk.yaziSoluk} />
-                  </Pressable>
+                  </Dugme>
                 ) : null}
               </View>
             }

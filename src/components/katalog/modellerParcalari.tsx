@@ -2,10 +2,20 @@
 // and the control card with sort chips, fuel chips and the grid/list switch.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
-import { Bosluk, Marka, useRenk, YaziBoyu, Agirlik, Yazi, KoyuBant } from '../../tema';
+import {
+  SERIT_PAYI,
+  Dugme,
+  Bosluk,
+  Marka,
+  useRenk,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  KoyuBant,
+} from '../../tema';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
@@ -80,7 +90,8 @@ export function KontrolKarti(o: KontrolOzellik) {
   const dugme = (g: Gorunum, ikon: 'grid-outline' | 'list-outline', etiket: string) => {
     const secili = o.gorunum === g;
     return (
-      <Pressable
+      <Dugme
+        basili="yok"
         onPress={() => o.gorunumSec(g)}
         accessibilityRole="button"
         accessibilityLabel={etiket}
@@ -88,13 +99,19 @@ export function KontrolKarti(o: KontrolOzellik) {
         style={[s.gorunum, secili && { backgroundColor: renk.yazi }]}
       >
         <Ionicons name={ikon} size={17} color={secili ? renk.kart : renk.yaziSoluk} />
-      </Pressable>
+      </Dugme>
     );
   };
 
   return (
     <View style={[s.kontrol, { backgroundColor: renk.kart, borderBottomColor: renk.cizgi }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.sira}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        pointerEvents="box-none"
+        style={s.serit}
+        contentContainerStyle={s.sira}
+      >
         {SIRALAMALAR.map((x) => (
           <Cip
             key={x.deger}
@@ -109,6 +126,8 @@ export function KontrolKarti(o: KontrolOzellik) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          pointerEvents="box-none"
+          style={s.serit}
           contentContainerStyle={s.sira}
         >
           <Cip
@@ -176,7 +195,8 @@ const s = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     marginBottom: Bosluk.m,
   },
-  sira: { gap: Bosluk.s, paddingHorizontal: Bosluk.l },
+  serit: { marginVertical: -SERIT_PAYI },
+  sira: { gap: Bosluk.s, paddingHorizontal: Bosluk.l, paddingVertical: SERIT_PAYI },
   gorunumSatiri: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
@@ -35,7 +35,18 @@ import {
   type Kayit,
 } from './modelSayfasiDuzeni';
 import { liste, metin, nesne, sayiOku, varMi } from '../../data/istemci/alan';
-import { Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme, KoyuBant, Sabit } from '../../tema';
+import {
+  SERIT_PAYI,
+  Kose,
+  Marka,
+  useRenk,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  Dugme,
+  KoyuBant,
+  Sabit,
+} from '../../tema';
 import { ekli, sayiEki, tl, tlKisa } from '../../data/kurallar/bicim';
 import type {
   GaleriGorseli,
@@ -149,11 +160,11 @@ export default function ModelSayfasi() {
               <Yazi style={s.digerYazi} renk="yazi" accessibilityRole="header">
                 {`Diğer ${markaAdi} modelleri`}
               </Yazi>
-              <Pressable onPress={markaAc} hitSlop={10} accessibilityRole="link">
+              <Dugme basili="yok" onPress={markaAc} hitSlop={10} accessibilityRole="link">
                 <Yazi style={s.tumu} renk="vurgu">
                   Tümü ›
                 </Yazi>
-              </Pressable>
+              </Dugme>
             </View>
             <Izgara
               ogeler={diger}
@@ -390,6 +401,7 @@ function CapaCubugu({ tanimlar, kaydir }: CapaCubuguOzellik) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      pointerEvents="box-none"
       style={s.capaKutu}
       contentContainerStyle={s.capalar}
     >
@@ -564,8 +576,8 @@ const s = StyleSheet.create({
     fontWeight: Agirlik.yariKalin,
   },
 
-  capaKutu: { marginTop: 12, flexGrow: 0 },
-  capalar: { paddingHorizontal: 16, gap: 8 },
+  capaKutu: { marginTop: 12 - SERIT_PAYI, marginBottom: -SERIT_PAYI, flexGrow: 0 },
+  capalar: { paddingHorizontal: 16, paddingVertical: SERIT_PAYI, gap: 8 },
   hap: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
   hapYazi: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
 

@@ -1,9 +1,9 @@
 // One version of a model as a card that opens into the tax breakdown of its list price.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Dugme, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { tl } from '../../data/kurallar/bicim';
 import type { Versiyon } from '../../data/kaynaklar/model';
 import { versiyonGorunumu } from './versiyonGorunumu';
@@ -32,7 +32,8 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
   const gorunur = acik && d !== null;
 
   return (
-    <Pressable
+    <Dugme
+      basili="yok"
       onPress={d ? () => setAcik((a) => !a) : undefined}
       accessibilityRole="button"
       aria-expanded={d ? gorunur : undefined}
@@ -92,7 +93,7 @@ export function VersiyonKarti({ v }: { v: Versiyon }) {
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </Dugme>
   );
 }
 

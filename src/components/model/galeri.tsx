@@ -5,7 +5,6 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 
 import { liste as listeOku, metin, nesne } from '../../data/istemci/alan';
-import { Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { Dugme, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import type { GaleriGorseli } from '../../data/kaynaklar/model';
 
 type GaleriOzellik = { liste: GaleriGorseli[]; atif?: string | null };
@@ -136,7 +135,8 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
             const secili = i === indeks;
             const yazi = g.etiket || `Görsel ${i + 1}`;
             return (
-              <Pressable
+              <Dugme
+                basili="yok"
                 key={`${i}:${g.url}`}
                 onPress={() => git(i)}
                 accessibilityRole="tab"
@@ -154,7 +154,7 @@ export function GaleriKucuklu({ liste, atif }: GaleriOzellik) {
                 <Yazi style={[s.karoYazi, secili && s.karoSecili]} renk="yazi" numberOfLines={2}>
                   {yazi}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             );
           })}
         </ScrollView>

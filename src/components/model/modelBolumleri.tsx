@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { liste, metin, nesne, fiyatOku } from '../../data/istemci/alan';
 import {
@@ -176,11 +176,11 @@ export function VergiCubugu({ v }: { v: Versiyon }) {
           {`${sayiEki(`%${dokum.vergiPayi}`, 'iyelik')} vergi.`}
         </Yazi>
       ) : null}
-      <Pressable onPress={() => router.push('/otv')} accessibilityRole="link" hitSlop={8}>
+      <Dugme basili="yok" onPress={() => router.push('/otv')} accessibilityRole="link" hitSlop={8}>
         <Yazi style={s.baglanti} renk="vurgu">
           Başka bir fiyatla hesapla ›
         </Yazi>
-      </Pressable>
+      </Dugme>
     </View>
   );
 }

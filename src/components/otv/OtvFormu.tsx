@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../../tema';
@@ -49,7 +49,8 @@ export function OtvFormu({
         {YONLER.map((y) => {
           const seciliYon = y.yon === girdi.yon;
           return (
-            <Pressable
+            <Dugme
+              basili="yok"
               key={y.yon}
               onPress={() => degistir({ yon: y.yon })}
               accessibilityRole="radio"
@@ -60,7 +61,7 @@ export function OtvFormu({
               <Yazi style={s.secenekYazi} renk={seciliYon ? 'vurguUstu' : 'yaziSoluk'}>
                 {y.ad}
               </Yazi>
-            </Pressable>
+            </Dugme>
           );
         })}
       </View>
@@ -94,7 +95,8 @@ export function OtvFormu({
           {siniflar.map((c, i) => {
             const sec = c.kod === girdi.sinif;
             return (
-              <Pressable
+              <Dugme
+                basili="yok"
                 key={`${c.kod}-${i}`}
                 onPress={() => degistir({ sinif: c.kod })}
                 accessibilityRole="radio"
@@ -109,7 +111,7 @@ export function OtvFormu({
                 <Yazi style={s.sinifAd} renk="yazi">
                   {c.ad}
                 </Yazi>
-              </Pressable>
+              </Dugme>
             );
           })}
         </View>

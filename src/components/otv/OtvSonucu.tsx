@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ekli, tl } from '../../data/kurallar/bicim';
 import { benzerYolu, sonucOku, sonucsuzMesaj, vergiPayi } from '../../data/kurallar/otvKurallari';
-import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, KoyuBant } from '../../tema';
+import { Dugme, Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, KoyuBant } from '../../tema';
 
 const ACIK_GRI = KoyuBant.yaziIkincil;
 const KOYU_CIZGI = KoyuBant.cizgiKoyu;
@@ -34,13 +34,14 @@ export function OtvSonucu({ yanit }: { yanit: unknown }) {
         <Yazi style={s.sonucPay}>{`Ödediğiniz paranın ${ekli(`%${pay}`, 'iyelik')} vergi.`}</Yazi>
       ) : null}
       {sonuc.fiyat > 0 ? (
-        <Pressable
+        <Dugme
+          basili="yok"
           onPress={() => router.push(benzerYolu(sonuc.fiyat))}
           accessibilityRole="link"
           style={s.benzer}
         >
           <Yazi style={s.benzerYazi}>Bu fiyata yakın araçları gör ›</Yazi>
-        </Pressable>
+        </Dugme>
       ) : null}
     </View>
   );

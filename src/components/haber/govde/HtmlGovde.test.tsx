@@ -220,7 +220,7 @@ describe('robustness and caching', () => {
     expect(screen.getByText(yazi, { exact: false })).toBeTruthy();
   });
 
-  test('the tree is parsed once per html, also when the size changes', async () => {
+  test('the tree is parsed once per html, also when the size (and with it the alignment) changes', async () => {
     const html = '<p>Önbellek denemesi</p>';
     const parse = htmlAgaci as jest.Mock;
     parse.mockClear();
@@ -231,7 +231,11 @@ describe('robustness and caching', () => {
         <HtmlGovde html={html} boyut={20} />
       </>,
     );
-    expect(stil(screen.getByText('Önbellek denemesi'))).toMatchObject({ fontSize: 20 });
+    // The larger sizes leave justification: without hyphenation it opens wide gaps.
+    expect(stil(screen.getByText('Önbellek denemesi'))).toMatchObject({
+      fontSize: 20,
+      textAlign: 'left',
+    });
     expect(parse).toHaveBeenCalledTimes(1);
   });
 });

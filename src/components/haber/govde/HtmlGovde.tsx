@@ -15,6 +15,7 @@ import {
   Kose,
   makaleBasligi,
   makaleGovdesi,
+  makaleHizasi,
   makaleHucresi,
   makaleTerimi,
   useRenk,
@@ -100,7 +101,11 @@ function stilleriGetir(renk: RenkSeti, boyut: number): Stiller {
     fontWeight: Agirlik.cokKalin,
     color: renk.yazi,
   });
-  const taban: TextStyle = { color: renk.yazi, ...makaleGovdesi(boyut), textAlign: 'justify' };
+  const taban: TextStyle = {
+    color: renk.yazi,
+    ...makaleGovdesi(boyut),
+    textAlign: makaleHizasi(boyut),
+  };
   const hucre: TextStyle = { ...s.hucre, color: renk.yazi, fontSize: makaleHucresi(boyut) };
   const dd: TextStyle = { ...taban, fontWeight: Agirlik.yariKalin };
   const basliklar = { h2: baslik(5), h3: baslik(3), h4: baslik(1) };

@@ -1,0 +1,166 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { acildi, API } from './yardim';
+
+const EN_AZ = 44;
+const BOYUTLAR = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+];
+
+type Olcum = { ad: string; genislik: number; yukseklik: number };
+
+/**
+ * Every control on the page whose touch area is under 44×44. A control is an element with the
+ * role of a button, link, tab, switch, radio or checkbox; its touch area is its box united with
+ * its slop element's box (the browser's stand-in for `hitSlop`), cut to the ancestors that clip
+ * their content (a scroll view, a card with `overflow: hidden`): a touch there never arrives.
+ * Each is first scrolled to the middle of its scroll views, so that clipping measures only what
+ * the layout takes, not where the screen was left.
+ */
+async function kucukler(page: Page): Promise<Olcum[]> {
+  return page.evaluate((enAz) => {
+    const secici =
+      'a,button,input,[role=button],[role=link],[role=tab],[role=switch],[role=radio],[role=checkbox]';
+    const ogeler = Array.from(document.querySelectorAll<HTMLElement>(secici));
+    const sonuc: { ad: string; genislik: number; yukseklik: number }[] = [];
+    for (const el of ogeler) {
+      if (el.closest('[aria-hidden="true"],[inert]')) continue;
+      if (el instanceof HTMLInputElement && !['checkbox', 'radio'].includes(el.type)) continue;
+      // A link inside the text of a paragraph (an article body's links) runs with the line; it
+      // is text the reader taps, not a control with a box of its own.
+      if (getComputedStyle(el).display === 'inline') continue;
+      // Not yet measured: the browser's switch answers only on its own 40×20 box, and the rows
+      // around the app's two switches are not controls of their own yet.
+      if (el.getAttribute('role') === 'switch' || el.closest('[role=switch]')) continue;
+      const ilk = el.getBoundingClientRect();
+      if (ilk.width === 0 || ilk.height === 0) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const r = el.getBoundingClientRect();
+      let sol = r.left;
+      let ust = r.top;
+      let sag = r.right;
+      let alt = r.bottom;
+      const pay = el.querySelector(':scope > [data-testid="dokunma-payi"]');
+      if (pay) {
+        const p = pay.getBoundingClientRect();
+        sol = Math.min(sol, p.left);
+        ust = Math.min(ust, p.top);
+        sag = Math.max(sag, p.right);
+        alt = Math.max(alt, p.bottom);
+      }
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const st = getComputedStyle(a);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const k = a.getBoundingClientRect();
+        if (st.overflowX !== 'visible') {
+          sol = Math.max(sol, k.left);
+          sag = Math.min(sag, k.right);
+        }
+        if (st.overflowY !== 'visible') {
+          ust = Math.max(ust, k.top);
+          alt = Math.min(alt, k.bottom);
+        }
+      }
+      const genislik = Math.round((sag - sol) * 10) / 10;
+      const yukseklik = Math.round((alt - ust) * 10) / 10;
+      if (genislik >= enAz && yukseklik >= enAz) continue;
+      const ad =
+        el.getAttribute('aria-label') ||
+        (el.innerText || '').replace(/[\ue000-\uf8ff]/g, '').trim() ||
+        el.getAttribute('title') ||
+        el.outerHTML.slice(0, 80);
+      const rol = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      sonuc.push({ ad: `${rol} “${ad.replace(/\s+/g, ' ').slice(0, 40)}”`, genislik, yukseklik });
+    }
+    return sonuc;
+  }, EN_AZ);
+}
+
+async function ac(page: Page, yol: string, isaret: (p: Page) => Locator) {
+  await page.goto(yol);
+  await acildi(page);
+  await expect(isaret(page).filter({ visible: true }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+async function ilk<T>(page: Page, yol: string, al: (g: any) => T): Promise<T> {
+  return al(await (await page.request.get(`${API}${yol}`)).json());
+}
+
+type Ekran = { ad: string; yol: (p: Page) => Promise<string>; isaret: (p: Page) => Locator };
+
+const sabit = (yol: string) => async () => yol;
+const yazi = (metin: string | RegExp) => (p: Page) => p.getByText(metin);
+
+const EKRANLAR: Ekran[] = [
+  {
+    ad: 'home',
+    yol: sabit('/'),
+    isaret: (p) => p.getByRole('tab', { name: 'Manşet 2' }),
+  },
+  {
+    ad: 'category',
+    yol: async (p) => `/kategori/${await ilk(p, '/ana', (g) => g.kategoriler[0].slug)}`,
+    isaret: (p) => p.getByRole('heading'),
+  },
+  {
+    ad: 'article',
+    yol: async (p) => `/haber/${await ilk(p, '/ana', (g) => g.manset[0].id)}`,
+    isaret: yazi('Anasayfa'),
+  },
+  {
+    ad: 'price list',
+    yol: sabit('/fiyatlar'),
+    isaret: (p) => p.getByRole('heading', { name: /^markalar \(/i }),
+  },
+  {
+    ad: 'brand',
+    yol: async (p) => `/marka/${await ilk(p, '/fiyat', (g) => g.markalar[0].slug)}`,
+    isaret: yazi(/model/),
+  },
+  { ad: 'filtered models', yol: sabit('/modeller?en_cok=1000000'), isaret: yazi(/sonuç$/) },
+  { ad: 'model', yol: sabit('/model/arvena/memio'), isaret: yazi('Garajıma ekle') },
+  { ad: 'tax calculator', yol: sabit('/otv'), isaret: yazi('Motor ve yakıt sınıfı') },
+  { ad: 'search', yol: sabit('/ara'), isaret: yazi('Kategoriler') },
+  { ad: 'search results', yol: sabit('/ara?q=elektrikli'), isaret: yazi(/yazı bulundu$/) },
+  { ad: 'settings', yol: sabit('/ayarlar'), isaret: yazi('Yazı boyutu') },
+  {
+    ad: 'comparison',
+    yol: sabit('/karsilastir?m=arvena/memio,lunari/lomio,zentra/z5'),
+    isaret: yazi('en ucuz'),
+  },
+];
+
+for (const boyut of BOYUTLAR) {
+  test.describe(`dokunma ${boyut.width}px`, () => {
+    test.use({ viewport: boyut });
+
+    for (const e of EKRANLAR) {
+      test(`${e.ad}: every control answers over at least 44×44`, async ({ page }) => {
+        await ac(page, await e.yol(page), e.isaret);
+        expect(await kucukler(page)).toEqual([]);
+      });
+    }
+
+    test('the filtered models in their list view and the garage with its card', async ({
+      page,
+    }) => {
+      await ac(page, '/modeller?en_cok=1000000', yazi(/sonuç$/));
+      await page.getByRole('button', { name: 'Liste görünümü' }).click();
+      // The chosen view's toggle is drawn filled.
+      await expect(page.getByRole('button', { name: 'Liste görünümü' })).toHaveAttribute(
+        'style',
+        /background-color/,
+      );
+      expect(await kucukler(page)).toEqual([]);
+
+      await ac(page, '/model/arvena/memio', yazi('Garajıma ekle'));
+      await page.getByRole('button', { name: 'Garajıma ekle' }).click();
+      await expect(page.getByRole('button', { name: 'Garajında' })).toBeVisible();
+      await ac(page, '/garaj', (p) => p.getByRole('button', { name: 'Evet' }));
+      expect(await kucukler(page)).toEqual([]);
+    });
+  });
+}
