@@ -188,7 +188,14 @@ for (const boyut of BOYUTLAR) {
         .filter({ hasText: ana.son_dakika[0].baslik })
         .first()
         .locator('xpath=../*')
-        .evaluateAll((ogeler) => ogeler.map((o) => o.firstElementChild?.textContent ?? ''));
+        // Each item's first drawn child is its time; a control's touch area is hidden from view.
+        .evaluateAll((ogeler) =>
+          ogeler.map(
+            (o) =>
+              Array.from(o.children).find((c) => c.getAttribute('aria-hidden') !== 'true')
+                ?.textContent ?? '',
+          ),
+        );
       expect(saatler).toHaveLength(tarihler.length);
       saatler.forEach((s, i) => {
         const desen = {
