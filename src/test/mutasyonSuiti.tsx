@@ -68,9 +68,14 @@ export function mutasyonSuiti(uclar: Uc[], yari: 1 | 2) {
         // is drawn within a few steps.
         await gelmez(() => screen.queryByText('Bu ekran gösterilemedi.'), 200);
         expect(cokusler(hata.mock.calls)).toEqual([]);
-        await waitFor(() => expect(gorunenYazilar().filter((y) => !kabuk?.has(y))).not.toEqual([]));
-        expect(gorunenYazilar().filter((y) => GIZLI_YAZILAR.test(y))).toEqual([]);
-        expect(gorunenYazilar().filter((y) => BOZUK_SAYI.test(y))).toEqual([]);
+        // One reading of the screen's texts serves all three checks: each walks the whole tree.
+        let yazilar: string[] = [];
+        await waitFor(() => {
+          yazilar = gorunenYazilar();
+          expect(yazilar.filter((y) => !kabuk?.has(y))).not.toEqual([]);
+        });
+        expect(yazilar.filter((y) => GIZLI_YAZILAR.test(y))).toEqual([]);
+        expect(yazilar.filter((y) => BOZUK_SAYI.test(y))).toEqual([]);
       },
       20000,
     );
