@@ -324,6 +324,20 @@ describe('amounts', () => {
     expect(tlMn(tutar)).toBe(nb(beklenen));
   });
 
+  // A price that rounds to nothing is as missing as 0: never "0 TL", "0 mn" or a range from it.
+  test.each<[string, (n: number | string) => unknown, unknown]>([
+    ['tl', (n) => tl(n), '—'],
+    ['tl in euro', (n) => tl(n, 'EUR'), '—'],
+    ['tlKisa', (n) => tlKisa(n), '—'],
+    ['tlMn', (n) => tlMn(n), '—'],
+    ['tlUclari to a price', (n) => tlUclari(n, 1500000), ['—', nb('1.500.000_TL')]],
+    ['tlUclari of two', (n) => tlUclari(n, n), ['—', '—']],
+  ])('%s of an amount that rounds to 0 is missing', (_ad, bicimle, beklenen) => {
+    for (const n of [0.004, 0.4, '0.4', 0.4999999, 5e-324]) expect(bicimle(n)).toEqual(beklenen);
+    // Half a lira is the first amount that shows.
+    expect(tl(0.5)).toBe(nb('1_TL'));
+  });
+
   test.each<[number | string | null | undefined, number | string | null | undefined, number]>([
     [110, 100, 10],
     [90, 100, -10],

@@ -348,18 +348,27 @@ function tutarOku(deger: unknown): number | null {
   return n !== null && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : null;
 }
 
-/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing, zero or out of range. */
-export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
+/**
+ * The amount the money texts write, or null where they write "—": missing, out of range, or
+ * rounding to 0 (a price of "0 TL" is a broken answer too, not a free car).
+ */
+export function gorunenTutar(tutar: unknown): number | null {
   const n = tutarOku(tutar);
-  if (n === null || n === 0) return EKSIK;
+  return n === null || Math.round(n) === 0 ? null : n;
+}
+
+/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing, rounding to 0 or out of range. */
+export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
+  const n = gorunenTutar(tutar);
+  if (n === null) return EKSIK;
   // Math.round takes an exact half up: 2.5 → 3.
   return birimli(basamakla(String(Math.round(n))), birim(para));
 }
 
 /** Short amount: "1,13 milyon TL" from one million on, else the same as `tl`. */
 export function tlKisa(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
-  const n = tutarOku(tutar);
-  if (n === null || n === 0) return EKSIK;
+  const n = gorunenTutar(tutar);
+  if (n === null) return EKSIK;
   if (n < 1000000) return tl(n, para);
   const milyon = tamYuvarla(n / 1000000, 2)
     .replace(/0+$/, '')
