@@ -1,5 +1,6 @@
 import {
   adKisalt,
+  adTemizle,
   baytYaz,
   buyukHarf,
   ekli,
@@ -199,6 +200,28 @@ describe('adKisalt', () => {
     const sonuc = adKisalt(ad as string);
     expect(sonuc).toBe(beklenen);
     expect(Array.from(sonuc).length).toBeLessThanOrEqual(80);
+  });
+});
+
+describe('direction characters', () => {
+  // Every mark, embedding, override and isolate: each would turn the text after it.
+  const YONLER: [string, string][] = [
+    ['ALM', '\u061c'],
+    ['LRM', '\u200e'],
+    ['RLM', '\u200f'],
+    ['LRE', '\u202a'],
+    ['RLE', '\u202b'],
+    ['PDF', '\u202c'],
+    ['LRO', '\u202d'],
+    ['RLO', '\u202e'],
+    ['LRI', '\u2066'],
+    ['RLI', '\u2067'],
+    ['FSI', '\u2068'],
+    ['PDI', '\u2069'],
+  ];
+  test.each(YONLER)('%s goes from a name, cut or not', (_ad, yon) => {
+    expect(adKisalt(`${yon}Solenza${yon} Veris${yon}`)).toBe('Solenza Veris');
+    expect(adTemizle(` Solenza${yon}\n${yon}Veris `)).toBe('Solenza Veris');
   });
 });
 

@@ -196,20 +196,26 @@ export function goreli(tarih: Metin): string {
 
 // C0 and C1 controls and DEL, which a notification would show as boxes or line breaks.
 const DENETIM_KARAKTERI = /[\u0000-\u001f\u007f-\u009f]/g;
-// Direction marks, embeddings, overrides and isolates, which could turn the rest of a line.
-const YON_KARAKTERI = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Direction marks (the Arabic letter mark among them), embeddings, overrides and isolates,
+// which could turn the rest of a line.
+const YON_KARAKTERI = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 export const AD_SINIRI = 80;
 
 /**
- * A name for a notification: controls become spaces, direction characters go, spaces are
- * collapsed, and a longer name is cut to `sinir` characters, the last one "…".
+ * A name or title from the service as text around it may show it: controls become spaces,
+ * direction characters go, spaces are collapsed.
  */
-export function adKisalt(ad: Metin, sinir = AD_SINIRI): string {
-  const temiz = (ad == null ? '' : String(ad))
+export function adTemizle(ad: Metin): string {
+  return (ad == null ? '' : String(ad))
     .replace(YON_KARAKTERI, '')
     .replace(DENETIM_KARAKTERI, ' ')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** A name for a notification: `adTemizle`, and a longer one cut to `sinir` characters, the last "…". */
+export function adKisalt(ad: Metin, sinir = AD_SINIRI): string {
+  const temiz = adTemizle(ad);
   // By code point, so that a pair of surrogates is never split.
   const harfler = Array.from(temiz);
   if (harfler.length <= sinir) return temiz;
