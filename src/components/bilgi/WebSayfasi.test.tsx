@@ -38,15 +38,25 @@ describe('WebSayfasi', () => {
     expect(gorunum().props.setSupportMultipleWindows).toBe(false);
   });
 
-  test('a title the app gives the page has a title bar', async () => {
-    ekranCiz({ web: WebSayfasi, index: yerTutucu('Ana sayfa') }, { yol: '/' });
-    await screen.findByText('Ana sayfa');
-    act(() => webAc('https://kuvolta.com/a/', 'Kış lastiği rehberi'));
-    await screen.findByLabelText('Web sayfası');
-    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual([
-      'Kış lastiği rehberi',
-    ]);
-  });
+  test.each([
+    ['a plain title', 'Kış lastiği rehberi', ['Kış lastiği rehberi']],
+    // A title from the service, cleaned as a notification's name is.
+    [
+      'direction marks and a line break',
+      '\u202eKış lastiği\u061c\n rehberi\u2066',
+      ['Kış lastiği rehberi'],
+    ],
+    ['marks and controls alone', '\u200f\u061c\u0085', []],
+  ])(
+    'a title the app gives the page (%s) has a title bar of its text',
+    async (_ad, baslik, beklenen) => {
+      ekranCiz({ web: WebSayfasi, index: yerTutucu('Ana sayfa') }, { yol: '/' });
+      await screen.findByText('Ana sayfa');
+      act(() => webAc('https://kuvolta.com/a/', baslik));
+      await screen.findByLabelText('Web sayfası');
+      expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual(beklenen);
+    },
+  );
 
   test.each([
     ['a title sent with an address of the host', 'https://kuvolta.com/b/', 'Hesabınızı doğrulayın'],

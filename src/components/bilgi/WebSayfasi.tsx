@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAltBosluk } from '../altBosluk';
 import { WebGorunum } from './WebGorunum';
 import { ilkMetin } from '../../data/istemci/alan';
+import { adTemizle } from '../../data/kurallar/bicim';
 import { Dugme, Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yuklenecekAdres } from './webAdresi';
 import { webBasligi } from '../../shell/baglanti';
@@ -24,7 +25,7 @@ export default function WebSayfasi() {
   // Only the in-app web host and the site are shown here; any other page goes to the browser,
   // whose address bar says whose it is.
   const icerde = webAdresiMi(adres);
-  const baslik = icerde ? webBasligi(ilkMetin(u), ilkMetin(b).trim()) : '';
+  const baslik = icerde ? adTemizle(webBasligi(ilkMetin(u), ilkMetin(b).trim())) : '';
   const bitti = useCallback(() => setYuklendi(true), []);
 
   return (
