@@ -31,6 +31,25 @@ test.describe('dayanıklılık', () => {
     expect((await sekme).url()).toBe(yabanci);
   });
 
+  test('a "/web" address that is no web address shows the message, no frame and no browser', async ({
+    page,
+  }) => {
+    // Anything the page did hand over would open as a new tab.
+    let sekmeler = 0;
+    page.context().on('page', () => (sekmeler += 1));
+    for (const adres of ['javascript:alert(document.domain)', 'data:text/html,<h1>Giriş</h1>']) {
+      await page.goto(
+        `/web?u=${encodeURIComponent(adres)}&b=${encodeURIComponent('Kuvolta Giriş')}`,
+      );
+      await acildi(page);
+      await expect(page.getByText('Bu adres uygulamada açılmaz.').last()).toBeVisible();
+      await expect(page.locator(CERCEVE)).toHaveCount(0);
+      await expect(page.getByText('Kuvolta Giriş')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Tarayıcıda aç' })).toHaveCount(0);
+    }
+    expect(sekmeler).toBe(0);
+  });
+
   test('an address of the web host opens in the frame, without the title that came with it', async ({
     page,
   }) => {

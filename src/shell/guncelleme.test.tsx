@@ -459,6 +459,19 @@ describe('güncelleme penceresi', () => {
     expect(screen.queryByText('Yeni sürüm hazır')).toBeNull();
   });
 
+  test.each([
+    ['bir emoji kesimde bölünmez', `2.0 ${'🚗'.repeat(40)}`, `Kuvolta 2.0 ${'🚗'.repeat(35)}…`],
+    ['40 karakter kesilmez', `2.0 ${'🚗'.repeat(36)}`, `Kuvolta 2.0 ${'🚗'.repeat(36)}`],
+    ['yön işaretleri düşer', '\u202e1.1.0\u061c\u2066', 'Kuvolta 1.1.0'],
+    ['denetim karakterleri boşluk olur', '1.1.0\n\u0085beta', 'Kuvolta 1.1.0 beta'],
+  ])('sürüm adı: %s', async (_ad, ad, beklenen) => {
+    await ciz();
+    await teklifle({ ...KAYIT, ad, boyut: '\u202e12 MB' });
+    const satir = screen.getByText(`${beklenen} · 12 MB`);
+    // A lone surrogate would draw as a box.
+    expect(satir.props.children).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
+  });
+
   test('indirme: çubuk en az %3, ilerleme yazısı, sonra kurulum', async () => {
     await ciz();
     await teklifle();

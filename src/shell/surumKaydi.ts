@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { nesneMi } from '../data/istemci/alan';
 import { TABAN } from '../data/istemci/api';
 import { WEB_KURULU_KOD, WEB_SURUM_ADI } from '../data/istemci/yapilandirma';
+import { adKisalt } from '../data/kurallar/bicim';
 import type { SurumBilgisi } from '../data/kaynaklar/site';
 
 /** A release as offered: the service's record, cleaned; `kod` is absent when the service sent none. */
@@ -74,10 +75,12 @@ export function yeniMi(surum: SunulanSurum, kurulu: number): boolean {
 /** Longest version name shown; the service's text is not bounded. */
 const AD_SINIRI = 40;
 
-/** A name of the record as the dialog shows it: at most 40 characters, a cut one ending in "…". */
+/**
+ * A name of the record as the dialog shows it: cleaned as a notification's name is, at most 40
+ * characters (code points, so an emoji is never split), a cut one ending in "…".
+ */
 export function gorunenAd(ad: string): string {
-  const yalin = ad.trim();
-  return yalin.length > AD_SINIRI ? `${yalin.slice(0, AD_SINIRI - 1).trimEnd()}…` : yalin;
+  return adKisalt(ad, AD_SINIRI);
 }
 
 /**

@@ -31,22 +31,31 @@ describe('WebSayfasi', () => {
     [{ u: 'https://www.kuvolta.com/rehber/' }, 'https://www.kuvolta.com/rehber/?uygulama=1'],
     [{ u: 'https://kuvolta.com/a?uygulama=0&s=2' }, 'https://kuvolta.com/a?uygulama=1&s=2'],
     [{}, 'https://www.kuvolta.com/?uygulama=1'],
-    [{ u: 'javascript:alert(document.cookie)' }, 'https://www.kuvolta.com/?uygulama=1'],
   ])('loads %p as %s, without extra windows', async (p, beklenen) => {
     await ciz(sorgu(p));
     expect(adres()).toBe(beklenen);
     expect(gorunum().props.setSupportMultipleWindows).toBe(false);
   });
 
-  test('a title the app gives the page has a title bar', async () => {
-    ekranCiz({ web: WebSayfasi, index: yerTutucu('Ana sayfa') }, { yol: '/' });
-    await screen.findByText('Ana sayfa');
-    act(() => webAc('https://kuvolta.com/a/', 'Kış lastiği rehberi'));
-    await screen.findByLabelText('Web sayfası');
-    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual([
-      'Kış lastiği rehberi',
-    ]);
-  });
+  test.each([
+    ['a plain title', 'Kış lastiği rehberi', ['Kış lastiği rehberi']],
+    // A title from the service, cleaned as a notification's name is.
+    [
+      'direction marks and a line break',
+      '\u202eKış lastiği\u061c\n rehberi\u2066',
+      ['Kış lastiği rehberi'],
+    ],
+    ['marks and controls alone', '\u200f\u061c\u0085', []],
+  ])(
+    'a title the app gives the page (%s) has a title bar of its text',
+    async (_ad, baslik, beklenen) => {
+      ekranCiz({ web: WebSayfasi, index: yerTutucu('Ana sayfa') }, { yol: '/' });
+      await screen.findByText('Ana sayfa');
+      act(() => webAc('https://kuvolta.com/a/', baslik));
+      await screen.findByLabelText('Web sayfası');
+      expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual(beklenen);
+    },
+  );
 
   test.each([
     ['a title sent with an address of the host', 'https://kuvolta.com/b/', 'Hesabınızı doğrulayın'],
@@ -69,6 +78,30 @@ describe('WebSayfasi', () => {
     await gelmez(disariGitti);
     fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(u));
+  });
+
+  // Not a web address at all: nothing loads, and nothing of it is handed to the phone.
+  test.each([
+    'javascript:alert(document.cookie)',
+    '  JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://x#Intent;scheme=https;end',
+    'intent:#Intent;action=android.intent.action.VIEW;end',
+    'mailto:iletisim@kuvolta.com',
+    '',
+    '   ',
+    '/rehber/',
+    '//kuvolta.com/',
+    'https:///kuvolta.com',
+    'https://kuvolta.com/\njavascript:x',
+  ])('%p is not shown and offers no browser', async (u) => {
+    ekranCiz({ web: WebSayfasi }, { yol: sorgu({ u, b: 'Kuvolta giriş' }) });
+    expect(await screen.findByText('Bu adres uygulamada açılmaz.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Web sayfası')).toBeNull();
+    expect(screen.queryByText('Kuvolta giriş')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tarayıcıda aç' })).toBeNull();
+    await gelmez(disariGitti);
   });
 
   test('the spinner stands until the first load ends and does not come back', async () => {

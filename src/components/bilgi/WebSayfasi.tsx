@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAltBosluk } from '../altBosluk';
 import { WebGorunum } from './WebGorunum';
 import { ilkMetin } from '../../data/istemci/alan';
+import { adTemizle } from '../../data/kurallar/bicim';
 import { Dugme, Bosluk, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yuklenecekAdres } from './webAdresi';
 import { webBasligi } from '../../shell/baglanti';
@@ -19,12 +20,12 @@ export default function WebSayfasi() {
   const altBosluk = useAltBosluk() - 28;
   const [yuklendi, setYuklendi] = useState(false);
 
-  const girdi = ilkMetin(u).trim();
+  const girdi = u === undefined ? undefined : ilkMetin(u).trim();
   const adres = useMemo(() => yuklenecekAdres(girdi), [girdi]);
-  // Only the in-app web host and the site are shown here; any other page goes to the browser,
-  // whose address bar says whose it is.
-  const icerde = webAdresiMi(adres);
-  const baslik = icerde ? webBasligi(ilkMetin(u), ilkMetin(b).trim()) : '';
+  // Only the in-app web host and the site are shown here; any other web page goes to the
+  // browser, whose address bar says whose it is. What is no web address goes nowhere.
+  const icerde = adres !== null && webAdresiMi(adres);
+  const baslik = icerde ? adTemizle(webBasligi(ilkMetin(u), ilkMetin(b).trim())) : '';
   const bitti = useCallback(() => setYuklendi(true), []);
 
   return (
@@ -53,16 +54,18 @@ export default function WebSayfasi() {
           <Yazi tur="govde" renk="yaziIkincil" style={s.disaridaYazi}>
             Bu adres uygulamada açılmaz.
           </Yazi>
-          <Dugme
-            basili="yok"
-            accessibilityRole="button"
-            onPress={() => void disAc(girdi)}
-            style={({ pressed }) => [s.dugme, { borderColor: renk.cizgi }, pressed && s.basili]}
-          >
-            <Yazi tur="kucukBaslik" renk="vurgu">
-              Tarayıcıda aç
-            </Yazi>
-          </Dugme>
+          {adres !== null && girdi !== undefined ? (
+            <Dugme
+              basili="yok"
+              accessibilityRole="button"
+              onPress={() => void disAc(girdi)}
+              style={({ pressed }) => [s.dugme, { borderColor: renk.cizgi }, pressed && s.basili]}
+            >
+              <Yazi tur="kucukBaslik" renk="vurgu">
+                Tarayıcıda aç
+              </Yazi>
+            </Dugme>
+          ) : null}
         </View>
       )}
     </View>

@@ -50,8 +50,11 @@ describe('yuklenecekAdres', () => {
     expect(yuklenecekAdres(u, HOST, SITE)).toBe(beklenen);
   });
 
+  test('no address loads the host root', () => {
+    expect(yuklenecekAdres(undefined, HOST, SITE)).toBe('https://www.kuvolta.com/?uygulama=1');
+  });
+
   test.each([
-    ['missing', undefined],
     ['empty', ''],
     ['not a text', ['https://kuvolta.com/']],
     ['script', 'javascript:alert(1)'],
@@ -64,8 +67,8 @@ describe('yuklenecekAdres', () => {
     ['without a host', 'https:///kuvolta.com'],
     ['a line break inside', 'https://kuvolta.com/\njavascript:x'],
     ['a space in the host', 'https://kuv olta.com/'],
-  ])('an unusable address (%s) loads the host root', (_, u) => {
-    expect(yuklenecekAdres(u, HOST, SITE)).toBe('https://www.kuvolta.com/?uygulama=1');
+  ])('an unusable address (%s) loads nothing', (_, u) => {
+    expect(yuklenecekAdres(u, HOST, SITE)).toBeNull();
   });
 });
 

@@ -73,9 +73,17 @@ export function varsayilanAdres(host: string = WEB_HOST, site: string = SITE): s
   return `https://www.${ad}${portMetni}/?${UYGULAMA_ANAHTARI}=1`;
 }
 
-/** What the web page loads first for its parameter `u`. */
-export function yuklenecekAdres(u: unknown, host: string = WEB_HOST, site: string = SITE) {
-  return uygulamaAdresi(u) ?? varsayilanAdres(host, site);
+/**
+ * What the web page loads first for its parameter `u`: the host root when there is none, null
+ * when `u` is there but no absolute web address (a script, a file, an intent, an empty or a
+ * relative value), which the page refuses rather than showing something the link did not name.
+ */
+export function yuklenecekAdres(
+  u: unknown,
+  host: string = WEB_HOST,
+  site: string = SITE,
+): string | null {
+  return u === undefined ? varsayilanAdres(host, site) : uygulamaAdresi(u);
 }
 
 /**

@@ -201,6 +201,39 @@ describe('marks', () => {
   });
 });
 
+describe('a price that rounds to 0', () => {
+  test('reads "–" like a missing one and is never marked cheapest', () => {
+    const sifira = model({
+      liste: 0.4,
+      en_pahali: 0.4,
+      versiyonlar: [
+        versiyon({
+          liste: 0.4,
+          kampanya: 0.004,
+          otv: { oran: 70, matrah: 0.2, otv: 0.1, kdv: 0.1 },
+        }),
+      ],
+    });
+    const sutunlar = [
+      { kayit: sifira, versiyon: 0 },
+      { kayit: model(), versiyon: 0 },
+      { kayit: model({ versiyonlar: [versiyon({ liste: 1200000, kampanya: 0.3 })] }), versiyon: 0 },
+    ];
+    for (const ad of ['Liste fiyatı', 'Kampanyalı', 'Vergisiz fiyat', 'ÖTV', 'KDV']) {
+      expect(yazilar(sutunlar, ad)[0]).toBe('–');
+    }
+    expect(yazilar(sutunlar, 'Fiyat aralığı')[0]).toBe('–');
+    expect(yazilar(sutunlar, 'Kampanyalı')[2]).toBe('–');
+    expect(satir(sutunlar, 'Kampanyalı').hucreler.map((h) => h.vurgu)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(isaretler(sutunlar, 'Liste fiyatı')).toEqual([null, null, 'en ucuz']);
+    expect(isaretler(sutunlar, 'Kampanyalı')).toEqual([null, null, null]);
+  });
+});
+
 describe('gorunenSatirlar', () => {
   test('"Yalnız farkları göster" hides the rows every loaded column agrees on', () => {
     const a = model();

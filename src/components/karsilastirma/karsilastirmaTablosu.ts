@@ -11,7 +11,7 @@ import {
   vergiOraniOku,
   yilOku,
 } from '../../data/istemci/alan';
-import { bolunmez, tl, yuzde, yuzdeYaz } from '../../data/kurallar/bicim';
+import { bolunmez, gorunenTutar, tl, yuzde, yuzdeYaz } from '../../data/kurallar/bicim';
 import { basamakla, donanimAdi, ENDASH, kampanyaFiyati, psHesapla } from '../model/bolumIcerikleri';
 import { noktalariOku } from '../model/seyir';
 
@@ -56,9 +56,9 @@ export function secilenVersiyon(kayit: unknown, versiyon: number): Kayit | null 
   return versiyonListesi(kayit)[versiyonSirasi(kayit, versiyon)] ?? null;
 }
 
-/** A money amount that never wraps apart from its unit; "–" when missing. */
+/** A money amount that never wraps apart from its unit; "–" when missing or rounding to 0. */
 const tutar = (n: number | null, para: unknown) =>
-  n === null || n === 0 ? ENDASH : bolunmez(tl(n, para === 'EUR' ? 'EUR' : 'TRY'));
+  gorunenTutar(n) === null ? ENDASH : bolunmez(tl(n, para === 'EUR' ? 'EUR' : 'TRY'));
 
 const paraBirimi = (v: Kayit | null) => (metin(v?.para) === 'EUR' ? 'EUR' : 'TRY');
 
@@ -66,8 +66,8 @@ const paraBirimi = (v: Kayit | null) => (metin(v?.para) === 'EUR' ? 'EUR' : 'TRY
 type Deger = { yazi: string; sayi?: number | null; para?: string };
 
 function fiyatAraligi(m: Kayit, para: string): string {
-  const alt = fiyatOku(m.liste);
-  if (alt === null || alt === 0) return ENDASH;
+  const alt = gorunenTutar(fiyatOku(m.liste));
+  if (alt === null) return ENDASH;
   const ust = fiyatOku(m.en_pahali);
   const ilk = tutar(alt, para);
   return ust !== null && ust > alt ? `${ilk} ${ENDASH} ${tutar(ust, para)}` : ilk;
@@ -95,8 +95,9 @@ const SATIRLAR: readonly SatirTanimi[] = [
   {
     ad: 'Liste fiyatı',
     deger: (_m, v) => {
-      const n = fiyatOku(v?.liste);
-      return { yazi: tutar(n, v?.para), sayi: n === 0 ? null : n, para: paraBirimi(v) };
+      // A price shown as missing is not ranked either.
+      const n = gorunenTutar(fiyatOku(v?.liste));
+      return { yazi: tutar(n, v?.para), sayi: n, para: paraBirimi(v) };
     },
     kalin: true,
     isaret: { yon: 'en az', ad: 'en ucuz' },
@@ -104,7 +105,7 @@ const SATIRLAR: readonly SatirTanimi[] = [
   {
     ad: 'Kampanyalı',
     deger: (_m, v) => {
-      const n = kampanyaFiyati(v);
+      const n = gorunenTutar(kampanyaFiyati(v));
       return { yazi: tutar(n, v?.para), sayi: n, para: paraBirimi(v) };
     },
     kalin: true,
@@ -157,8 +158,8 @@ const SATIRLAR: readonly SatirTanimi[] = [
 function vergiTutari(v: Kayit | null, alan: 'matrah' | 'otv' | 'kdv'): string {
   const otv = nesne(v?.otv);
   if (!otv) return '';
-  const n = fiyatOku(otv[alan]);
-  return n === null || n === 0 ? '' : tutar(n, v?.para);
+  const n = gorunenTutar(fiyatOku(otv[alan]));
+  return n === null ? '' : tutar(n, v?.para);
 }
 
 /**

@@ -320,6 +320,27 @@ describe('diskten', () => {
   });
 
   test.each([
+    ['a line break', '"a\nb"'],
+    ['a letter past Latin-1', '"ş"'],
+    ['a letter past ASCII', '"ü"'],
+    ['5,000 characters', `"${'x'.repeat(5000)}"`],
+  ])('a stored page 1 whose entity tag holds %s loads, asked without the tag', async (_, etag) => {
+    // A header value the platform's fetch refuses (or a server would) made every request of
+    // the path fail as "no connection", launch after launch.
+    await kaydet('/kategori/a?sayfa=1', { etag, veri: { haberler: [1] }, zaman: 1 });
+    ag.yanit('/kategori/a?sayfa=1', { govde: { haberler: [2] } });
+    const [okunan, alinan] = await Promise.all([
+      diskten('/kategori/a?sayfa=1'),
+      getir('/kategori/a?sayfa=1', true),
+    ]);
+    expect(okunan).toEqual({ haberler: [1] });
+    expect(alinan).toEqual({ haberler: [2] });
+    expect(ag.istekleri('/kategori/a?sayfa=1')[0].basliklar).toEqual({
+      accept: 'application/json',
+    });
+  });
+
+  test.each([
     ['not JSON', '{bozuk'],
     ['JSON null', 'null'],
     ['a list', '[{"veri":1}]'],

@@ -33,6 +33,13 @@ const bellek = new Map<string, OnbellekGirdisi>();
 const basarili = (durum: number) => durum >= 200 && durum <= 299;
 
 /**
+ * An entity tag that can be sent back: visible ASCII, of a sane length. Any other (from a broken
+ * server or a damaged copy) would make the platform's fetch refuse the request, launch after
+ * launch, so the request goes without it.
+ */
+const ETIKET = /^[\x21-\x7e](?:[\x20-\x7e]{0,1022}[\x21-\x7e])?$/;
+
+/**
  * GET of a path, revalidated with the held entity tag. With a shape, an answer of another
  * shape fails as a server error would: memory and the disk copy keep what they had.
  */
@@ -41,7 +48,7 @@ export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Se
   if (okuma) await sinirli(okuma, DISK_BEKLEMESI);
   const girdi = bellek.get(yol);
   const basliklar: Record<string, string> = { Accept: 'application/json' };
-  if (girdi?.etag) basliklar['If-None-Match'] = girdi.etag;
+  if (girdi?.etag && ETIKET.test(girdi.etag)) basliklar['If-None-Match'] = girdi.etag;
 
   const denetci = new AbortController();
   const zamanlayici = setTimeout(() => denetci.abort(), ZAMAN_ASIMI);

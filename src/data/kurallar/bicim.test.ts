@@ -1,5 +1,6 @@
 import {
   adKisalt,
+  adTemizle,
   baytYaz,
   buyukHarf,
   ekli,
@@ -202,6 +203,28 @@ describe('adKisalt', () => {
   });
 });
 
+describe('direction characters', () => {
+  // Every mark, embedding, override and isolate: each would turn the text after it.
+  const YONLER: [string, string][] = [
+    ['ALM', '\u061c'],
+    ['LRM', '\u200e'],
+    ['RLM', '\u200f'],
+    ['LRE', '\u202a'],
+    ['RLE', '\u202b'],
+    ['PDF', '\u202c'],
+    ['LRO', '\u202d'],
+    ['RLO', '\u202e'],
+    ['LRI', '\u2066'],
+    ['RLI', '\u2067'],
+    ['FSI', '\u2068'],
+    ['PDI', '\u2069'],
+  ];
+  test.each(YONLER)('%s goes from a name, cut or not', (_ad, yon) => {
+    expect(adKisalt(`${yon}Solenza${yon} Veris${yon}`)).toBe('Solenza Veris');
+    expect(adTemizle(` Solenza${yon}\n${yon}Veris `)).toBe('Solenza Veris');
+  });
+});
+
 describe('varlikCoz', () => {
   test.each([
     ['Fiat&#8217;ın yeni modeli', 'Fiat’ın yeni modeli'],
@@ -322,6 +345,20 @@ describe('amounts', () => {
     [null, '—'],
   ])('tlMn(%p) is %p', (tutar, beklenen) => {
     expect(tlMn(tutar)).toBe(nb(beklenen));
+  });
+
+  // A price that rounds to nothing is as missing as 0: never "0 TL", "0 mn" or a range from it.
+  test.each<[string, (n: number | string) => unknown, unknown]>([
+    ['tl', (n) => tl(n), '—'],
+    ['tl in euro', (n) => tl(n, 'EUR'), '—'],
+    ['tlKisa', (n) => tlKisa(n), '—'],
+    ['tlMn', (n) => tlMn(n), '—'],
+    ['tlUclari to a price', (n) => tlUclari(n, 1500000), ['—', nb('1.500.000_TL')]],
+    ['tlUclari of two', (n) => tlUclari(n, n), ['—', '—']],
+  ])('%s of an amount that rounds to 0 is missing', (_ad, bicimle, beklenen) => {
+    for (const n of [0.004, 0.4, '0.4', 0.4999999, 5e-324]) expect(bicimle(n)).toEqual(beklenen);
+    // Half a lira is the first amount that shows.
+    expect(tl(0.5)).toBe(nb('1_TL'));
   });
 
   test.each<[number | string | null | undefined, number | string | null | undefined, number]>([

@@ -196,20 +196,26 @@ export function goreli(tarih: Metin): string {
 
 // C0 and C1 controls and DEL, which a notification would show as boxes or line breaks.
 const DENETIM_KARAKTERI = /[\u0000-\u001f\u007f-\u009f]/g;
-// Direction marks, embeddings, overrides and isolates, which could turn the rest of a line.
-const YON_KARAKTERI = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Direction marks (the Arabic letter mark among them), embeddings, overrides and isolates,
+// which could turn the rest of a line.
+const YON_KARAKTERI = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 export const AD_SINIRI = 80;
 
 /**
- * A name for a notification: controls become spaces, direction characters go, spaces are
- * collapsed, and a longer name is cut to `sinir` characters, the last one "…".
+ * A name or title from the service as text around it may show it: controls become spaces,
+ * direction characters go, spaces are collapsed.
  */
-export function adKisalt(ad: Metin, sinir = AD_SINIRI): string {
-  const temiz = (ad == null ? '' : String(ad))
+export function adTemizle(ad: Metin): string {
+  return (ad == null ? '' : String(ad))
     .replace(YON_KARAKTERI, '')
     .replace(DENETIM_KARAKTERI, ' ')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** A name for a notification: `adTemizle`, and a longer one cut to `sinir` characters, the last "…". */
+export function adKisalt(ad: Metin, sinir = AD_SINIRI): string {
+  const temiz = adTemizle(ad);
   // By code point, so that a pair of surrogates is never split.
   const harfler = Array.from(temiz);
   if (harfler.length <= sinir) return temiz;
@@ -348,18 +354,27 @@ function tutarOku(deger: unknown): number | null {
   return n !== null && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : null;
 }
 
-/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing, zero or out of range. */
-export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
+/**
+ * The amount the money texts write, or null where they write "—": missing, out of range, or
+ * rounding to 0 (a price of "0 TL" is a broken answer too, not a free car).
+ */
+export function gorunenTutar(tutar: unknown): number | null {
   const n = tutarOku(tutar);
-  if (n === null || n === 0) return EKSIK;
+  return n === null || Math.round(n) === 0 ? null : n;
+}
+
+/** Full amount: "1.234.568 TL", "45.000 €"; "—" when missing, rounding to 0 or out of range. */
+export function tl(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
+  const n = gorunenTutar(tutar);
+  if (n === null) return EKSIK;
   // Math.round takes an exact half up: 2.5 → 3.
   return birimli(basamakla(String(Math.round(n))), birim(para));
 }
 
 /** Short amount: "1,13 milyon TL" from one million on, else the same as `tl`. */
 export function tlKisa(tutar: Tutar, para: ParaBirimi = 'TRY'): string {
-  const n = tutarOku(tutar);
-  if (n === null || n === 0) return EKSIK;
+  const n = gorunenTutar(tutar);
+  if (n === null) return EKSIK;
   if (n < 1000000) return tl(n, para);
   const milyon = tamYuvarla(n / 1000000, 2)
     .replace(/0+$/, '')
