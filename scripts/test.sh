@@ -4,8 +4,8 @@
 #
 # After the set-up the checks run side by side, each into its own log (printed when it fails).
 # The journeys run in E2E_PARCA shards (3 by default; scripts/yolculuk-parcalari.mjs deals the
-# files out), each against its own demo service (whose state is per process) and its own web
-# build (which bakes the service's port in), as soon as that build is done. Shard i takes ports
+# files out), each against its own demo service (whose state is per process) and its own copy of
+# the one web build (which bakes the service's port in), as soon as that build is done. Shard i takes ports
 # E2E_SERVIS_PORT+i-1 and E2E_WEB_PORT+i-1. A table of each step's time ends the run; the exit
 # status is non-zero when any step failed.
 set -euo pipefail
@@ -51,20 +51,29 @@ lint() {
 }
 
 
-# Shard i of the journeys: its own web build (with a Metro cache of its own, as each build bakes
-# in other settings), then its share of the journey files, each file whole.
-web_surumu() { # shard
-  TMPDIR=$(mktemp -d -p "$kayitlar") bash scripts/web-derle.sh "dist-e2e-$1" "$((servis_tabani + $1 - 1))" \
+# One web build for every shard; shard i takes a copy with its own service's port written in
+# (a build differs from another only there), then its share of the journey files, each file whole.
+web_surumu() {
+  TMPDIR=$(mktemp -d -p "$kayitlar") bash scripts/web-derle.sh dist-e2e-1 "$servis_tabani" \
     KUVOLTA_WEB_KURULU_KOD=5
+}
+web_kopyasi() { # shard
+  node scripts/web-kopyala.mjs dist-e2e-1 "dist-e2e-$1" "localhost:$servis_tabani" \
+    "localhost:$((servis_tabani + $1 - 1))"
 }
 yolculuklar() { # shard; its file patterns are split into words (none holds a space or a glob)
   E2E_SERVIS_PORT=$((servis_tabani + $1 - 1)) E2E_WEB_PORT=$((web_tabani + $1 - 1)) \
     E2E_DIST="dist-e2e-$1" npx playwright test -c e2e/playwright.config.ts \
     --output="test-results/parca-$1" ${parca_dosyalari[$1 - 1]}
 }
-parca_calistir() { # shard; a failed build ends it (set -e)
-  adim "Web sürümü $1/$parca" web_surumu "$1"
+parca_calistir() { # shard; a failed copy ends it (set -e)
+  if [ "$1" -gt 1 ]; then adim "Web kopyası $1/$parca" web_kopyasi "$1"; fi
   adim "Yolculuklar $1/$parca" yolculuklar "$1"
+}
+web_ve_yolculuklar() { # a failed build ends them all
+  adim "Web sürümü" web_surumu
+  for i in $(seq 1 "$parca"); do parca_calistir "$i" & done
+  wait
 }
 
 printf '== Paketler\n'
@@ -87,7 +96,7 @@ adim "Lint" lint &
 adim "Tipler" npx tsc --noEmit &
 adim "Jest" npx jest --ci &
 adim "Android" bash scripts/android-denetle.sh &
-for i in $(seq 1 "$parca"); do parca_calistir "$i" & done
+web_ve_yolculuklar &
 wait
 
 hata=0
