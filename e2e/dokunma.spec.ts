@@ -78,6 +78,28 @@ async function kucukler(page: Page): Promise<Olcum[]> {
   }, EN_AZ);
 }
 
+/**
+ * How far a control answers a tap along the vertical line through its middle: the points where
+ * the topmost element is the control or inside it. Unlike the measured area, this sees a reach
+ * that something drawn after the control (the next row, a title) lies over.
+ */
+async function dikeyUlasim(kontrol: Locator): Promise<number> {
+  return kontrol.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = Math.min(Math.max((r.left + r.right) / 2, 1), innerWidth - 1);
+    const orta = (r.top + r.bottom) / 2;
+    const tutar = (y: number) => {
+      const h = document.elementFromPoint(x, y);
+      return h !== null && el.contains(h);
+    };
+    let ust = orta;
+    while (ust > orta - 60 && tutar(ust - 1)) ust -= 1;
+    let alt = orta;
+    while (alt < orta + 60 && tutar(alt + 1)) alt += 1;
+    return tutar(orta) ? alt - ust + 1 : 0;
+  });
+}
+
 async function ac(page: Page, yol: string, isaret: (p: Page) => Locator) {
   await page.goto(yol);
   await acildi(page);
@@ -143,6 +165,45 @@ for (const boyut of BOYUTLAR) {
         expect(await kucukler(page)).toEqual([]);
       });
     }
+
+    test('the breadcrumbs and the ticker answer over the reach they measure', async ({ page }) => {
+      const yerler: [string, string, (p: Page) => Locator][] = [
+        ['/model/arvena/memio', 'Garajıma ekle', (p) => p.getByRole('link', { name: 'Arvena' })],
+        [
+          '/model/arvena/memio',
+          'Garajıma ekle',
+          (p) => p.getByRole('link', { name: 'Fiyat listesi' }),
+        ],
+        [
+          '/modeller?en_cok=1000000',
+          'Fiyat listesi',
+          (p) => p.getByRole('link', { name: 'Fiyat listesi' }),
+        ],
+        [
+          `/haber/${await ilk(page, '/ana', (g) => g.manset[0].id)}`,
+          'Anasayfa',
+          (p) => p.getByRole('link', { name: 'Anasayfa' }),
+        ],
+      ];
+      for (const [yol, isaret, kontrol] of yerler) {
+        await ac(page, yol, yazi(isaret));
+        expect(await dikeyUlasim(kontrol(page).first()), `${yol}`).toBeGreaterThanOrEqual(EN_AZ);
+      }
+
+      // The ticker's items move: one is read once it stands inside the screen.
+      await ac(page, '/', (p) => p.getByRole('tab', { name: 'Manşet 2' }));
+      const ilkHaber = await ilk(page, '/ana', (g) => g.son_dakika[0].baslik as string);
+      const oge = page.getByRole('button').filter({ hasText: ilkHaber }).first();
+      await expect
+        .poll(() =>
+          oge.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return r.left >= 0 && r.right <= innerWidth;
+          }),
+        )
+        .toBe(true);
+      expect(await dikeyUlasim(oge)).toBeGreaterThanOrEqual(EN_AZ);
+    });
 
     test('the filtered models in their list view and the garage with its card', async ({
       page,

@@ -1,12 +1,12 @@
-// Page and section headings, and the page heading's placeholder.
+// Page and section headings, the page heading's placeholder, and the dark bands' breadcrumb.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
 import { buyukHarf } from '../data/kurallar/bicim';
-import { Dugme, Agirlik, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
+import { Dugme, Agirlik, Kose, KoyuBant, Marka, useRenk, Yazi, YaziBoyu } from '../tema';
 import { Iskelet } from './iskelet';
 
 type SayfaBasligiOzellik = { yazi: string; alt?: string; sag?: ReactNode };
@@ -71,6 +71,39 @@ export function BolumBasligi({ yazi, onTumu }: BolumBasligiOzellik) {
   );
 }
 
+type KirintiAdimi = { yazi: string; ac: () => void };
+
+type BantKirintisiOzellik = {
+  /** The steps that lead somewhere, in order; `son`, where the reader is, follows them. */
+  adimlar: KirintiAdimi[];
+  son: string;
+  /** The text's size and weight; the colours are the dark band's. */
+  stil?: StyleProp<TextStyle>;
+};
+
+/**
+ * The path above a dark band's title. Each step is a control of its own, so that it reaches the
+ * touch size (a link inside a line of text answers only over its glyphs); the row is drawn over
+ * the title below it, which would otherwise cover the lower half of that reach.
+ */
+export function BantKirintisi({ adimlar, son, stil }: BantKirintisiOzellik) {
+  return (
+    <View style={s.kirinti}>
+      {adimlar.map((a, i) => (
+        <Fragment key={`${i}:${a.yazi}`}>
+          <Dugme basili="yok" onPress={a.ac} accessibilityRole="link">
+            <Yazi style={[s.kirintiYazi, stil]}>{a.yazi}</Yazi>
+          </Dugme>
+          <Yazi style={[s.kirintiYazi, stil]}>{'  /  '}</Yazi>
+        </Fragment>
+      ))}
+      <Yazi style={[s.kirintiYazi, stil, s.kirintiSon]} numberOfLines={1}>
+        {son}
+      </Yazi>
+    </View>
+  );
+}
+
 const s = StyleSheet.create({
   sayfaBasligi: {
     marginHorizontal: 16,
@@ -122,4 +155,7 @@ const s = StyleSheet.create({
     backgroundColor: Marka.yesil,
   },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  kirinti: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  kirintiYazi: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk },
+  kirintiSon: { color: KoyuBant.yazi, flexShrink: 1 },
 });

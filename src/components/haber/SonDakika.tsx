@@ -124,9 +124,11 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
 }
 
 const s = StyleSheet.create({
+  // Drawn over what follows (the headline slider), which would otherwise cover the items' reach.
   serit: {
     height: YUKSEKLIK,
     flexDirection: 'row',
+    zIndex: 1,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

@@ -74,7 +74,8 @@ test('a band shows its title, description, numbers and range, and sends only the
     `${ISTEK}ucuz`,
   ]);
   expect(screen.getByRole('header', { name: 'Orta sınıf' })).toBeOnTheScreen();
-  expect(screen.getByText('Fiyat listesi  /  Orta sınıf')).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Fiyat listesi' })).toBeOnTheScreen();
+  expect(screen.getAllByText('Orta sınıf')).toHaveLength(2);
   expect(
     screen.getByText('Başlangıç fiyatı 1 milyon TL ile 2 milyon TL arasında olan modeller.'),
   ).toBeOnTheScreen();
@@ -101,6 +102,14 @@ test('a band shows its title, description, numbers and range, and sends only the
   fireEvent.press(screen.getByText('Fiyat listesi'));
   expect(await screen.findByText('Fiyat listesi ekranı')).toBeOnTheScreen();
   expect(getPathname()).toBe('/fiyatlar');
+});
+
+test('the price list link of the path above the title reaches the touch size', async () => {
+  await ciz(BANT, (a) => a.yanit(`${ISTEK}ucuz`, { govde: UCUZ }));
+  const bag = () => screen.getByRole('link', { name: 'Fiyat listesi' });
+  // As the browser lays it out at 360 px: one line of the band's small text.
+  fireEvent(bag(), 'layout', { nativeEvent: { layout: { width: 63, height: 15 } } });
+  expect(bag().props.hitSlop).toMatchObject({ top: 17, bottom: 17 });
 });
 
 test('a sort chip reorders in place and keeps the fuel and the view', async () => {

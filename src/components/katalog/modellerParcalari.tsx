@@ -16,6 +16,7 @@ import {
   Yazi,
   KoyuBant,
 } from '../../tema';
+import { BantKirintisi } from '../basliklar';
 import { Cip } from '../Cip';
 import { aralikYazisi, SIRALAMALAR, type ModellerOzeti } from './katalogMetinleri';
 import { yakitBilgisi } from './modelListesi';
@@ -44,13 +45,10 @@ type BasOzellik = {
 export function ModellerBasi({ baslik, aciklama, ozet, guncel, bantta }: BasOzellik) {
   return (
     <View style={s.bas}>
-      <Yazi style={s.kirinti} numberOfLines={1}>
-        <Yazi accessibilityRole="link" onPress={() => yolaGit('/fiyatlar')}>
-          Fiyat listesi
-        </Yazi>
-        {'  /  '}
-        <Yazi style={s.kirintiBaslik}>{baslik}</Yazi>
-      </Yazi>
+      <BantKirintisi
+        adimlar={[{ yazi: 'Fiyat listesi', ac: () => yolaGit('/fiyatlar') }]}
+        son={baslik}
+      />
       <Yazi style={s.baslik} accessibilityRole="header">
         {baslik}
       </Yazi>
@@ -171,8 +169,6 @@ const s = StyleSheet.create({
     paddingBottom: Bosluk.l + 2,
     gap: Bosluk.s,
   },
-  kirinti: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk },
-  kirintiBaslik: { color: KoyuBant.yazi },
   baslik: {
     color: KoyuBant.yazi,
     fontSize: YaziBoyu.manset,

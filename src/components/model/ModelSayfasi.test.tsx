@@ -284,6 +284,16 @@ describe('ModelSayfasi', () => {
     expect(screen.queryByText('Diğer 6')).toBeNull();
   });
 
+  test('each link of the path above the title reaches the touch size', async () => {
+    await ciz();
+    for (const ad of ['Fiyat listesi', 'Arvena']) {
+      const bag = () => screen.getAllByRole('link', { name: ad })[0];
+      // As the browser lays it out at 360 px: one line of the band's small text.
+      fireEvent(bag(), 'layout', { nativeEvent: { layout: { width: 64, height: 15 } } });
+      expect(bag().props.hitSlop).toMatchObject({ top: 17, bottom: 17 });
+    }
+  });
+
   test.each<[string, string, string | RegExp]>([
     [
       'the exemption note',

@@ -6,6 +6,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { BantKirintisi } from '../basliklar';
 import { Durum } from '../Durum';
 import { Fablar } from '../Fablar';
 import { HaberKarti, HaberSatiri } from '../haber/haberKartlari';
@@ -241,17 +242,14 @@ function BaslikBandi({ m, ad, adet, kontrol, markaAc }: BaslikBandiOzellik) {
   const kaynak = metin(m.kaynak);
   return (
     <View style={s.bant}>
-      <Yazi style={s.yol} numberOfLines={1}>
-        <Yazi onPress={() => yolaGit('/fiyatlar')} accessibilityRole="link">
-          Fiyat listesi
-        </Yazi>
-        {'  /  '}
-        <Yazi onPress={markaAc} accessibilityRole="link">
-          {metin(m.marka)}
-        </Yazi>
-        {'  /  '}
-        <Yazi style={s.beyaz}>{metin(m.model)}</Yazi>
-      </Yazi>
+      <BantKirintisi
+        adimlar={[
+          { yazi: 'Fiyat listesi', ac: () => yolaGit('/fiyatlar') },
+          { yazi: metin(m.marka), ac: markaAc },
+        ]}
+        son={metin(m.model)}
+        stil={s.yol}
+      />
       <Yazi style={s.bantBaslik} accessibilityRole="header">
         {`${ad} fiyatları ve özellikleri`}
       </Yazi>
@@ -477,8 +475,7 @@ const s = StyleSheet.create({
   bolumAciklama: { fontSize: YaziBoyu.govde, lineHeight: 20, marginBottom: 12 },
 
   bant: { backgroundColor: Marka.siyah, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 22 },
-  yol: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk, fontWeight: Agirlik.yariKalin },
-  beyaz: { color: KoyuBant.yazi },
+  yol: { fontWeight: Agirlik.yariKalin },
   bantBaslik: {
     color: KoyuBant.yazi,
     fontSize: YaziBoyu.iriBuyuk,
