@@ -345,7 +345,8 @@ const s = StyleSheet.create({
   iskeletKapak: { height: 210, borderRadius: 12, marginTop: 6 },
 
   bas: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  kirinti: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 10 },
+  // Drawn over the title below, which would otherwise take the crumbs' downward reach.
+  kirinti: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 10, zIndex: 1 },
   kirintiYazi: { fontSize: YaziBoyu.kucuk },
   kirintiKategori: { fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.kalin },
   baslik: { fontWeight: Agirlik.cokKalin, letterSpacing: -0.3 },

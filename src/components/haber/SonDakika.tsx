@@ -124,7 +124,9 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
 }
 
 const s = StyleSheet.create({
+  // Drawn over what follows (the slider), which would otherwise take the items' downward reach.
   serit: {
+    zIndex: 1,
     height: YUKSEKLIK,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
