@@ -205,6 +205,41 @@ for (const boyut of BOYUTLAR) {
       expect(await dikeyUlasim(oge)).toBeGreaterThanOrEqual(EN_AZ);
     });
 
+    // The slop element only answers where nothing drawn after the control lies over it: the
+    // geometry above cannot see that, so these tap inside the reach, off the control's box.
+    test('a tap in the reach of a ticker item or an article crumb, off its box, lands on it', async ({
+      page,
+    }) => {
+      const ana = await (await page.request.get(`${API}/ana`)).json();
+      const oge = ana.son_dakika[0];
+      const altinda = async (el: Locator, pay: number) => {
+        const k = (await el.boundingBox())!;
+        return { x: Math.min(k.x + k.width / 2, boyut.width - 20), y: k.y + k.height + pay };
+      };
+
+      await ac(page, '/', (p) => p.getByRole('tab', { name: 'Manşet 2' }));
+      // The ticker stands under the top bar, so its items reach downward, over the slider.
+      const serit = page.getByRole('button').filter({ hasText: oge.baslik }).first();
+      // It moves: it is tapped once it stands wholly inside the screen.
+      await expect
+        .poll(() =>
+          serit.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return r.left >= 0 && r.right <= innerWidth;
+          }),
+        )
+        .toBe(true);
+      const nokta = await altinda(serit, 8);
+      await page.touchscreen.tap(nokta.x, nokta.y);
+      await expect(page).toHaveURL((a) => a.pathname === `/haber/${oge.id}`);
+
+      await ac(page, `/haber/${ana.manset[0].id}`, yazi('Anasayfa'));
+      const kirinti = page.getByRole('link', { name: 'Anasayfa' });
+      const alt = await altinda(kirinti, 12);
+      await page.touchscreen.tap(alt.x, alt.y);
+      await expect(page).toHaveURL((a) => a.pathname === '/');
+    });
+
     test('the filtered models in their list view and the garage with its card', async ({
       page,
     }) => {

@@ -13,16 +13,22 @@ const BOYUTLAR = [
   { width: 390, height: 844 },
 ];
 
+// Only the units the app writes itself: headlines from the service are the site's text.
+const BIRIMLER = 'TL|€|milyon|mn|PS|cm³|versiyon|model';
+// The tax classes' names come from the service but are the calculator's own options.
+const VERGI_BIRIMLERI = `${BIRIMLER}|kW`;
+
 /**
  * Every figure and unit (or date and time) in the page's text whose two sides lie on different
  * lines, with the text around it. Measured per text node, from the last character of the
  * figure to the first of the unit.
  */
-async function bolunenler(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    // Only the units the app writes itself: headlines from the service are the site's text.
-    const CIFT =
-      /(\d)[ \u00a0](?=(TL|€|milyon|mn|PS|cm³|versiyon|model)(?!\p{L}))|\b(bugün|dün|Dün)[ \u00a0](?=\d\d:\d\d)/gu;
+async function bolunenler(page: Page, birimler = BIRIMLER): Promise<string[]> {
+  return page.evaluate((b) => {
+    const CIFT = new RegExp(
+      `(\\d)[ \u00a0](?=(${b})(?!\\p{L}))|\\b(bugün|dün|Dün)[ \u00a0](?=\\d\\d:\\d\\d)`,
+      'gu',
+    );
     const kutu = (node: Text, bas: number) => {
       const r = document.createRange();
       r.setStart(node, bas);
@@ -43,7 +49,7 @@ async function bolunenler(page: Page): Promise<string[]> {
       }
     }
     return hatalar;
-  });
+  }, birimler);
 }
 
 /** Texts that write a range with a full amount at one end and a short one at the other. */
@@ -66,11 +72,11 @@ async function kesikler(page: Page, desen: RegExp): Promise<string[]> {
     );
 }
 
-async function denetle(page: Page, yol: string, bekle: RegExp) {
+async function denetle(page: Page, yol: string, bekle: RegExp, birimler = BIRIMLER) {
   await page.goto(yol);
   await acildi(page);
   await expect(page.getByText(bekle).first()).toBeVisible();
-  expect(await bolunenler(page), yol).toEqual([]);
+  expect(await bolunenler(page, birimler), yol).toEqual([]);
   expect(await karisikAraliklar(page), yol).toEqual([]);
 }
 
@@ -102,7 +108,7 @@ for (const boyut of BOYUTLAR) {
       expect(await karisikAraliklar(page)).toEqual([]);
       for (const yol of ['/model/lunari/femio', '/model/tarvik/meltem', '/model/arvena/memio'])
         await denetle(page, yol, /\d{1,3}(\.\d{3})+\sTL/);
-      await denetle(page, '/otv', /Engelli ÖTV muafiyeti/);
+      await denetle(page, '/otv', /Engelli ÖTV muafiyeti/, VERGI_BIRIMLERI);
     });
 
     test("a price band's list speaks of starting prices and names the dearest version", async ({

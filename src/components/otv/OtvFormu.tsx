@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { birimleriBagla } from '../../data/kurallar/bicim';
 import { tutarYaz, type Sinif, type Yon } from '../../data/kurallar/otvKurallari';
 import { Agirlik, Bosluk, Kose, Marka, useRenk, Yazi, YaziBoyu, Dugme, Sabit } from '../../tema';
 
@@ -109,7 +110,7 @@ export function OtvFormu({
                   color={sec ? renk.vurgu : renk.yaziSoluk}
                 />
                 <Yazi style={s.sinifAd} renk="yazi">
-                  {c.ad}
+                  {birimleriBagla(c.ad)}
                 </Yazi>
               </Dugme>
             );

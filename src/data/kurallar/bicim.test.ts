@@ -2,6 +2,7 @@ import {
   adKisalt,
   adTemizle,
   baytYaz,
+  birimleriBagla,
   buyukHarf,
   ekli,
   goreli,
@@ -278,6 +279,24 @@ describe('baytYaz', () => {
     [NaN, '0_KB'],
   ])('%p bytes → %p', (bayt, beklenen) => {
     expect(baytYaz(bayt)).toBe(nb(beklenen));
+  });
+});
+
+describe('birimleriBagla: a figure in outside text keeps its unit', () => {
+  test.each([
+    [
+      'Hibrit, 1800 cm³ ve altı (elektrik motoru 50 kW üstü)',
+      'Hibrit, 1800_cm³ ve altı (elektrik motoru 50_kW üstü)',
+    ],
+    ['Benzinli ve dizel, 1401 – 1600 cm³', 'Benzinli ve dizel, 1401 – 1600_cm³'],
+    ['Elektrikli, 160  kW ve altı', 'Elektrikli, 160_kW ve altı'],
+    ['1.850.000 TL, 45.000 € ve 150 PS', '1.850.000_TL, 45.000_€ ve 150_PS'],
+    ['77 kWh pil, 450 km menzil', '77_kWh pil, 450_km menzil'],
+    // A word that only starts like a unit, or a figure without one, stays as it is.
+    ['2026 TLC modeli, 3 kapı, 5 kmh', '2026 TLC modeli, 3 kapı, 5 kmh'],
+    ['', ''],
+  ])('%p', (girdi, beklenen) => {
+    expect(birimleriBagla(girdi)).toBe(nb(beklenen));
   });
 });
 

@@ -430,6 +430,16 @@ export function birimli(sayi: string | number, birimAdi: string): string {
   return `${sayi}${BOLUNMEZ}${birimAdi}`;
 }
 
+const RAKAM_VE_BIRIM = /(\d)[ \u00a0]+(?=(?:TL|€|PS|kWh|kW|cm³|km)(?![\p{L}\d]))/gu;
+
+/**
+ * Outside text (a tax class's name) with a no-break space between each figure and the unit that
+ * follows it, so that a wrapping line never parts them: "50 kW", "1800 cm³".
+ */
+export function birimleriBagla(metin: Metin): string {
+  return yazi(metin).replace(RAKAM_VE_BIRIM, `$1${BOLUNMEZ}`);
+}
+
 /** The text with no-break spaces, so that a wrapping line never parts an amount or a date. */
 export function bolunmez(metin: Metin): string {
   return yazi(metin).replace(/ /g, '\u00a0');
