@@ -91,11 +91,18 @@ echo "$parcalar"
 mapfile -t parca_dosyalari <<<"$parcalar"
 kurulum=$SECONDS
 
+# The journeys wait on the screen more than they compute, so they are the longest chain; the
+# steps that only compute yield the processor to them and to the web build, and take the rest.
+arkada() { # command…; runs it at a lower priority (its children inherit it)
+  renice -n 10 "$BASHPID" >/dev/null
+  "$@"
+}
+
 printf '== Lint, tipler, Jest, Android, web sürümleri ve %s parça yolculuk yan yana\n' "$parca"
-adim "Lint" lint &
-adim "Tipler" npx tsc --noEmit &
-adim "Jest" npx jest --ci &
-adim "Android" bash scripts/android-denetle.sh &
+adim "Lint" arkada lint &
+adim "Tipler" arkada npx tsc --noEmit &
+adim "Jest" arkada npx jest --ci &
+adim "Android" arkada bash scripts/android-denetle.sh &
 web_ve_yolculuklar &
 wait
 
