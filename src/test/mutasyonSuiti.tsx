@@ -10,6 +10,7 @@ import {
   gorunenYazilar,
   kabukYazilari,
   mutasyonCiz,
+  SADE_METIN,
   type Uc,
 } from './mutasyonUclari';
 
@@ -66,7 +67,7 @@ export function mutasyonSuiti(uclar: Uc[], yari: 1 | 2) {
         await mutasyonCiz(uc, govde);
         // The screen has read the body; what it leads to (its data, a message or a crash)
         // is drawn within a few steps.
-        await gelmez(() => screen.queryByText('Bu ekran gösterilemedi.'), 200);
+        await gelmez(() => screen.queryByText('Bu ekran gösterilemedi.', SADE_METIN), 200);
         expect(cokusler(hata.mock.calls)).toEqual([]);
         // One reading of the screen's texts serves all three checks: each walks the whole tree.
         let yazilar: string[] = [];

@@ -290,9 +290,16 @@ function yazisi(oge: ReactTestInstance): string {
   return oge.children.map((c) => (typeof c === 'string' ? c : yazisi(c))).join('');
 }
 
+/**
+ * Text queries without the default normaliser, whose trim and whitespace collapse copy every
+ * text on every call: with a million-character field, each poll allocated megabytes and the
+ * collector took most of the run. A pattern for any non-space matches the same texts either way.
+ */
+export const SADE_METIN = { normalizer: (metin: string) => metin };
+
 export const gorunenYazilar = () =>
   screen
-    .queryAllByText(/\S/)
+    .queryAllByText(/\S/, SADE_METIN)
     .map((o) => yazisi(o).trim())
     .filter(Boolean);
 
