@@ -70,7 +70,7 @@ export default function ModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useFabliAltBosluk();
   const { marka, model } = useLocalSearchParams<{ marka: string; model: string }>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useModel(marka, model);
+  const { veri, yukleniyor, yenileniyor, hata, hataDurumu, yenile } = useModel(marka, model);
   const garaj = useGaraj();
   const kaydirici = useRef<ScrollView>(null);
   // Section offsets inside the scroll content; written by layout reports, never redraws.
@@ -81,7 +81,11 @@ export default function ModelSayfasi() {
     return (
       <View style={[s.kok, { backgroundColor: renk.zemin }]}>
         <Ust geri />
-        {yukleniyor ? <YuklemeBloklari /> : <Durum hata={hata} yenile={yenile} />}
+        {yukleniyor ? (
+          <YuklemeBloklari />
+        ) : (
+          <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} />
+        )}
       </View>
     );
   }
