@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { acildi, SERVIS } from './yardim';
+import { acildi, cizilenAnahtaraDokun, SERVIS } from './yardim';
 
 // Card colours of the two sets (kart): light #ffffff, dark #17191a.
 const ACIK_KART = 'rgb(255, 255, 255)';
@@ -52,6 +52,41 @@ test.describe('ayarlar', () => {
     await acildi(page);
     await expect(page.getByLabel('Sürüm 1.0.0').last()).toBeVisible();
     expect(await arkaPlan(page.getByLabel('Sürüm 1.0.0').last())).toBe(ACIK_KART);
+  });
+
+  test('the price-change switch is one control with its texts: the row and the drawn switch toggle it once', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await context.addInitScript(() => {
+      class SahteBildirim {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        close() {}
+      }
+      Object.assign(window, { Notification: SahteBildirim });
+    });
+    await ayarlaraGit(page);
+    const anahtar = page.getByRole('switch', { name: 'Fiyat değişince bildir' });
+    await expect(page.getByRole('switch')).toHaveCount(1);
+    await expect(anahtar).toContainText('Garajındaki bir modelin fiyatı değişince haber veririz.');
+    await expect(anahtar).toHaveAttribute('aria-checked', 'false');
+    expect((await anahtar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+
+    await page.getByText('Garajındaki bir modelin fiyatı değişince haber veririz.').click();
+    await expect(anahtar).toHaveAttribute('aria-checked', 'true');
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tercihler1') ?? '{}')))
+      .toMatchObject({ fiyatBildirimi: true });
+    await cizilenAnahtaraDokun(page, 'Fiyat değişince bildir');
+    await expect(anahtar).toHaveAttribute('aria-checked', 'false');
+    // The drawn switch is no stop of its own for the keyboard.
+    await anahtar.focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).not.toBe(
+      'checkbox',
+    );
   });
 
   test('a site page opens from the drawer and shows its text', async ({ page }) => {

@@ -39,6 +39,33 @@ test.describe('not-found screen', () => {
   });
 });
 
+for (const genislik of [360, 390]) {
+  test.describe(`a missing record at ${genislik} px`, () => {
+    test.use({ viewport: { width: genislik, height: 800 } });
+
+    for (const [ne, adres, mesaj] of [
+      ['brand', '/marka/yok', 'Marka bulunamadı.'],
+      ['model', '/model/isikara/yok', 'Model bulunamadı.'],
+    ]) {
+      test(`a missing ${ne} says so and leads home, with no retry`, async ({ page }) => {
+        await page.goto(adres);
+        await acildi(page);
+        await expect(page.getByText(mesaj, { exact: true }).last()).toBeVisible();
+        const eve = page.getByRole('button', { name: 'Ana sayfaya dön' }).last();
+        await expect(eve).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Tekrar dene' })).toHaveCount(0);
+        await expect(page.getByLabel(/yükleniyor$/i)).toHaveCount(0);
+        await eve.click();
+        await expect(page).toHaveURL((u) => u.pathname === '/');
+        await expect(page.getByRole('tab', { name: 'Ana Sayfa', exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+      });
+    }
+  });
+}
+
 test.describe('web document', () => {
   test('is Turkish and carries the app name as its title', async ({ page }) => {
     for (const yol of ['/', '/otv', '/olmayan']) {

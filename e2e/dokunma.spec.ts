@@ -11,37 +11,47 @@ const BOYUTLAR = [
 type Olcum = { ad: string; genislik: number; yukseklik: number };
 
 /**
- * Every control on the page whose touch area is under 44×44. A control is an element with the
- * role of a button, link, tab, switch, radio or checkbox; its touch area is its box united with
- * its slop element's box (the browser's stand-in for `hitSlop`), cut to the ancestors that clip
- * their content (a scroll view, a card with `overflow: hidden`): a touch there never arrives.
- * Each is first scrolled to the middle of its scroll views, so that clipping measures only what
- * the layout takes, not where the screen was left.
+ * What the journey finds on the page: every control whose touch area is under 44×44, and every
+ * two controls whose touch areas overlap (one nested in the other aside), where a tap between
+ * them lands on whichever is drawn on top.
+ *
+ * A control is an element with the role of a button, link, tab, switch, radio or checkbox; its
+ * touch area is its box united with its slop element's box (the browser's stand-in for
+ * `hitSlop`), cut to the ancestors that clip their content (a scroll view, a card with
+ * `overflow: hidden`): a touch there never arrives. Each is first scrolled to the middle of its
+ * scroll views, so that clipping measures only what the layout takes, not where the screen was
+ * left, and compared there with the controls around it.
  */
-async function kucukler(page: Page): Promise<Olcum[]> {
+async function olc(page: Page): Promise<{ kucukler: Olcum[]; cakisanlar: string[] }> {
   return page.evaluate((enAz) => {
+    type Alan = { sol: number; ust: number; sag: number; alt: number };
     const secici =
       'a,button,input,[role=button],[role=link],[role=tab],[role=switch],[role=radio],[role=checkbox]';
-    const ogeler = Array.from(document.querySelectorAll<HTMLElement>(secici));
-    const sonuc: { ad: string; genislik: number; yukseklik: number }[] = [];
-    for (const el of ogeler) {
-      if (el.closest('[aria-hidden="true"],[inert]')) continue;
-      if (el instanceof HTMLInputElement && !['checkbox', 'radio'].includes(el.type)) continue;
+    const ogeler = Array.from(document.querySelectorAll<HTMLElement>(secici)).filter((el) => {
+      if (el.closest('[aria-hidden="true"],[inert]')) return false;
+      if (el instanceof HTMLInputElement && !['checkbox', 'radio'].includes(el.type)) return false;
+      const st = getComputedStyle(el);
       // A link inside the text of a paragraph (an article body's links) runs with the line; it
       // is text the reader taps, not a control with a box of its own.
-      if (getComputedStyle(el).display === 'inline') continue;
-      // Not yet measured: the browser's switch answers only on its own 40×20 box, and the rows
-      // around the app's two switches are not controls of their own yet.
-      if (el.getAttribute('role') === 'switch' || el.closest('[role=switch]')) continue;
-      const ilk = el.getBoundingClientRect();
-      if (ilk.width === 0 || ilk.height === 0) continue;
-      if (getComputedStyle(el).visibility === 'hidden') continue;
-      el.scrollIntoView({ block: 'center', inline: 'center' });
+      if (st.display === 'inline' || st.visibility === 'hidden') return false;
       const r = el.getBoundingClientRect();
-      let sol = r.left;
-      let ust = r.top;
-      let sag = r.right;
-      let alt = r.bottom;
+      return r.width > 0 && r.height > 0;
+    });
+    // The ancestors that clip each control, found once: scrolling moves them, never changes them.
+    const kirpanlar = new Map<HTMLElement, { a: HTMLElement; x: boolean; y: boolean }[]>();
+    for (const el of ogeler) {
+      const liste: { a: HTMLElement; x: boolean; y: boolean }[] = [];
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const st = getComputedStyle(a);
+        const x = st.overflowX !== 'visible';
+        const y = st.overflowY !== 'visible';
+        if (x || y) liste.push({ a, x, y });
+      }
+      kirpanlar.set(el, liste);
+    }
+    const alani = (el: HTMLElement): Alan => {
+      const r = el.getBoundingClientRect();
+      let { left: sol, top: ust, right: sag, bottom: alt } = r;
       const pay = el.querySelector(':scope > [data-testid="dokunma-payi"]');
       if (pay) {
         const p = pay.getBoundingClientRect();
@@ -50,31 +60,52 @@ async function kucukler(page: Page): Promise<Olcum[]> {
         sag = Math.max(sag, p.right);
         alt = Math.max(alt, p.bottom);
       }
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        const st = getComputedStyle(a);
-        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+      for (const { a, x, y } of kirpanlar.get(el)!) {
         const k = a.getBoundingClientRect();
-        if (st.overflowX !== 'visible') {
+        if (x) {
           sol = Math.max(sol, k.left);
           sag = Math.min(sag, k.right);
         }
-        if (st.overflowY !== 'visible') {
+        if (y) {
           ust = Math.max(ust, k.top);
           alt = Math.min(alt, k.bottom);
         }
       }
-      const genislik = Math.round((sag - sol) * 10) / 10;
-      const yukseklik = Math.round((alt - ust) * 10) / 10;
-      if (genislik >= enAz && yukseklik >= enAz) continue;
+      return { sol, ust, sag, alt };
+    };
+    const adi = (el: HTMLElement) => {
       const ad =
         el.getAttribute('aria-label') ||
         (el.innerText || '').replace(/[\ue000-\uf8ff]/g, '').trim() ||
         el.getAttribute('title') ||
         el.outerHTML.slice(0, 80);
       const rol = el.getAttribute('role') ?? el.tagName.toLowerCase();
-      sonuc.push({ ad: `${rol} “${ad.replace(/\s+/g, ' ').slice(0, 40)}”`, genislik, yukseklik });
+      return `${rol} “${ad.replace(/\s+/g, ' ').slice(0, 40)}”`;
+    };
+    const yuvarla = (n: number) => Math.round(n * 10) / 10;
+    // Sub-pixel layout leaves touching edges a fraction apart either way.
+    const PAYLASIM = 0.5;
+
+    const kucukler: { ad: string; genislik: number; yukseklik: number }[] = [];
+    const cakisanlar = new Set<string>();
+    for (const el of ogeler) {
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const b = alani(el);
+      const genislik = yuvarla(b.sag - b.sol);
+      const yukseklik = yuvarla(b.alt - b.ust);
+      if (genislik < enAz || yukseklik < enAz) kucukler.push({ ad: adi(el), genislik, yukseklik });
+      if (genislik <= 0 || yukseklik <= 0) continue;
+      for (const o of ogeler) {
+        if (o === el || o.contains(el) || el.contains(o)) continue;
+        const d = alani(o);
+        const en = Math.min(b.sag, d.sag) - Math.max(b.sol, d.sol);
+        const boy = Math.min(b.alt, d.alt) - Math.max(b.ust, d.ust);
+        if (en <= PAYLASIM || boy <= PAYLASIM) continue;
+        const cift = [adi(el), adi(o)].sort();
+        cakisanlar.add(`${cift[0]} × ${cift[1]}: ${yuvarla(en)}×${yuvarla(boy)}`);
+      }
     }
-    return sonuc;
+    return { kucukler, cakisanlar: [...cakisanlar].sort() };
   }, EN_AZ);
 }
 
@@ -160,9 +191,11 @@ for (const boyut of BOYUTLAR) {
     test.use({ viewport: boyut });
 
     for (const e of EKRANLAR) {
-      test(`${e.ad}: every control answers over at least 44×44`, async ({ page }) => {
+      test(`${e.ad}: every control answers over at least 44×44, none over its neighbour's`, async ({
+        page,
+      }) => {
         await ac(page, await e.yol(page), e.isaret);
-        expect(await kucukler(page)).toEqual([]);
+        expect(await olc(page)).toEqual({ kucukler: [], cakisanlar: [] });
       });
     }
 
@@ -250,13 +283,13 @@ for (const boyut of BOYUTLAR) {
         'style',
         /background-color/,
       );
-      expect(await kucukler(page)).toEqual([]);
+      expect(await olc(page)).toEqual({ kucukler: [], cakisanlar: [] });
 
       await ac(page, '/model/arvena/memio', yazi('Garajıma ekle'));
       await page.getByRole('button', { name: 'Garajıma ekle' }).click();
       await expect(page.getByRole('button', { name: 'Garajında' })).toBeVisible();
       await ac(page, '/garaj', (p) => p.getByRole('button', { name: 'Evet' }));
-      expect(await kucukler(page)).toEqual([]);
+      expect(await olc(page)).toEqual({ kucukler: [], cakisanlar: [] });
     });
   });
 }

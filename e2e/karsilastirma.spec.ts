@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { acildi, istekler, istekleriSil, oku, servisiDurdur } from './yardim';
+import { acildi, cizilenAnahtaraDokun, istekler, istekleriSil, oku, servisiDurdur } from './yardim';
 
 type Versiyon = { donanim: string; liste: number };
 type Model = {
@@ -107,12 +107,16 @@ for (const genislik of [360, 390]) {
         ).toBeVisible();
         await expect.poll(async () => (await saklanan(page))[0]?.versiyon).toBe(son);
 
-        // Equal rows go and come back.
+        // Equal rows go and come back: the switch's label toggles it, and so does the drawn
+        // switch, once.
+        const anahtar = page.getByRole('switch', { name: 'Yalnız farkları göster' });
         await expect(satirEtiketi(page, 'Engelli ÖTV muafiyeti')).toBeVisible();
-        await page.getByLabel('Yalnız farkları göster').click();
+        await page.getByText('Yalnız farkları göster', { exact: true }).click();
+        await expect(anahtar).toHaveAttribute('aria-checked', 'true');
         await expect(satirEtiketi(page, 'Engelli ÖTV muafiyeti')).toHaveCount(0);
         await expect(satirEtiketi(page, 'Liste fiyatı')).toBeVisible();
-        await page.getByLabel('Yalnız farkları göster').click();
+        await cizilenAnahtaraDokun(page, 'Yalnız farkları göster');
+        await expect(anahtar).toHaveAttribute('aria-checked', 'false');
         await expect(satirEtiketi(page, 'Engelli ÖTV muafiyeti')).toBeVisible();
 
         if (genislik === 360) await rakamlarButun(page);

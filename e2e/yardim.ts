@@ -64,3 +64,15 @@ export const baslik = (page: Page, ad: string) =>
 export async function oku<T>(page: Page, yol: string): Promise<T> {
   return (await (await page.request.get(API + yol)).json()) as T;
 }
+
+/**
+ * Taps the middle of the switch drawn in a switch row: it is no control of its own (it lies
+ * inert in the row), so the tap must reach the row and toggle it once.
+ */
+export async function cizilenAnahtaraDokun(page: Page, ad: string) {
+  const satir = page.getByRole('switch', { name: ad });
+  await satir.scrollIntoViewIfNeeded();
+  const kutu = await satir.locator('input[type=checkbox]').boundingBox();
+  expect(kutu).not.toBeNull();
+  await page.mouse.click(kutu!.x + kutu!.width / 2, kutu!.y + kutu!.height / 2);
+}

@@ -1,7 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { metin } from '../data/istemci/alan';
-import { Agirlik, Marka, useRenk, YaziBoyu, type RenkSeti, Dugme, Yazi } from '../tema';
+import {
+  Agirlik,
+  Marka,
+  useRenk,
+  YaziBoyu,
+  type DugmeOzellik,
+  type RenkSeti,
+  Dugme,
+  Yazi,
+} from '../tema';
 
 /**
  * `cerceve`: an outlined chip on a card; `dolgu`: a filled chip of a control card; `ince`: the
@@ -23,14 +32,21 @@ function cipRenkleri(tur: CipTuru, secili: boolean, renk: RenkSeti): CipRenkleri
     : { dolgu: renk.yazi, cerceve: 'transparent', yazi: renk.kart };
 }
 
-type CipOzellik = { yazi: string; secili: boolean; onPress: () => void; tur?: CipTuru };
+type CipOzellik = Pick<DugmeOzellik, 'hitSlop' | 'paySiniri'> & {
+  yazi: string;
+  secili: boolean;
+  onPress: () => void;
+  tur?: CipTuru;
+};
 
 /** A pill chip that selects one value of a filter. */
-export function Cip({ yazi, secili, onPress, tur = 'cerceve' }: CipOzellik) {
+export function Cip({ yazi, secili, onPress, tur = 'cerceve', hitSlop, paySiniri }: CipOzellik) {
   const r = cipRenkleri(tur, secili, useRenk());
   return (
     <Dugme
       onPress={onPress}
+      hitSlop={hitSlop}
+      paySiniri={paySiniri}
       accessibilityRole="button"
       accessibilityState={{ selected: secili }}
       style={[

@@ -58,6 +58,9 @@ export function useYukari(yol: string, eylem: () => void): void {
 const LOGO = require('../../assets/images/logo-isaret.png');
 
 const DOKUNMA_PAYI = 8;
+/** The gap between the bar's controls; each reaches sideways over half of it at most. */
+const ARALIK = 6;
+const YAN_SINIRI = { left: ARALIK / 2, right: ARALIK / 2 };
 
 function geriGit() {
   // A screen opened directly has nothing beneath it: lead home instead of leaving the app.
@@ -78,6 +81,7 @@ function UstDugme({ etiket, onPress, children, vurgulu = false }: UstDugmeProps)
       accessibilityRole="button"
       accessibilityLabel={etiket}
       hitSlop={DOKUNMA_PAYI}
+      paySiniri={YAN_SINIRI}
       onPress={onPress}
       style={[stiller.dugme, vurgulu && stiller.menuDugmesi]}
     >
@@ -140,7 +144,7 @@ const stiller = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    gap: 6,
+    gap: ARALIK,
   },
   dugme: {
     width: 40,

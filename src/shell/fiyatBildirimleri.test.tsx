@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as BackgroundTask from 'expo-background-task';
@@ -55,17 +55,20 @@ async function ayarlar() {
 }
 
 describe('the setting', () => {
-  test('off on a fresh install, under its own section', async () => {
+  test('off on a fresh install, under its own section: one switch with its texts', async () => {
     const anahtar = await ayarlar();
     expect(screen.getByText('BİLDİRİMLER')).toBeTruthy();
     expect(anahtar).not.toBeChecked();
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(within(anahtar).getByText('Fiyat değişince bildir')).toBeTruthy();
   });
 
   test('granted: it stays on, is stored, and the background check is registered', async () => {
     await AsyncStorage.setItem('garaj1', JSON.stringify([VERIS]));
     izinIstegi.mockResolvedValue(izin(true));
-    const anahtar = await ayarlar();
-    fireEvent(anahtar, 'valueChange', true);
+    await ayarlar();
+    // Anywhere on the row: here its second line.
+    fireEvent.press(screen.getByText('Garajındaki bir modelin fiyatı değişince haber veririz.'));
     await waitFor(async () => expect((await tercih()).fiyatBildirimi).toBe(true));
     expect(izinIstegi).toHaveBeenCalledTimes(1);
     expect(anahtarBul()).toBeChecked();
@@ -78,7 +81,7 @@ describe('the setting', () => {
   test('refused: back to off, with the way to allow it in the phone settings', async () => {
     izinIstegi.mockResolvedValue(izin(false));
     const anahtar = await ayarlar();
-    fireEvent(anahtar, 'valueChange', true);
+    fireEvent.press(anahtar);
     expect(await screen.findByText(IZIN_YOLU)).toBeTruthy();
     expect(anahtarBul()).not.toBeChecked();
     expect((await tercih()).fiyatBildirimi).toBe(false);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Dugme, eksikPay } from './Dugme';
+import { Dugme, eksikPay, sinirliPay } from './Dugme';
 import { DOKUNMA_BOYU } from './olcek';
 import { Sabit } from './renkler';
 
@@ -79,5 +79,31 @@ describe('Dugme', () => {
     [0, 0, { left: 24, right: 24, top: 24, bottom: 24 }],
   ])('eksikPay(%d, %d)', (genislik, yukseklik, pay) => {
     expect(eksikPay(genislik, yukseklik)).toEqual(pay);
+  });
+
+  test('paySiniri cuts the reach side by side to the room left by its neighbours', () => {
+    render(<Dugme accessibilityLabel="d" hitSlop={8} paySiniri={{ left: 3, right: 3 }} />);
+    fireEvent(screen.getByLabelText('d'), 'layout', {
+      nativeEvent: { layout: { width: 40, height: 40 } },
+    });
+    expect(screen.getByLabelText('d').props.hitSlop).toEqual({
+      left: 3,
+      right: 3,
+      top: 8,
+      bottom: 8,
+    });
+  });
+
+  test.each([
+    [undefined, { top: 2 }, undefined],
+    [{ left: 9, top: 14 }, undefined, { left: 9, top: 14 }],
+    [
+      { left: 9, right: 9, top: 14, bottom: 14 },
+      { top: 6, bottom: 20 },
+      { left: 9, right: 9, top: 6, bottom: 14 },
+    ],
+    [{ left: 9 }, { right: 4 }, { left: 9, right: 0, top: undefined, bottom: undefined }],
+  ])('sinirliPay(%o, %o)', (pay, sinir, sonuc) => {
+    expect(sinirliPay(pay, sinir)).toEqual(sonuc);
   });
 });

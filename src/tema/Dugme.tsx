@@ -39,6 +39,11 @@ export type DugmeOzellik = Omit<PressableProps, 'style'> & {
   /** Draws the control faded while disabled; off where a spinner shows the wait instead. */
   pasifSoluk?: boolean;
   style?: StyleProp<ViewStyle> | ((durum: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  /**
+   * The most the reach may go past the box on each side: half the gap to a neighbour, so that
+   * two controls' touch areas never overlap. The layout leaves the room the touch size needs.
+   */
+  paySiniri?: Insets;
 };
 
 /** How far a control of this size must reach on each side to answer over `DOKUNMA_BOYU`. */
@@ -70,19 +75,34 @@ export function birlesikPay(
   };
 }
 
+/** The reach cut to `sinir` side by side; a side `sinir` leaves out keeps its reach. */
+export function sinirliPay(pay: Insets | undefined, sinir: Insets | undefined): Insets | undefined {
+  if (!pay || !sinir) return pay;
+  const kes = (p: number | undefined, s: number | undefined) =>
+    s === undefined ? p : Math.min(p ?? 0, s);
+  return {
+    left: kes(pay.left, sinir.left),
+    right: kes(pay.right, sinir.right),
+    top: kes(pay.top, sinir.top),
+    bottom: kes(pay.bottom, sinir.bottom),
+  };
+}
+
 const ayniPay = (a: Insets | undefined, b: Insets | undefined) =>
   a?.left === b?.left && a?.top === b?.top;
 
 /**
  * The app's one pressable control. It reaches the theme's touch size through `hitSlop` (the
- * caller's, where larger), so that its drawn size and the layout stay as they are; in the
- * browser, which ignores `hitSlop`, through a child that reaches past its box.
+ * caller's, where larger; no further than `paySiniri`), so that its drawn size and the layout
+ * stay as they are; in the browser, which ignores `hitSlop`, through a child that reaches past
+ * its box.
  */
 export function Dugme({
   basili = 'olagan',
   pasifSoluk = true,
   style,
   hitSlop,
+  paySiniri,
   onLayout,
   disabled,
   accessibilityState,
@@ -96,7 +116,7 @@ export function Dugme({
     const yeni = eksikPay(width, height);
     if (!ayniPay(yeni, pay)) payKoy(yeni);
   };
-  const erisim = birlesikPay(hitSlop, pay);
+  const erisim = sinirliPay(birlesikPay(hitSlop, pay), paySiniri);
   return (
     <Pressable
       {...ozellik}

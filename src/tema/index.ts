@@ -8,6 +8,7 @@ export {
   YAZI_BOYLARI,
 } from './makale';
 export type { Olcu } from './makale';
+export { AnahtarSatiri } from './AnahtarSatiri';
 export { Dugme } from './Dugme';
 export type { BasiliGorunum, DugmeOzellik } from './Dugme';
 export {

@@ -1,6 +1,7 @@
 // Route values that cannot be an identifier never reach a request: the screen says the record
 // was not found, as it does for the service's own 404, and nothing of its resource is asked.
-import { cleanup, screen } from '@testing-library/react-native';
+// A 404, either way, is a missing record: no retry, no placeholder left, the way home.
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TABAN } from '../data/istemci/api';
@@ -11,10 +12,11 @@ import ModelSayfasi from '../components/model/ModelSayfasi';
 import DuzSayfa from '../components/bilgi/DuzSayfa';
 import TurModelSayfasi from '../components/katalog/TurModelSayfasi';
 import TurSayfasi from '../components/katalog/TurSayfasi';
-import { ekranCiz, ortamiTemizle } from './ekran';
+import { ekranCiz, ortamiTemizle, yerTutucu } from './ekran';
 import type { SahteFetch } from './sahteFetch';
 
 const EKRANLAR: Record<string, ComponentType> = {
+  index: yerTutucu('Ana ekran'),
   'haber/[id]': HaberSayfasi,
   'kategori/[slug]': KategoriSayfasi,
   'marka/[slug]': MarkaSayfasi,
@@ -66,3 +68,26 @@ test.each([
   expect(await screen.findByText('Yok burada.')).toBeTruthy();
   expect(ag.istekleri(istek)).toHaveLength(1);
 });
+
+test.each([
+  ['/kategori/yok', '/kategori/yok?sayfa=1', 'Kategori bulunamadı.'],
+  ['/haber/5', '/haber/5', 'Haber bulunamadı.'],
+  ['/marka/yok', '/marka/yok', 'Marka bulunamadı.'],
+  ['/tur/yok', '/tur/yok', 'Araç türü bulunamadı.'],
+  ['/tur/motosiklet/velocci/yok', '/tur/motosiklet/velocci/yok', 'Model bulunamadı.'],
+  ['/model/arvena/yok', '/model/arvena/yok', 'Model bulunamadı.'],
+  ['/sayfa/yok', '/sayfa/yok', 'Sayfa bulunamadı.'],
+])(
+  '%s answered 404: not found with the way home, no retry or placeholder',
+  async (adres, istek, mesaj) => {
+    ag = ekranCiz(EKRANLAR, { yol: adres }, (a) =>
+      a.yanit(istek, { durum: 404, govde: { hata: mesaj } }),
+    ).ag;
+    expect(await screen.findByText(mesaj)).toBeTruthy();
+    expect(screen.queryByText('Tekrar dene')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'cloud-offline-outline' })).toEqual([]);
+    expect(screen.queryAllByLabelText(/yükleniyor$/i)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ana sayfaya dön' }));
+    expect(await screen.findByText('Ana ekran')).toBeTruthy();
+  },
+);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, StyleSheet, Switch } from 'react-native';
 
 import { Acik, Koyu } from '../../tema';
 import { kontrastOrani } from '../katalog/kontrast';
@@ -98,11 +98,12 @@ describe('AyarlarSayfasi', () => {
   test('in the dark theme the notification switch is seen when off: its track at 3:1', async () => {
     await ciz();
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Koyu' })));
-    const anahtar = screen.getByLabelText('Fiyat değişince bildir');
-    expect(anahtar.props.on).toBe(false);
+    // The drawn switch inside the row, which is the control.
+    const anahtar = screen.UNSAFE_getByType(Switch);
+    expect(anahtar.props.value).toBe(false);
     // The card the row stands on, and the page around it.
     for (const zemin of [Koyu.kart, Koyu.zemin]) {
-      expect(kontrastOrani(anahtar.props.trackColorForFalse, zemin)).toBeGreaterThanOrEqual(3);
+      expect(kontrastOrani(anahtar.props.trackColor.false, zemin)).toBeGreaterThanOrEqual(3);
     }
   });
 

@@ -1,15 +1,10 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBildirimAyari } from '../../shell/fiyatBildirimleri';
-import { Agirlik, Bosluk, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, AnahtarSatiri, Bosluk, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 
 export const IZIN_YOLU =
   'Bildirimlere izin verilmedi. Telefonun Ayarlar › Uygulamalar › Kuvolta › Bildirimler bölümünden izin verebilirsin.';
-
-// The state for screen readers on Android. On the web the checkbox inside carries it, and
-// react-native-web would put this on the wrapper, where it is not allowed.
-const DURUM = (acik: boolean) =>
-  Platform.OS === 'web' ? {} : { accessible: true, 'aria-checked': acik };
 
 /** The price-change switch of the settings screen, with the way back when it was refused. */
 export function BildirimAyari() {
@@ -17,7 +12,12 @@ export function BildirimAyari() {
   const { acik, reddedildi, degistir, ayarlariAc } = useBildirimAyari();
   return (
     <View>
-      <View style={s.satir}>
+      <AnahtarSatiri
+        etiket="Fiyat değişince bildir"
+        acik={acik}
+        degistir={(deger) => void degistir(deger)}
+        iz={{ true: renk.vurgu, false: renk.anahtarKapali }}
+      >
         <View style={s.yazilar}>
           <Yazi style={s.baslik} renk="yazi">
             Fiyat değişince bildir
@@ -26,14 +26,7 @@ export function BildirimAyari() {
             Garajındaki bir modelin fiyatı değişince haber veririz.
           </Yazi>
         </View>
-        <Switch
-          value={acik}
-          onValueChange={(deger) => void degistir(deger)}
-          accessibilityLabel="Fiyat değişince bildir"
-          {...DURUM(acik)}
-          trackColor={{ true: renk.vurgu, false: renk.anahtarKapali }}
-        />
-      </View>
+      </AnahtarSatiri>
       {reddedildi ? <IzinYolu ayarlariAc={ayarlariAc} /> : null}
     </View>
   );
@@ -67,7 +60,6 @@ export function IzinYolu({ ayarlariAc }: { ayarlariAc: (() => void) | null }) {
 }
 
 const s = StyleSheet.create({
-  satir: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m },
   yazilar: { flex: 1, gap: 2 },
   baslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
   izin: { marginTop: Bosluk.m, gap: Bosluk.s, alignItems: 'flex-start' },

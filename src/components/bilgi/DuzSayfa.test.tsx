@@ -64,9 +64,9 @@ describe('DuzSayfa', () => {
 
   test('a failed first load offers a retry that loads the page', async () => {
     await ciz('/sayfa/kunye', (a) =>
-      a.sirala('/sayfa/kunye', { durum: 404, govde: { hata: 'Sayfa bulunamadı.' } }),
+      a.sirala('/sayfa/kunye', { durum: 500, govde: { hata: 'Sunucu hatası.' } }),
     );
-    expect(await screen.findByText('Sayfa bulunamadı.')).toBeOnTheScreen();
+    expect(await screen.findByText('Sunucu hatası.')).toBeOnTheScreen();
     ag!.yanit('/sayfa/kunye', { govde: KUNYE });
     fireEvent.press(screen.getByText('Tekrar dene'));
     expect(await screen.findByText('Künye')).toBeOnTheScreen();

@@ -17,7 +17,7 @@ export default function DuzSayfa() {
   const { renk, yaziBoyutu } = useAyar();
   const altBosluk = useAltBosluk();
   const { width } = useWindowDimensions();
-  const { veri, yukleniyor, hata, yenile } = useSayfa(slug);
+  const { veri, yukleniyor, hata, hataDurumu, yenile } = useSayfa(slug);
 
   const kayit = nesne(veri);
   const boyut = (YAZI_BOYLARI[yaziBoyutu] ?? 18) - 1;
@@ -39,7 +39,7 @@ export default function DuzSayfa() {
             <Iskelet style={s.iskeletGovde} />
           </View>
         ) : (
-          <Durum hata={hata} yenile={yenile} />
+          <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} />
         )}
       </ScrollView>
     </View>

@@ -30,7 +30,7 @@ import {
 import { useAna, useAra } from '../../data/kaynaklar/haber';
 import type { Kategori } from '../../data/kaynaklar/haber';
 import { yolKur } from '../../data/istemci/yol';
-import { Dugme, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
+import { DOKUNMA_BOYU, Dugme, Kose, useRenk, YaziBoyu, Agirlik, Yazi } from '../../tema';
 import { yolAc } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
@@ -135,9 +135,9 @@ export default function AraSayfasi() {
           <Dugme
             basili="yok"
             onPress={temizle}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Temizle"
+            style={s.kutuDugmesi}
           >
             <Ionicons name="close-circle" size={20} color={renk.yaziSoluk} />
           </Dugme>
@@ -145,9 +145,9 @@ export default function AraSayfasi() {
         <Dugme
           basili="yok"
           onPress={() => ara(alan)}
-          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Ara"
+          style={s.kutuDugmesi}
         >
           <Ionicons name="search" size={22} color={renk.yaziIkincil} />
         </Dugme>
@@ -257,18 +257,25 @@ const s = StyleSheet.create({
   // Filled absolutely: on the web the stack's card grows with its content, so a plain flex
   // root would never be bounded and its list would never scroll.
   kok: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The icons sit in cells of the touch size side by side at the right end, so that their
+  // touch areas do not overlap.
   kutu: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
     marginHorizontal: 16,
     marginTop: 16,
-    paddingHorizontal: 14,
+    paddingLeft: 14,
     borderWidth: 1,
     borderRadius: Kose.m,
   },
   girdi: { flex: 1, fontSize: YaziBoyu.belirgin, height: '100%' },
+  kutuDugmesi: {
+    width: DOKUNMA_BOYU,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sayim: { fontSize: YaziBoyu.kucuk, marginHorizontal: 16, marginTop: 12 },
   bant: { marginVertical: 12, paddingTop: 12 },
   bantBaslik: { paddingHorizontal: 16, marginBottom: 4 },
@@ -276,5 +283,7 @@ const s = StyleSheet.create({
   oneriler: { paddingHorizontal: 16, marginTop: 16, gap: 16 },
   blok: { gap: 10 },
   blokBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Lines of chips as far apart as the chips reach past them, so that their touch areas meet
+  // without overlapping.
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 16 },
 });

@@ -368,7 +368,9 @@ const s = StyleSheet.create({
   govdeBasi: { height: 20 },
   govdeParca: { paddingHorizontal: 16 },
   govdeSonu: { paddingHorizontal: 16, paddingBottom: 8 },
-  etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  // Lines of tags as far apart as the tags reach past them, so that their touch areas meet
+  // without overlapping.
+  etiketler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 18, marginBottom: 16 },
   etiket: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: 8 },
   paylasDugme: {

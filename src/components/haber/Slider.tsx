@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { metin, nesne } from '../../data/istemci/alan';
-import { Dugme, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
+import { DOKUNMA_BOYU, Dugme, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Sabit } from '../../tema';
 import { buyukHarf } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import {
@@ -136,16 +136,19 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
             basili="yok"
             key={metin(h.id) || String(i)}
             onPress={() => noktayaGit(i)}
-            hitSlop={6}
             accessibilityRole="tab"
             accessibilityLabel={`Manşet ${i + 1}`}
             aria-selected={i === aktif}
-            style={[
-              s.nokta,
-              { backgroundColor: i === aktif ? renk.vurgu : renk.cizgi },
-              i === aktif && s.noktaAktif,
-            ]}
-          />
+            style={s.noktaHucresi}
+          >
+            <View
+              style={[
+                s.nokta,
+                { backgroundColor: i === aktif ? renk.vurgu : renk.cizgi },
+                i === aktif && s.noktaAktif,
+              ]}
+            />
+          </Dugme>
         ))}
       </View>
     </View>
@@ -224,12 +227,14 @@ const s = StyleSheet.create({
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 1 },
   },
-  noktalar: {
-    marginTop: 10,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+  // Each dot in a cell of the touch size, side by side under the frame: their touch areas
+  // neither overlap one another nor the headline above.
+  noktalar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  noktaHucresi: {
+    width: DOKUNMA_BOYU,
+    height: DOKUNMA_BOYU,
+    alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
   },
   nokta: { width: 8, height: 8, borderRadius: 4 },
   noktaAktif: { width: 20 },

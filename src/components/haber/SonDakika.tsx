@@ -22,7 +22,8 @@ import { haberAc } from './haberKartlari';
 const YUKSEKLIK = 28;
 /**
  * The strip stands right under the top bar on the home screen, so its items reach the touch
- * size downward (over the top of what follows) rather than upward.
+ * size downward rather than upward, over a margin as deep kept free under the strip: what
+ * follows (the headline carousel) is a control too.
  */
 const ASAGI_PAY = 18;
 const OGE_PAYI = { top: SERIT_PAYI, bottom: ASAGI_PAY } as const;
@@ -127,6 +128,7 @@ const s = StyleSheet.create({
   // Drawn over what follows (the headline slider), which would otherwise cover the items' reach.
   serit: {
     height: YUKSEKLIK,
+    marginBottom: ASAGI_PAY,
     flexDirection: 'row',
     zIndex: 1,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -142,8 +142,13 @@ describe('KarsilastirmaSayfasi', () => {
     expect(hucreler('Kampanyalı')).toEqual([`1.315.900${NB}TL`, '–']);
     await waitFor(async () => expect((await saklanan())[0].versiyon).toBe(1));
 
+    // The label and the switch are one control: a tap on the label toggles it.
+    const anahtar = screen.getByRole('switch', { name: 'Yalnız farkları göster' });
+    expect(within(anahtar).getByText('Yalnız farkları göster')).toBeOnTheScreen();
+    expect(anahtar).not.toBeChecked();
     expect(screen.getByText('Yakıt')).toBeOnTheScreen();
-    fireEvent(screen.getByLabelText('Yalnız farkları göster'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Yalnız farkları göster'));
+    expect(anahtar).toBeChecked();
     expect(screen.queryByText('Yakıt')).toBeNull();
     expect(screen.getByText('Motor')).toBeOnTheScreen();
 

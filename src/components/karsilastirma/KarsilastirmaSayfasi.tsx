@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ilkMetin } from '../../data/istemci/alan';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../../data/karsilastirma/karsilastirmaListesi';
 import { useModel } from '../../data/kaynaklar/model';
 import type { VeriDurumu } from '../../data/istemci/veri';
-import { Agirlik, Dugme, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, AnahtarSatiri, Dugme, Kose, Marka, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { yolAc } from '../../shell/gezinti';
 import { paylas } from '../../shell/paylasim';
 import { Ust } from '../../shell/Ust';
@@ -115,17 +115,16 @@ export default function KarsilastirmaSayfasi() {
           <>
             <View style={s.araclar}>
               {liste.length > 1 ? (
-                <View style={s.anahtar}>
+                <AnahtarSatiri
+                  etiket="Yalnız farkları göster"
+                  acik={yalnizFarklar}
+                  degistir={setYalnizFarklar}
+                  iz={{ true: Marka.yesil, false: renk.anahtarKapali }}
+                >
                   <Yazi tur="deger" renk="yazi" style={s.anahtarYazi}>
                     Yalnız farkları göster
                   </Yazi>
-                  <Switch
-                    value={yalnizFarklar}
-                    onValueChange={setYalnizFarklar}
-                    accessibilityLabel="Yalnız farkları göster"
-                    trackColor={{ true: Marka.yesil, false: renk.anahtarKapali }}
-                  />
-                </View>
+                </AnahtarSatiri>
               ) : null}
               {liste.length < KARSILASTIRMA_SINIRI ? <EkleDugmesi /> : null}
             </View>
@@ -238,7 +237,6 @@ const s = StyleSheet.create({
   bos: { alignItems: 'center', gap: 14, paddingHorizontal: 24, paddingVertical: 40 },
   ortali: { textAlign: 'center' },
   araclar: { marginHorizontal: 16, marginTop: 12, gap: 10 },
-  anahtar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   anahtarYazi: { flex: 1, fontSize: YaziBoyu.govde },
   ekle: {
     alignSelf: 'flex-start',

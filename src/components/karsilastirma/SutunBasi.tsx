@@ -108,14 +108,25 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
           <Ionicons name="car-sport-outline" size={22} color={renk.yaziSoluk} />
         )}
       </View>
-      <Dugme onPress={() => modelAc(oge)} accessibilityRole="link">
+      <Dugme
+        onPress={() => modelAc(oge)}
+        accessibilityRole="link"
+        hitSlop={AD_PAYI}
+        paySiniri={AD_SINIRI}
+      >
         <Yazi style={s.ad} renk="yazi">
           {ad}
         </Yazi>
       </Dugme>
       {v ? (
         <View style={s.cip}>
-          <Cip yazi={donanimAdi(v)} secili={false} onPress={versiyonAc} />
+          <Cip
+            yazi={donanimAdi(v)}
+            secili={false}
+            onPress={versiyonAc}
+            hitSlop={CIP_PAYI}
+            paySiniri={CIP_SINIRI}
+          />
         </View>
       ) : null}
       {cikarDugmesi}
@@ -123,8 +134,17 @@ export function SutunBasi({ oge, durum, versiyonAc, cikar }: Ozellik) {
   );
 }
 
+const ARALIK = 6;
+// The name and the version chip stand closer than their touch size: the name reaches up over
+// the picture (which takes no touch; short of the remove button's reach at the corner), the
+// chip down over the table's first label, and each over half the gap between them at most.
+const AD_PAYI = { top: 28 };
+const AD_SINIRI = { bottom: ARALIK / 2 };
+const CIP_PAYI = { bottom: 14 };
+const CIP_SINIRI = { top: ARALIK / 2 };
+
 const s = StyleSheet.create({
-  bas: { flex: 1, gap: 6, paddingHorizontal: 4, paddingTop: 4, paddingBottom: 10 },
+  bas: { flex: 1, gap: ARALIK, paddingHorizontal: 4, paddingTop: 4, paddingBottom: 10 },
   resim: {
     height: 56,
     borderRadius: Kose.s,

@@ -11,7 +11,7 @@ import {
   type KarsilastirmaBaglami,
   type KarsilastirmaKimligi,
 } from '../../data/karsilastirma/karsilastirmaListesi';
-import { Agirlik, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
+import { Agirlik, DOKUNMA_BOYU, Dugme, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { yolaGit } from '../../shell/gezinti';
 import { kisaBildir } from '../../shell/kisaBildiri';
 import { onayla } from '../../shell/onay';
@@ -100,11 +100,12 @@ export function RakipKarsilastir({ model, rakip, ad }: RakipOzellik) {
         onPress={() => rakipleKarsilastir(k, model, rakip)}
         accessibilityRole="button"
         accessibilityLabel={`Karşılaştır: ${ad}`}
-        hitSlop={8}
-        style={[s.rakipDugme, { borderColor: renk.cizgi }]}
+        style={s.rakipHucresi}
       >
-        <Ionicons name="git-compare-outline" size={14} color={renk.vurgu} />
-        <Yazi style={[s.rakipYazi, { color: renk.vurgu }]}>Karşılaştır</Yazi>
+        <View style={[s.rakipDugme, { borderColor: renk.cizgi }]}>
+          <Ionicons name="git-compare-outline" size={14} color={renk.vurgu} />
+          <Yazi style={[s.rakipYazi, { color: renk.vurgu }]}>Karşılaştır</Yazi>
+        </View>
       </Dugme>
     </View>
   );
@@ -123,8 +124,10 @@ const s = StyleSheet.create({
     paddingHorizontal: 6,
   },
   cerceveliYazi: { flexShrink: 1, fontSize: YaziBoyu.govde, fontWeight: Agirlik.kalin },
-  // Under the rival's name, clear of its picture.
-  rakipSatiri: { flexDirection: 'row', paddingLeft: 88, paddingBottom: 10, marginTop: -2 },
+  // Under the rival's name, clear of its picture. The pill is drawn in a cell of the touch
+  // size between the rival's row and the next, whose touch areas it does not overlap.
+  rakipSatiri: { flexDirection: 'row', paddingLeft: 88 },
+  rakipHucresi: { height: DOKUNMA_BOYU, justifyContent: 'center' },
   rakipDugme: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,17 @@ import { useGuncelVeriler } from '../../data/garaj/guncelVeriler';
 import { degisim, kayitliFiyat, satirModeli } from '../../data/garaj/garajDegisimi';
 import { garajAnahtari, useGaraj } from '../../data/garaj/garajListesi';
 import { useKayitli } from '../../data/kayitli/kayitliHaberler';
-import { Bosluk, Kose, Marka, useRenk, YaziBoyu, Agirlik, Yazi, Dugme } from '../../tema';
+import {
+  Bosluk,
+  DOKUNMA_BOYU,
+  Kose,
+  Marka,
+  useRenk,
+  YaziBoyu,
+  Agirlik,
+  Yazi,
+  Dugme,
+} from '../../tema';
 import { yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 
@@ -45,9 +55,9 @@ export default function Garaj() {
           </Yazi>
           <Dugme
             onPress={() => degistir(e)}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Garajdan çıkar"
+            style={s.cikarHucresi}
           >
             <Yazi style={s.cikar} renk="yaziSoluk">
               Çıkar
@@ -109,15 +119,16 @@ export default function Garaj() {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   blok: { marginTop: Bosluk.l },
+  // As high as "Çıkar"'s cell of the touch size, which lies between the model's row and the
+  // next, and overlaps neither's touch area.
   alt: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: Bosluk.m,
     marginHorizontal: Bosluk.l,
-    paddingTop: Bosluk.xs,
-    paddingBottom: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  cikarHucresi: { minHeight: DOKUNMA_BOYU, justifyContent: 'center' },
   altYazi: { flex: 1, fontSize: YaziBoyu.dipnot },
   degisim: { fontWeight: Agirlik.cokKalin },
   cikar: { fontSize: YaziBoyu.dipnot, fontWeight: Agirlik.kalin },

@@ -24,7 +24,7 @@ export default function MarkaSayfasi() {
   const renk = useRenk();
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const markaSlug = ilkMetin(slug);
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useMarka(markaSlug);
+  const { veri, yukleniyor, yenileniyor, hata, hataDurumu, yenile } = useMarka(markaSlug);
   const [yakit, setYakit] = useState('');
 
   const kayit = veri === undefined ? null : (nesne(veri) ?? {});
@@ -42,7 +42,7 @@ export default function MarkaSayfasi() {
       <CipSuzgeci secenekler={secenekler} secili={yakit} sec={setYakit} />
       {kayit === null ? (
         hata && !yukleniyor ? (
-          <Durum hata={hata} yenile={yenile} />
+          <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} />
         ) : (
           <ListeIskeleti />
         )

@@ -29,7 +29,7 @@ export default function TurModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useFabliAltBosluk();
   const p = useLocalSearchParams<Parametreler>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useTurModeli(
+  const { veri, yukleniyor, yenileniyor, hata, hataDurumu, yenile } = useTurModeli(
     ilkMetin(p.tur),
     ilkMetin(p.marka),
     ilkMetin(p.model),
@@ -69,7 +69,7 @@ export default function TurModelSayfasi() {
       </View>
     );
   } else {
-    icerik = hata ? <Durum hata={hata} yenile={yenile} /> : <Durum />;
+    icerik = hata ? <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} /> : <Durum />;
   }
 
   return (

@@ -208,9 +208,9 @@ describe('TurModelSayfasi', () => {
 
   test('a failed load without data offers a retry', async () => {
     ciz('/tur/motosiklet/velocci/yok', (a) =>
-      a.sirala('/tur/motosiklet/velocci/yok', { durum: 404, govde: { hata: 'Model bulunamadı.' } }),
+      a.sirala('/tur/motosiklet/velocci/yok', { durum: 500, govde: { hata: 'Sunucu hatası.' } }),
     );
-    expect(await screen.findByText('Model bulunamadı.')).toBeOnTheScreen();
+    expect(await screen.findByText('Sunucu hatası.')).toBeOnTheScreen();
     expect(screen.getByText('Tekrar dene')).toBeOnTheScreen();
   });
 });

@@ -21,7 +21,7 @@ import { useTur } from '../../data/kaynaklar/katalog';
 export default function TurSayfasi() {
   const { tur: turParametresi } = useLocalSearchParams<{ tur?: string | string[] }>();
   const tur = ilkMetin(turParametresi);
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useTur(tur);
+  const { veri, yukleniyor, yenileniyor, hata, hataDurumu, yenile } = useTur(tur);
   const [secili, setSecili] = useState('');
 
   const kayit = nesne(veri);
@@ -58,7 +58,7 @@ export default function TurSayfasi() {
     yukleniyor && veri === undefined ? (
       <ListeIskeleti />
     ) : hata && !kayit ? (
-      <Durum hata={hata} yenile={yenile} />
+      <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} />
     ) : (
       <Durum />
     );

@@ -2,7 +2,7 @@
 // and the control card with sort chips, fuel chips and the grid/list switch.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Insets } from 'react-native';
 
 import { adetYaz } from '../../data/istemci/alan';
 import {
@@ -82,10 +82,18 @@ type KontrolOzellik = {
   gorunumSec: (g: Gorunum) => void;
 };
 
+/** The gap between the two view buttons; each reaches over half of it at most. */
+const GORUNUM_ARALIGI = 8;
+
 /** Sort chips, fuel chips (with two fuels or more) and the result line with the view switch. */
 export function KontrolKarti(o: KontrolOzellik) {
   const renk = useRenk();
-  const dugme = (g: Gorunum, ikon: 'grid-outline' | 'list-outline', etiket: string) => {
+  const dugme = (
+    g: Gorunum,
+    ikon: 'grid-outline' | 'list-outline',
+    etiket: string,
+    paySiniri: Insets,
+  ) => {
     const secili = o.gorunum === g;
     return (
       <Dugme
@@ -94,6 +102,7 @@ export function KontrolKarti(o: KontrolOzellik) {
         accessibilityRole="button"
         accessibilityLabel={etiket}
         accessibilityState={{ selected: secili }}
+        paySiniri={paySiniri}
         style={[s.gorunum, secili && { backgroundColor: renk.yazi }]}
       >
         <Ionicons name={ikon} size={17} color={secili ? renk.kart : renk.yaziSoluk} />
@@ -150,8 +159,8 @@ export function KontrolKarti(o: KontrolOzellik) {
         <Yazi style={s.sonuc} renk="yaziSoluk">
           {o.adet === null ? '' : `${o.adet} sonuç`}
         </Yazi>
-        {dugme('izgara', 'grid-outline', 'Izgara görünümü')}
-        {dugme('liste', 'list-outline', 'Liste görünümü')}
+        {dugme('izgara', 'grid-outline', 'Izgara görünümü', { right: GORUNUM_ARALIGI / 2 })}
+        {dugme('liste', 'list-outline', 'Liste görünümü', { left: GORUNUM_ARALIGI / 2 })}
       </View>
     </View>
   );
@@ -185,9 +194,11 @@ const s = StyleSheet.create({
   },
   aralik: { color: Marka.yesil, fontSize: YaziBoyu.kucuk, fontWeight: Agirlik.cokKalin },
 
+  // The strips meet edge to edge (each reaches SERIT_PAYI past its row and clips its chips'
+  // touch areas there), so no chip's area reaches over the next row's.
   kontrol: {
     paddingVertical: Bosluk.m,
-    gap: Bosluk.s + 2,
+    gap: 2 * SERIT_PAYI,
     borderBottomWidth: StyleSheet.hairlineWidth,
     marginBottom: Bosluk.m,
   },
@@ -196,7 +207,7 @@ const s = StyleSheet.create({
   gorunumSatiri: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: GORUNUM_ARALIGI,
     paddingHorizontal: Bosluk.l,
   },
   sonuc: { flex: 1, fontSize: YaziBoyu.dipnotBuyuk },

@@ -220,7 +220,7 @@ describe('ModelSayfasi', () => {
   });
 
   test.each([
-    ['a server error', { durum: 404, govde: { hata: 'Model bulunamadı.' } }, 'Model bulunamadı.'],
+    ['a server error', { durum: 500, govde: { hata: 'Sunucu hatası.' } }, 'Sunucu hatası.'],
     ['no connection', { agHatasi: true }, 'İnternet bağlantısı kurulamadı.'],
   ])('%s shows the error view without the page, and retry loads it', async (_ad, yanit, mesaj) => {
     await ciz(undefined, (a) => a.sirala(YOL, yanit));

@@ -71,7 +71,7 @@ export default function ModelSayfasi() {
   const renk = useRenk();
   const altBosluk = useFabliAltBosluk();
   const { marka, model } = useLocalSearchParams<{ marka: string; model: string }>();
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useModel(marka, model);
+  const { veri, yukleniyor, yenileniyor, hata, hataDurumu, yenile } = useModel(marka, model);
   const garaj = useGaraj();
   const kaydirici = useRef<ScrollView>(null);
   // Section offsets inside the scroll content; written by layout reports, never redraws.
@@ -82,7 +82,11 @@ export default function ModelSayfasi() {
     return (
       <View style={[s.kok, { backgroundColor: renk.zemin }]}>
         <Ust geri />
-        {yukleniyor ? <YuklemeBloklari /> : <Durum hata={hata} yenile={yenile} />}
+        {yukleniyor ? (
+          <YuklemeBloklari />
+        ) : (
+          <Durum hata={hata} hataDurumu={hataDurumu} yenile={yenile} />
+        )}
       </View>
     );
   }
