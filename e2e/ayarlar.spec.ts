@@ -81,8 +81,15 @@ test.describe('ayarlar', () => {
       .toMatchObject({ fiyatBildirimi: true });
     await cizilenAnahtaraDokun(page, 'Fiyat değişince bildir');
     await expect(anahtar).toHaveAttribute('aria-checked', 'false');
-    // The drawn switch is no stop of its own for the keyboard.
+    // The keyboard toggles the row as it did the browser's own switch: Space, without scrolling.
     await anahtar.focus();
+    const yer = (await anahtar.boundingBox())!.y;
+    await page.keyboard.press(' ');
+    await expect(anahtar).toHaveAttribute('aria-checked', 'true');
+    expect((await anahtar.boundingBox())!.y).toBe(yer);
+    await page.keyboard.press('Enter');
+    await expect(anahtar).toHaveAttribute('aria-checked', 'false');
+    // The drawn switch is no stop of its own for the keyboard.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).not.toBe(
       'checkbox',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnahtarCizimi, type AnahtarCizimiOzellik } from './AnahtarCizimi';
 import { Dugme } from './Dugme';
@@ -13,6 +13,23 @@ type AnahtarSatiriOzellik = Pick<AnahtarCizimiOzellik, 'acik' | 'iz'> & {
   /** The texts beside the switch. */
   children: ReactNode;
 };
+
+type TusOlayi = { key: string; repeat?: boolean; preventDefault: () => void };
+
+/**
+ * In the browser Space toggles a switch (the inert checkbox inside took it before), but
+ * react-native-web presses an element with the switch role on Enter only, and Space scrolled.
+ */
+function boslukTusu(degistir: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: TusOlayi) => {
+      if (e.key !== ' ') return;
+      e.preventDefault();
+      if (!e.repeat) degistir();
+    },
+  };
+}
 
 /**
  * A switch with its label as one control: the whole row toggles it, and a screen reader meets
@@ -33,6 +50,7 @@ export function AnahtarSatiri({
       accessibilityLabel={etiket}
       aria-checked={acik}
       onPress={() => degistir(!acik)}
+      {...boslukTusu(() => degistir(!acik))}
       style={[s.satir, style]}
     >
       {children}
