@@ -71,6 +71,10 @@ test.describe('ayarlar', () => {
     const anahtar = page.getByRole('switch', { name: 'Fiyat değişince bildir' });
     await expect(page.getByRole('switch')).toHaveCount(1);
     await expect(anahtar).toContainText('Garajındaki bir modelin fiyatı değişince haber veririz.');
+    // A switch's texts are not read on their own; the second line is its description.
+    await expect(anahtar).toHaveAccessibleDescription(
+      'Garajındaki bir modelin fiyatı değişince haber veririz.',
+    );
     await expect(anahtar).toHaveAttribute('aria-checked', 'false');
     expect((await anahtar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
 

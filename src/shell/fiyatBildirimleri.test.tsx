@@ -61,6 +61,10 @@ describe('the setting', () => {
     expect(anahtar).not.toBeChecked();
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(within(anahtar).getByText('Fiyat değişince bildir')).toBeTruthy();
+    // Inside a switch the second line is not read on its own: the switch names it as its hint.
+    expect(anahtar.props.accessibilityHint).toBe(
+      'Garajındaki bir modelin fiyatı değişince haber veririz.',
+    );
   });
 
   test('granted: it stays on, is stored, and the background check is registered', async () => {

@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnahtarCizimi, type AnahtarCizimiOzellik } from './AnahtarCizimi';
 import { Dugme } from './Dugme';
 import { Bosluk, DOKUNMA_BOYU } from './olcek';
+import { Yazi } from './Yazi';
 
 type AnahtarSatiriOzellik = Pick<AnahtarCizimiOzellik, 'acik' | 'iz'> & {
   /** The switch's name: the row's visible label. */
   etiket: string;
   degistir: (acik: boolean) => void;
+  /**
+   * A line under the texts that says what the switch does; the row draws it, and a screen
+   * reader reads it after the name (inside a switch the texts are not read on their own).
+   */
+  aciklama?: string;
   style?: StyleProp<ViewStyle>;
   /** The texts beside the switch. */
   children: ReactNode;
@@ -40,20 +46,33 @@ export function AnahtarSatiri({
   acik,
   iz,
   degistir,
+  aciklama,
   style,
   children,
 }: AnahtarSatiriOzellik) {
+  const aciklamaKimligi = useId();
   return (
     <Dugme
       basili="hafif"
       accessibilityRole="switch"
       accessibilityLabel={etiket}
       aria-checked={acik}
+      accessibilityHint={aciklama}
+      aria-describedby={aciklama ? aciklamaKimligi : undefined}
       onPress={() => degistir(!acik)}
       {...boslukTusu(() => degistir(!acik))}
       style={[s.satir, style]}
     >
-      {children}
+      {aciklama ? (
+        <View style={s.yazilar}>
+          {children}
+          <Yazi tur="dipnot" renk="yaziIkincil" nativeID={aciklamaKimligi}>
+            {aciklama}
+          </Yazi>
+        </View>
+      ) : (
+        children
+      )}
       <AnahtarCizimi acik={acik} iz={iz} />
     </Dugme>
   );
@@ -61,4 +80,5 @@ export function AnahtarSatiri({
 
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m, minHeight: DOKUNMA_BOYU },
+  yazilar: { flex: 1, gap: 2 },
 });

@@ -17,15 +17,11 @@ export function BildirimAyari() {
         acik={acik}
         degistir={(deger) => void degistir(deger)}
         iz={{ true: renk.vurgu, false: renk.anahtarKapali }}
+        aciklama="Garajındaki bir modelin fiyatı değişince haber veririz."
       >
-        <View style={s.yazilar}>
-          <Yazi style={s.baslik} renk="yazi">
-            Fiyat değişince bildir
-          </Yazi>
-          <Yazi tur="dipnot" renk="yaziIkincil">
-            Garajındaki bir modelin fiyatı değişince haber veririz.
-          </Yazi>
-        </View>
+        <Yazi style={s.baslik} renk="yazi">
+          Fiyat değişince bildir
+        </Yazi>
       </AnahtarSatiri>
       {reddedildi ? <IzinYolu ayarlariAc={ayarlariAc} /> : null}
     </View>
@@ -60,7 +56,6 @@ export function IzinYolu({ ayarlariAc }: { ayarlariAc: (() => void) | null }) {
 }
 
 const s = StyleSheet.create({
-  yazilar: { flex: 1, gap: 2 },
   baslik: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
   izin: { marginTop: Bosluk.m, gap: Bosluk.s, alignItems: 'flex-start' },
   ayarlar: {
