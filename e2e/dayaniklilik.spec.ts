@@ -191,4 +191,45 @@ test.describe('dayanıklılık', () => {
       }).toPass({ timeout: 10_000 });
     });
   });
+
+  test.describe('a brand name longer than the screen in the model page path at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 800 } });
+
+    for (const [ne, marka] of [
+      ['words', 'Çok Uzun Bir Marka Adı Ticaret ve Sanayi Anonim Şirketi Otomotiv Bölümü'],
+      ['one word', 'A'.repeat(200)],
+    ]) {
+      test(`of ${ne} is cut inside the row, beside whole separators and the model's name`, async ({
+        page,
+      }) => {
+        await page.route(`${API}/model/isikara/ilgaz`, async (r) => {
+          const yanit = await r.fetch();
+          const kayit = (await yanit.json()) as Record<string, unknown>;
+          r.fulfill({ response: yanit, json: { ...kayit, marka } });
+        });
+        await page.goto('/model/isikara/ilgaz');
+        await acildi(page);
+        const adim = page.getByRole('link', { name: marka, exact: true }).first();
+        await expect(adim).toBeVisible();
+        const kutu = (await adim.boundingBox())!;
+        const ayraclar = page.locator('div', { hasText: /^\s+\/\s+$/ }).filter({ visible: true });
+        const ayrac = (await ayraclar.nth(1).boundingBox())!;
+        const son = (await page.getByText('Ilgaz', { exact: true }).first().boundingBox())!;
+        // One line: the brand cut inside the screen, the separator whole beside it, then the model.
+        expect(kutu.x + kutu.width).toBeLessThanOrEqual(ayrac.x + 0.5);
+        expect(ayrac.width).toBeGreaterThan(10);
+        expect(Math.abs(ayrac.y - kutu.y)).toBeLessThan(2);
+        expect(Math.abs(son.y - kutu.y)).toBeLessThan(2);
+        expect(son.x).toBeGreaterThanOrEqual(ayrac.x + ayrac.width - 0.5);
+        expect(son.x + son.width).toBeLessThanOrEqual(360 - 16);
+        expect(son.width).toBeGreaterThan(20);
+        // The first step, a short name of the app's own, is not cut.
+        const kesik = (e: Element) => e.scrollWidth > e.clientWidth;
+        expect(await page.getByText('Fiyat listesi', { exact: true }).first().evaluate(kesik)).toBe(
+          false,
+        );
+        expect(await adim.getByText(marka).evaluate(kesik)).toBe(true);
+      });
+    }
+  });
 });

@@ -91,10 +91,12 @@ export function BantKirintisi({ adimlar, son, stil }: BantKirintisiOzellik) {
     <View style={s.kirinti}>
       {adimlar.map((a, i) => (
         <Fragment key={`${i}:${a.yazi}`}>
-          <Dugme basili="yok" onPress={a.ac} accessibilityRole="link">
-            <Yazi style={[s.kirintiYazi, stil]}>{a.yazi}</Yazi>
+          <Dugme basili="yok" onPress={a.ac} accessibilityRole="link" style={s.kirintiAdim}>
+            <Yazi style={[s.kirintiYazi, stil]} numberOfLines={1}>
+              {a.yazi}
+            </Yazi>
           </Dugme>
-          <Yazi style={[s.kirintiYazi, stil]}>{'  /  '}</Yazi>
+          <Yazi style={[s.kirintiYazi, stil, s.kirintiAyrac]}>{'  /  '}</Yazi>
         </Fragment>
       ))}
       <Yazi style={[s.kirintiYazi, stil, s.kirintiSon]} numberOfLines={1}>
@@ -157,5 +159,9 @@ const s = StyleSheet.create({
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   kirinti: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   kirintiYazi: { color: KoyuBant.yaziSoluk, fontSize: YaziBoyu.dipnotBuyuk },
+  // A name from the service may be longer than the row: a step takes half of it at most and is
+  // cut at its end, the separators keep their room, and where the reader is gets the rest.
+  kirintiAdim: { maxWidth: '50%' },
+  kirintiAyrac: { flexShrink: 0 },
   kirintiSon: { color: KoyuBant.yazi, flexShrink: 1 },
 });

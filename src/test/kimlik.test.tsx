@@ -91,3 +91,17 @@ test.each([
     expect(await screen.findByText('Ana ekran')).toBeTruthy();
   },
 );
+
+// A proxy's or a bare server's 404 carries no message of the service: the screen still says
+// the thing is missing, not that something failed and should be tried later.
+test.each([
+  ['an HTML page', '/marka/yok', '/marka/yok', '<html><body>404 Not Found</body></html>'],
+  ['an empty body', '/model/arvena/yok', '/model/arvena/yok', undefined],
+  ['JSON without hata', '/sayfa/yok', '/sayfa/yok', { code: 'rest_no_route' }],
+])('a 404 with %s on %s says it is missing', async (_ad, adres, istek, govde) => {
+  ag = ekranCiz(EKRANLAR, { yol: adres }, (a) => a.yanit(istek, { durum: 404, govde })).ag;
+  expect(await screen.findByText('Aradığın içerik bulunamadı.')).toBeTruthy();
+  expect(screen.queryByText(/tekrar deneyin/)).toBeNull();
+  expect(screen.queryByText('Tekrar dene')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Ana sayfaya dön' })).toBeTruthy();
+});

@@ -103,6 +103,12 @@ describe('getir', () => {
   test.each([
     ['a JSON hata text', 404, { hata: 'Model bulunamadı.' }, 'Model bulunamadı.'],
     [
+      'a 404 page in HTML',
+      404,
+      '<html><body>Not Found</body></html>',
+      'Aradığın içerik bulunamadı.',
+    ],
+    [
       'an HTML page',
       502,
       '<html><body>Bad Gateway</body></html>',

@@ -26,6 +26,10 @@ const DISK_BEKLEMESI = 300;
 const KOPYA_ON_EKI = 'api1:';
 const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const SUNUCU_HATASI = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
+/** A 404 without the service's own text (a proxy's page, an empty body): no later try helps. */
+const BULUNAMADI = 'Aradığın içerik bulunamadı.';
+
+const varsayilanHata = (durum: number) => (durum === 404 ? BULUNAMADI : SUNUCU_HATASI);
 
 /** One entry per path (query included) for the life of the process. */
 const bellek = new Map<string, OnbellekGirdisi>();
@@ -72,11 +76,13 @@ export async function getir<T = unknown>(yol: string, kalici = false, sekil?: Se
   try {
     metin = await govdeOku(yanit, denetci);
   } catch {
-    if (!basarili(yanit.status)) throw new ApiHatasi(SUNUCU_HATASI, yanit.status);
+    if (!basarili(yanit.status)) throw new ApiHatasi(varsayilanHata(yanit.status), yanit.status);
     throw new ApiHatasi(BAGLANTI_YOK, 0);
   }
 
-  if (!basarili(yanit.status)) throw new ApiHatasi(hataMetni(metin), yanit.status);
+  if (!basarili(yanit.status)) {
+    throw new ApiHatasi(hataMetni(metin) ?? varsayilanHata(yanit.status), yanit.status);
+  }
 
   // An unparsable body fails with the parser's own error.
   const veri: unknown = JSON.parse(metin);
@@ -156,8 +162,8 @@ async function govdeOku(yanit: Response, denetci: AbortController): Promise<stri
   }
 }
 
-/** The server's own `hata` text of an error body, else the default text. */
-function hataMetni(metin: string): string {
+/** The server's own `hata` text of an error body, if it has one. */
+function hataMetni(metin: string): string | null {
   try {
     const govde: unknown = JSON.parse(metin);
     if (typeof govde === 'object' && govde !== null && 'hata' in govde) {
@@ -168,7 +174,7 @@ function hataMetni(metin: string): string {
   } catch {
     // Not JSON (an HTML error page, for one).
   }
-  return SUNUCU_HATASI;
+  return null;
 }
 
 /**
