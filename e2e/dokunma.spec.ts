@@ -88,15 +88,32 @@ async function olc(page: Page): Promise<{ kucukler: Olcum[]; cakisanlar: string[
 
     const kucukler: { ad: string; genislik: number; yukseklik: number }[] = [];
     const cakisanlar = new Set<string>();
+    // A control that an animation moves inside its clip (the ticker's items) cannot be scrolled
+    // into view: the moment decides how much of it shows. It is measured only while it stands
+    // wholly inside; the ticker's own test waits for that.
+    const kayan = (el: HTMLElement) => {
+      const kirpan = kirpanlar.get(el)![0]?.a;
+      if (!kirpan) return false;
+      let tasinan = false;
+      for (let a = el.parentElement; a && a !== kirpan; a = a.parentElement) {
+        if (getComputedStyle(a).transform !== 'none') tasinan = true;
+      }
+      if (!tasinan) return false;
+      const r = el.getBoundingClientRect();
+      const k = kirpan.getBoundingClientRect();
+      return r.left < k.left || r.right > k.right || r.top < k.top || r.bottom > k.bottom;
+    };
+
     for (const el of ogeler) {
       el.scrollIntoView({ block: 'center', inline: 'center' });
+      if (kayan(el)) continue;
       const b = alani(el);
       const genislik = yuvarla(b.sag - b.sol);
       const yukseklik = yuvarla(b.alt - b.ust);
       if (genislik < enAz || yukseklik < enAz) kucukler.push({ ad: adi(el), genislik, yukseklik });
       if (genislik <= 0 || yukseklik <= 0) continue;
       for (const o of ogeler) {
-        if (o === el || o.contains(el) || el.contains(o)) continue;
+        if (o === el || o.contains(el) || el.contains(o) || kayan(o)) continue;
         const d = alani(o);
         const en = Math.min(b.sag, d.sag) - Math.max(b.sol, d.sol);
         const boy = Math.min(b.alt, d.alt) - Math.max(b.ust, d.ust);
