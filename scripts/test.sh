@@ -101,7 +101,10 @@ arkada() { # command…; runs it at a lower priority (its children inherit it)
 printf '== Lint, tipler, Jest, Android, web sürümleri ve %s parça yolculuk yan yana\n' "$parca"
 adim "Lint" arkada lint &
 adim "Tipler" arkada npx tsc --noEmit &
-adim "Jest" arkada npx jest --ci &
+# A worker's heap grows with each file's garbage until the end, and jest-worker gives it 500 ms
+# to exit before it warns; collecting after each file (what --logHeapUsage does where gc is
+# exposed) leaves only the last file's memory to tear down.
+adim "Jest" arkada env NODE_OPTIONS="${NODE_OPTIONS:-} --expose-gc" npx jest --ci --logHeapUsage &
 adim "Android" arkada bash scripts/android-denetle.sh &
 web_ve_yolculuklar &
 wait
