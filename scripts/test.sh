@@ -3,7 +3,7 @@
 # the Android project and bundle of each release channel, the web builds and the browser journeys.
 #
 # After the set-up the checks run side by side, each into its own log (printed when it fails).
-# The journeys run in E2E_PARCA shards (3 by default; scripts/yolculuk-parcalari.mjs deals the
+# The journeys run in E2E_PARCA shards (5 by default; scripts/yolculuk-parcalari.mjs deals the
 # files out), each against its own demo service (whose state is per process) and its own copy of
 # the one web build (which bakes the service's port in), as soon as that build is done. Shard i takes ports
 # E2E_SERVIS_PORT+i-1 and E2E_WEB_PORT+i-1. A table of each step's time ends the run; the exit
@@ -15,7 +15,7 @@ export EXPO_OFFLINE=1 CI=1
 
 servis_tabani=${E2E_SERVIS_PORT:-18787}
 web_tabani=${E2E_WEB_PORT:-18081}
-parca=${E2E_PARCA:-3}
+parca=${E2E_PARCA:-5}
 
 kayitlar=$(mktemp -d)
 trap 'rm -rf "$kayitlar"' EXIT
