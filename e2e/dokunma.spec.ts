@@ -148,6 +148,18 @@ async function dikeyUlasim(kontrol: Locator): Promise<number> {
   });
 }
 
+/** Waits until a ticker item, which moves, stands wholly inside the screen's width. */
+async function butunGorunur(oge: Locator) {
+  await expect
+    .poll(() =>
+      oge.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left >= 0 && r.right <= innerWidth;
+      }),
+    )
+    .toBe(true);
+}
+
 async function ac(page: Page, yol: string, isaret: (p: Page) => Locator) {
   await page.goto(yol);
   await acildi(page);
@@ -244,14 +256,7 @@ for (const boyut of BOYUTLAR) {
       await ac(page, '/', (p) => p.getByRole('tab', { name: 'Manşet 2' }));
       const ilkHaber = await ilk(page, '/ana', (g) => g.son_dakika[0].baslik as string);
       const oge = page.getByRole('button').filter({ hasText: ilkHaber }).first();
-      await expect
-        .poll(() =>
-          oge.evaluate((el) => {
-            const r = el.getBoundingClientRect();
-            return r.left >= 0 && r.right <= innerWidth;
-          }),
-        )
-        .toBe(true);
+      await butunGorunur(oge);
       expect(await dikeyUlasim(oge)).toBeGreaterThanOrEqual(EN_AZ);
     });
 
@@ -270,15 +275,7 @@ for (const boyut of BOYUTLAR) {
       await ac(page, '/', (p) => p.getByRole('tab', { name: 'Manşet 2' }));
       // The ticker stands under the top bar, so its items reach downward, over the slider.
       const serit = page.getByRole('button').filter({ hasText: oge.baslik }).first();
-      // It moves: it is tapped once it stands wholly inside the screen.
-      await expect
-        .poll(() =>
-          serit.evaluate((el) => {
-            const r = el.getBoundingClientRect();
-            return r.left >= 0 && r.right <= innerWidth;
-          }),
-        )
-        .toBe(true);
+      await butunGorunur(serit);
       const nokta = await altinda(serit, 8);
       await page.touchscreen.tap(nokta.x, nokta.y);
       await expect(page).toHaveURL((a) => a.pathname === `/haber/${oge.id}`);
