@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+  # From the cache where it holds the locked tarballs; the registry only for what it lacks.
+  npm ci --no-audit --no-fund --prefer-offline
 fi
