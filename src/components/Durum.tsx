@@ -35,15 +35,7 @@ export function Durum({ hata, hataDurumu, bos, yenile }: DurumOzellik) {
         {hataYazi || bosYazi || 'Burada henüz bir şey yok.'}
       </Yazi>
       {yok ? (
-        <Dugme
-          onPress={() => yolaGit('/')}
-          accessibilityRole="button"
-          style={[s.durumDugme, { backgroundColor: renk.vurgu }]}
-        >
-          <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
-            Ana sayfaya dön
-          </Yazi>
-        </Dugme>
+        <AnaSayfayaDon />
       ) : yenile ? (
         <Dugme
           onPress={dene}
@@ -65,6 +57,22 @@ export function Durum({ hata, hataDurumu, bos, yenile }: DurumOzellik) {
         </Dugme>
       ) : null}
     </View>
+  );
+}
+
+/** The way home from something that is not there: a missing record or a path without a screen. */
+export function AnaSayfayaDon() {
+  const renk = useRenk();
+  return (
+    <Dugme
+      onPress={() => yolaGit('/')}
+      accessibilityRole="button"
+      style={[s.durumDugme, { backgroundColor: renk.vurgu }]}
+    >
+      <Yazi style={s.durumDugmeYazi} renk="vurguUstu">
+        Ana sayfaya dön
+      </Yazi>
+    </Dugme>
   );
 }
 

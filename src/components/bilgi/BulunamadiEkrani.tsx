@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { yolaGit } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
-import { Agirlik, Bosluk, Kose, useRenk, Yazi, YaziBoyu, Dugme } from '../../tema';
+import { Bosluk, Kose, useRenk, Yazi, YaziBoyu } from '../../tema';
 import { SayfaBasligi } from '../basliklar';
+import { AnaSayfayaDon } from '../Durum';
 import { useAltBosluk } from '../altBosluk';
 
 /** Any path without a screen: said in plain words, inside the shell, with a way home. */
@@ -22,15 +22,7 @@ export function BulunamadiEkrani() {
           <Yazi style={s.yazi} renk="yaziIkincil">
             Aradığın sayfa burada yok. Adres yanlış yazılmış ya da sayfa kaldırılmış olabilir.
           </Yazi>
-          <Dugme
-            onPress={() => yolaGit('/')}
-            accessibilityRole="button"
-            style={[s.dugme, { backgroundColor: renk.vurgu }]}
-          >
-            <Yazi style={s.dugmeYazi} renk="vurguUstu">
-              Ana sayfaya dön
-            </Yazi>
-          </Dugme>
+          <AnaSayfayaDon />
         </View>
       </View>
     </View>
@@ -49,11 +41,4 @@ const s = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   yazi: { fontSize: YaziBoyu.satir, lineHeight: 21, textAlign: 'center' },
-  dugme: {
-    marginTop: Bosluk.xs,
-    paddingHorizontal: Bosluk.xl,
-    paddingVertical: 10,
-    borderRadius: 999,
-  },
-  dugmeYazi: { fontSize: YaziBoyu.satir, fontWeight: Agirlik.yariKalin },
 });
