@@ -8,17 +8,13 @@
 //                                  KARSILASTIRMA_DIST reuses a build made for
 //                                  KARSILASTIRMA_SERVIS_PORT)
 
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { statikSunucu } from '../scripts/statik.mjs';
 import { demoServisiAc, ortanca } from './demoServis';
+import { webSurumu } from './webSurumu';
 
-const KOK = path.resolve(__dirname, '..');
 const SERVIS_PORT = Number(process.env.KARSILASTIRMA_SERVIS_PORT ?? 28687);
 const WEB_PORT = Number(process.env.KARSILASTIRMA_WEB_PORT ?? 28681);
 const TUR = Math.max(5, Number(process.env.KARSILASTIRMA_TUR ?? 9));
@@ -70,19 +66,7 @@ async function yukle(tarayici: Browser, yol: string, hedefler: string[]): Promis
 }
 
 async function main() {
-  let dist = process.env.KARSILASTIRMA_DIST ? path.resolve(process.env.KARSILASTIRMA_DIST) : '';
-  let gecici = '';
-  if (!dist || !existsSync(path.join(dist, 'index.html'))) {
-    gecici = mkdtempSync(path.join(tmpdir(), 'karsilastirma-bench-'));
-    dist = path.join(gecici, 'dist');
-    process.stdout.write('Building the web app…\n');
-    const is = spawnSync('bash', ['scripts/web-derle.sh', dist, String(SERVIS_PORT)], {
-      cwd: KOK,
-      stdio: 'inherit',
-      env: { ...process.env, TMPDIR: gecici },
-    });
-    if (is.status !== 0) throw new Error('The web build failed.');
-  }
+  const { dist, temizle } = webSurumu(process.env.KARSILASTIRMA_DIST, 'karsilastirma', SERVIS_PORT);
   const kapat = await demoServisiAc(SERVIS_PORT, GECIKME);
   const web = statikSunucu(dist) as Server;
   await new Promise<void>((r) => web.listen(WEB_PORT, r));
@@ -129,7 +113,7 @@ async function main() {
     await tarayici.close();
     web.close();
     kapat();
-    if (gecici) rmSync(gecici, { recursive: true, force: true });
+    temizle();
   }
 }
 

@@ -8,11 +8,7 @@
 //   npm run bench:makale     (MAKALE_TUR loads per body, CHROMIUM for the browser;
 //                             MAKALE_DIST reuses a build made for MAKALE_SERVIS_PORT)
 
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { parseDocument } from 'htmlparser2';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -22,8 +18,8 @@ import { statikSunucu } from '../scripts/statik.mjs';
 import { htmlAgaci } from '../src/components/haber/govde/html';
 import { govdeGorselleri } from '../src/data/kayitli/govdeGorselleri';
 import { makale } from './htmlMakale';
+import { webSurumu } from './webSurumu';
 
-const KOK = path.resolve(__dirname, '..');
 const SERVIS_PORT = Number(process.env.MAKALE_SERVIS_PORT ?? 28487);
 const WEB_PORT = Number(process.env.MAKALE_WEB_PORT ?? 28481);
 const TUR = Math.max(3, Number(process.env.MAKALE_TUR ?? 5));
@@ -209,19 +205,7 @@ function tokenizer(): { ad: string; biz: number; onlar: number }[] {
 }
 
 async function main() {
-  let dist = process.env.MAKALE_DIST ? path.resolve(process.env.MAKALE_DIST) : '';
-  let gecici = '';
-  if (!dist || !existsSync(path.join(dist, 'index.html'))) {
-    gecici = mkdtempSync(path.join(tmpdir(), 'makale-bench-'));
-    dist = path.join(gecici, 'dist');
-    process.stdout.write('Building the web app…\n');
-    const is = spawnSync('bash', ['scripts/web-derle.sh', dist, String(SERVIS_PORT)], {
-      cwd: KOK,
-      stdio: 'inherit',
-      env: { ...process.env, TMPDIR: gecici },
-    });
-    if (is.status !== 0) throw new Error('The web build failed.');
-  }
+  const { dist, temizle } = webSurumu(process.env.MAKALE_DIST, 'makale', SERVIS_PORT);
   const api = servis();
   const web = statikSunucu(dist) as Server;
   await new Promise<void>((r) => api.listen(SERVIS_PORT, r));
@@ -262,7 +246,7 @@ async function main() {
     api.close();
     api.closeAllConnections();
     web.close();
-    if (gecici) rmSync(gecici, { recursive: true, force: true });
+    temizle();
   }
 
   const [kucuk, buyuk] = tokenizer();
