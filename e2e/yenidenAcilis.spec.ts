@@ -43,14 +43,14 @@ const EKRANLAR: Ekran[] = [
 ];
 const KALICI = new Set(EKRANLAR.map((e) => e.istek));
 
-/** A response's size: its header lines and its body (none for a 304). */
+/**
+ * A response's size as it came over the wire: its headers and its body (none for a 304). The
+ * browser's own count, kept when the page has moved on: a body read after the next navigation
+ * is gone.
+ */
 async function boyu(yanit: Response): Promise<number> {
-  const basliklar = (await yanit.headersArray()).reduce(
-    (t, b) => t + b.name.length + b.value.length + 4,
-    0,
-  );
-  const govde = yanit.status() === 304 ? 0 : (await yanit.body()).length;
-  return basliklar + govde;
+  const { responseHeadersSize, responseBodySize } = await yanit.request().sizes();
+  return responseHeadersSize + (yanit.status() === 304 ? 0 : responseBodySize);
 }
 
 /** Bytes of the service's API answers (header lines and bodies) while `is` runs. */
