@@ -38,7 +38,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // Recording a trace costs every test about a fifth of its processor time; in the test command
+    // (CI set) a failed test is run again with one, elsewhere a failure keeps its own.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
   },
   webServer: [
     {
