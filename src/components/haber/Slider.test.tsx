@@ -1,5 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, FlatList, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import {
+  Animated,
+  AppState,
+  Dimensions,
+  FlatList,
+  NativeModules,
+  View,
+  type AppStateStatus,
+} from 'react-native';
 
 import { bekle, ekranCiz, ortamiTemizle, saatDurmusken, yerTutucu } from '../../test/ekran';
 import { Slider } from './Slider';
@@ -97,6 +106,34 @@ describe('Slider', () => {
     expect(kaydirmalar()[1]).toEqual([3, true]);
   });
 
+  test('stands still while an article is in front of it and advances again on return', async () => {
+    await ciz(3);
+    bekle(5000);
+    fireEvent.press(screen.getByText('Başlık 1'));
+    expect(await screen.findByText('Yazı ekranı')).toBeOnTheScreen();
+    bekle(30000);
+    expect(kaydirmalar()).toEqual([]);
+    act(() => router.back());
+    bekle(6000);
+    expect(kaydirmalar()).toEqual([[1, true]]);
+  });
+
+  test('stands still while the app is in the background', async () => {
+    await ciz(3);
+    const durum = (d: AppStateStatus) =>
+      act(() => {
+        for (const [olay, dinle] of (AppState.addEventListener as jest.Mock).mock.calls) {
+          if (olay === 'change') dinle(d);
+        }
+      });
+    durum('background');
+    bekle(13000);
+    expect(kaydirmalar()).toEqual([]);
+    durum('active');
+    bekle(6000);
+    expect(kaydirmalar()).toEqual([[1, true]]);
+  });
+
   test('one headline has no copy, no timer and one dot, and opens its article', async () => {
     await ciz(1);
     expect(screen.getAllByText('Başlık 1')).toHaveLength(1);
@@ -164,5 +201,47 @@ describe('SonDakika', () => {
     olc('Flaş haber', 800);
     expect(kayma()[1]).toEqual(expect.objectContaining({ toValue: -800, duration: 1100 * 22 }));
     zamanla.mockRestore();
+  });
+
+  test('stands still while an article is in front of it and goes on from where it stood', async () => {
+    const zamanla = jest.spyOn(Animated, 'timing');
+    const Serit = () => (
+      <SonDakika liste={[{ ...haber(5), baslik: 'Flaş haber', tarih: gununSaati(0, 0, 1) }]} />
+    );
+    ekranCiz({ index: Serit, 'haber/[id]': Yazi });
+    expect(await screen.findByText('Flaş haber')).toBeOnTheScreen();
+    // The marquee's timings are the linear ones; the flash's pulse goes to 0.25 and back to 1.
+    const kayma = () => zamanla.mock.calls.filter(([, c]) => c.easing);
+    const nabiz = () => zamanla.mock.calls.filter(([, c]) => c.toValue === 0.25).length;
+    let satir = screen.getByText('Flaş haber').parent;
+    while (satir && !(satir.props.onLayout && satir.props.accessibilityRole !== 'button')) {
+      satir = satir.parent;
+    }
+    fireEvent(satir!, 'layout', {
+      nativeEvent: { layout: { width: 600, height: 28, x: 0, y: 0 } },
+    });
+    let alan = screen.getByText('Flaş haber').parent;
+    while (alan && !(alan.props.horizontal && alan.props.onLayout)) alan = alan.parent;
+    fireEvent(alan!, 'layout', { nativeEvent: { layout: { width: 300, height: 28, x: 0, y: 0 } } });
+    expect(kayma()).toHaveLength(1);
+    // The native driver moves the row and tells where it stopped: 100 points along.
+    const yerinde = jest
+      .spyOn(NativeModules.NativeAnimatedModule, 'getValue')
+      .mockImplementation((_etiket, bildir) => (bildir as (x: number) => void)(200));
+    const nabizOnce = nabiz();
+    fireEvent.press(screen.getByText('Flaş haber'));
+    expect(await screen.findByText('Yazı ekranı')).toBeOnTheScreen();
+    bekle(60000);
+    expect(kayma()).toHaveLength(1);
+    act(() => router.back());
+    // Back in front: the whole crossing of the loop to come, and what was left of the row's way.
+    expect(kayma().map(([, c]) => [c.toValue, c.duration])).toEqual([
+      [-600, 900 * 22],
+      [-600, 900 * 22],
+      [-600, 800 * 22],
+    ]);
+    expect(nabiz()).toBe(nabizOnce + 1);
+    zamanla.mockRestore();
+    yerinde.mockRestore();
   });
 });

@@ -27,6 +27,7 @@ import {
   sliderSayfalari,
   type SliderSayfasi,
 } from './anaAkisi';
+import { useEkranda } from './ekranda';
 import { haberAc } from './haberKartlari';
 
 export function Slider({ haberler }: { haberler: Haber[] }) {
@@ -56,8 +57,10 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
     liste.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
 
+  // Advances only while seen: the home screen stays mounted under the screens opened from it.
+  const etkin = useEkranda();
   useEffect(() => {
-    if (n < 2) return;
+    if (n < 2 || !etkin) return;
     let donus: ReturnType<typeof setTimeout> | undefined;
     const zamanlayici = setInterval(() => {
       if (surukleniyor.current) {
@@ -76,7 +79,7 @@ export function Slider({ haberler }: { haberler: Haber[] }) {
       clearInterval(zamanlayici);
       clearTimeout(donus);
     };
-  }, [n, L, basaDon, noktaYap]);
+  }, [n, L, basaDon, noktaYap, etkin]);
 
   const noktaGuncelle = (offset: number) => {
     const i = noktaNo(sayfaNo(offset, L), n);

@@ -1,8 +1,8 @@
 // Breaking-news ticker: a pulsing flash and a row of headlines that crosses the strip at a
-// constant speed, right to left, without end.
+// constant speed, right to left, without end; both stand still while the screen is not seen.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,6 +17,7 @@ import { SERIT_PAYI, Dugme, Marka, useRenk, YaziBoyu, Agirlik, Yazi } from '../.
 import { gunluSaat } from '../../data/kurallar/bicim';
 import type { Haber } from '../../data/kaynaklar/haber';
 import { kaymaSuresi } from './anaAkisi';
+import { useEkranda } from './ekranda';
 import { haberAc } from './haberKartlari';
 
 const YUKSEKLIK = 28;
@@ -33,9 +34,10 @@ const NABIZ_MS = 600;
 // for ever, and this strip stays mounted under every screen opened from the home screen.
 const SUREKLI = { useNativeDriver: true, isInteraction: false } as const;
 
-function Flas() {
+function Flas({ etkin }: { etkin: boolean }) {
   const [opaklik] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (!etkin) return;
     const dongu = Animated.loop(
       Animated.sequence([
         Animated.timing(opaklik, { toValue: 0.25, duration: NABIZ_MS, ...SUREKLI }),
@@ -44,7 +46,7 @@ function Flas() {
     );
     dongu.start();
     return () => dongu.stop();
-  }, [opaklik]);
+  }, [opaklik, etkin]);
   return (
     <View style={s.flas}>
       <Animated.View style={{ opacity: opaklik }}>
@@ -59,21 +61,46 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
   const [alan, setAlan] = useState(0);
   const [satir, setSatir] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
+  const etkin = useEkranda();
+  // Where the row stood when it was paused, for the widths it was moving over.
+  const durak = useRef<{ alan: number; satir: number; x: number } | null>(null);
 
   useEffect(() => {
-    if (alan <= 0 || satir <= 0) return;
-    x.setValue(alan);
-    const dongu = Animated.loop(
+    if (alan <= 0 || satir <= 0 || !etkin) return;
+    const tur = (bas: number) =>
       Animated.timing(x, {
         toValue: -satir,
-        duration: kaymaSuresi(satir, alan),
+        duration: kaymaSuresi(satir, bas),
         easing: Easing.linear,
         ...SUREKLI,
-      }),
-    );
-    dongu.start();
-    return () => dongu.stop();
-  }, [alan, satir, x]);
+      });
+    const dongu = Animated.loop(tur(alan));
+    const d = durak.current;
+    durak.current = null;
+    // A paused row goes on from where it stood, then crosses from the right edge again.
+    const kalan =
+      d && d.alan === alan && d.satir === satir && d.x < alan && d.x > -satir ? d.x : null;
+    let ilk: Animated.CompositeAnimation | undefined;
+    if (kalan === null) {
+      x.setValue(alan);
+      dongu.start();
+    } else {
+      x.setValue(kalan);
+      ilk = tur(kalan);
+      ilk.start(({ finished }) => {
+        if (!finished) return;
+        x.setValue(alan);
+        dongu.start();
+      });
+    }
+    return () => {
+      ilk?.stop();
+      dongu.stop();
+      x.stopAnimation((konum) => {
+        durak.current = { alan, satir, x: konum };
+      });
+    };
+  }, [alan, satir, x, etkin]);
 
   if (liste.length === 0) return null;
 
@@ -82,7 +109,7 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
 
   return (
     <View style={[s.serit, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-      <Flas />
+      <Flas etkin={etkin} />
       {/* A horizontal content container lets the row take its full natural width. */}
       <ScrollView
         horizontal
