@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.config.ts for each release channel (KUVOLTA_KANAL
-# `site` and `play`, side by side, each in its own temporary copy with its own Metro cache) and
+# `site` and `play`, side by side, each in its own temporary copy) and
 # checks what its build would carry: package name, version name and code, the install
 # permission and the release check (kept out of the store's bundle), the script update settings
 # and their runtime version policy, release signing and shrinking, the App Links, the backup
@@ -13,13 +13,34 @@ cd "$(dirname "$0")/.."
 kok=$(pwd)
 export EXPO_OFFLINE=1 CI=1
 
+agaci_kopyala() { # target: the project's files (tracked and new, not ignored) and its packages
+  git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$1" 2>/dev/null || true
+  ln -s "$kok/node_modules" "$1/node_modules"
+}
+
 if [ $# -eq 0 ]; then
   gunluk=$(mktemp -d)
   trap 'rm -rf "$gunluk"' EXIT
   hata=0
   declare -A is
+  # Both bundles come from one more copy, one after the other, through one Metro cache: the
+  # channels differ in what Metro resolves, not in how it transforms a file, so the store's
+  # bundle takes the site's transforms (the same bundle as from a cold cache, about 90
+  # processor-seconds less). One tree, as the cached transforms of assets hold absolute paths.
+  paketler=$gunluk/agac
+  mkdir -p "$paketler" "$gunluk/metro"
+  agaci_kopyala "$paketler"
+  (
+    cd "$paketler"
+    for k in site play; do
+      KUVOLTA_KANAL=$k TMPDIR=$gunluk/metro npx expo export --platform android \
+        --output-dir "$gunluk/paket-$k" >"$gunluk/paket-$k.log" 2>&1 || true
+      touch "$gunluk/paket-$k.bitti"
+    done
+  ) &
+  paketleyici=$!
   for k in site play; do
-    bash "$0" "$k" >"$gunluk/$k.log" 2>&1 &
+    ANDROID_PAKET=$gunluk/paket-$k bash "$0" "$k" >"$gunluk/$k.log" 2>&1 &
     is[$k]=$!
   done
   for k in site play; do
@@ -27,6 +48,7 @@ if [ $# -eq 0 ]; then
     printf '\n== kanal: %s\n' "$k"
     cat "$gunluk/$k.log"
   done
+  wait "$paketleyici"
   # One fingerprint per native build: an update made for one channel never reaches the other.
   site_izi=$(sed -n 's/^✓ çalışma sürümü parmak izi: //p' "$gunluk/site.log")
   play_izi=$(sed -n 's/^✓ çalışma sürümü parmak izi: //p' "$gunluk/play.log")
@@ -55,15 +77,25 @@ case "$kanal" in site | play) ;; *) echo "Kanal site ya da play olmalı: $kanal"
 export KUVOLTA_KANAL=$kanal
 gecici=$(mktemp -d)
 trap 'rm -rf "$gecici"' EXIT
-git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$gecici" 2>/dev/null || true
-ln -s "$kok/node_modules" "$gecici/node_modules"
+agaci_kopyala "$gecici"
 cd "$gecici"
 baslangic=$SECONDS
 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || { cat prebuild.log >&2; exit 1; }
-# The bundle with this channel's settings; its own TMPDIR is its own Metro cache.
-mkdir -p metro-tmp
-TMPDIR=$gecici/metro-tmp npx expo export --platform android --output-dir dist-android \
-  >export.log 2>&1 || { cat export.log >&2; exit 1; }
+# The bundle with this channel's settings: exported here into its own Metro cache, or with
+# ANDROID_PAKET the one exported there (waited for at most ten minutes).
+if [ -n "${ANDROID_PAKET:-}" ]; then
+  for _ in $(seq 600); do [ -e "$ANDROID_PAKET.bitti" ] && break; sleep 1; done
+  paket_dizini=$ANDROID_PAKET
+  ls "$paket_dizini"/_expo/static/js/android/*.hbc >/dev/null 2>&1 || {
+    cat "$paket_dizini.log" >&2
+    exit 1
+  }
+else
+  paket_dizini=dist-android
+  mkdir -p metro-tmp
+  TMPDIR=$gecici/metro-tmp npx expo export --platform android --output-dir "$paket_dizini" \
+    >export.log 2>&1 || { cat export.log >&2; exit 1; }
+fi
 echo "(önceden oluşturma ve paket: $((SECONDS - baslangic)) s)"
 
 beklenen=$(node -e '
@@ -85,7 +117,7 @@ denetle "sürüm kodu" "$gradle" "versionCode $kod"
 yok() { # description, file, fixed string
   if grep -qF -- "$3" "$2"; then echo "✗ $1 ($3 var: $2)"; hata=1; else echo "✓ $1"; fi
 }
-paket_dosyasi=$(ls dist-android/_expo/static/js/android/*.hbc)
+paket_dosyasi=$(ls "$paket_dizini"/_expo/static/js/android/*.hbc)
 # Hermes keeps ASCII strings as bytes and others as UTF-16: look for either form.
 pakette() { node -e '
   const b = require("fs").readFileSync(process.argv[1]);
