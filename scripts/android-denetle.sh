@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.config.ts for each release channel (KUVOLTA_KANAL
-# `site` and `play`, side by side, each in its own temporary copy) and
-# checks what its build would carry: package name, version name and code, the install
-# permission and the release check (kept out of the store's bundle), the script update settings
-# and their runtime version policy, release signing and shrinking, the App Links, the backup
-# rules, the launcher shortcuts, the theme colour, the launcher icon layers and the price watch
-# (notification permission and icon, the background task's linked modules and the entries they
-# merge into the manifest). It also exports each channel's JavaScript bundle. No Android SDK is
-# needed. `bash scripts/android-denetle.sh play` checks one channel.
+# `site` and `play`, side by side, each in its own temporary copy) and checks what its build
+# would carry: package name, version name and code, the install permission and the release
+# check (kept out of the store's bundle), the script update settings and their runtime version
+# policy, release signing and shrinking, the App Links, the backup rules, the launcher
+# shortcuts, the theme colour, the launcher icon layers and the price watch (notification
+# permission and icon, the background task's linked modules and the entries they merge into
+# the manifest). It also exports each channel's JavaScript bundle, both from one more copy
+# through one Metro cache. No Android SDK is needed. `bash scripts/android-denetle.sh play`
+# checks one channel and exports its bundle itself.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 kok=$(pwd)
