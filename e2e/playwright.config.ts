@@ -39,7 +39,8 @@ export default defineConfig({
       ],
     },
     // Recording a trace costs every test about a fifth of its processor time; in the test command
-    // (CI set) a failed test is run again with one, elsewhere a failure keeps its own.
+    // (CI set) a failed test is run again with one (a test that then passes leaves the retry's
+    // trace, not the failure's), elsewhere a failure keeps its own.
     trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
   },
   webServer: [

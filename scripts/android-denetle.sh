@@ -86,6 +86,7 @@ npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || { cat pr
 # ANDROID_PAKET the one exported there (waited for at most ten minutes).
 if [ -n "${ANDROID_PAKET:-}" ]; then
   for _ in $(seq 600); do [ -e "$ANDROID_PAKET.bitti" ] && break; sleep 1; done
+  [ -e "$ANDROID_PAKET.bitti" ] || { echo "Paket 600 s içinde hazır olmadı: $ANDROID_PAKET" >&2; exit 1; }
   paket_dizini=$ANDROID_PAKET
   ls "$paket_dizini"/_expo/static/js/android/*.hbc >/dev/null 2>&1 || {
     cat "$paket_dizini.log" >&2

@@ -119,10 +119,13 @@ describe('Slider', () => {
   });
 
   test('stands still while the app is in the background', async () => {
+    const abone = AppState.addEventListener as jest.Mock;
+    const onceki = abone.mock.calls.length;
     await ciz(3);
+    // The listeners this screen's tree registered (earlier trees' stay in the mock's record).
     const durum = (d: AppStateStatus) =>
       act(() => {
-        for (const [olay, dinle] of (AppState.addEventListener as jest.Mock).mock.calls) {
+        for (const [olay, dinle] of abone.mock.calls.slice(onceki)) {
           if (olay === 'change') dinle(d);
         }
       });
