@@ -21,7 +21,9 @@ agaci_kopyala() { # target: the project's files (tracked and new, not ignored) a
 
 if [ $# -eq 0 ]; then
   gunluk=$(mktemp -d)
-  trap 'rm -rf "$gunluk"' EXIT
+  paketleyici=
+  # The exports run in a session of their own, so that they can be stopped whole.
+  trap '[ -z "$paketleyici" ] || kill -- -"$paketleyici" 2>/dev/null; rm -rf "$gunluk"' EXIT
   hata=0
   declare -A is
   # Both bundles come from one more copy, one after the other, through one Metro cache: the
@@ -31,14 +33,11 @@ if [ $# -eq 0 ]; then
   paketler=$gunluk/agac
   mkdir -p "$paketler" "$gunluk/metro"
   agaci_kopyala "$paketler"
-  (
-    cd "$paketler"
-    for k in site play; do
-      KUVOLTA_KANAL=$k TMPDIR=$gunluk/metro npx expo export --platform android \
-        --output-dir "$gunluk/paket-$k" >"$gunluk/paket-$k.log" 2>&1 || true
-      touch "$gunluk/paket-$k.bitti"
-    done
-  ) &
+  setsid bash -c 'cd "$1" && for k in site play; do
+      KUVOLTA_KANAL=$k TMPDIR=$2/metro npx expo export --platform android \
+        --output-dir "$2/paket-$k" >"$2/paket-$k.log" 2>&1 || true
+      touch "$2/paket-$k.bitti"
+    done' _ "$paketler" "$gunluk" &
   paketleyici=$!
   for k in site play; do
     ANDROID_PAKET=$gunluk/paket-$k bash "$0" "$k" >"$gunluk/$k.log" 2>&1 &
@@ -49,7 +48,11 @@ if [ $# -eq 0 ]; then
     printf '\n== kanal: %s\n' "$k"
     cat "$gunluk/$k.log"
   done
-  wait "$paketleyici"
+  # The checks have taken their bundles or stopped waiting for them (a failed prebuild does
+  # not wait at all): an export still running is of no use.
+  kill -- -"$paketleyici" 2>/dev/null || true
+  wait "$paketleyici" || true
+  paketleyici=
   # One fingerprint per native build: an update made for one channel never reaches the other.
   site_izi=$(sed -n 's/^✓ çalışma sürümü parmak izi: //p' "$gunluk/site.log")
   play_izi=$(sed -n 's/^✓ çalışma sürümü parmak izi: //p' "$gunluk/play.log")
