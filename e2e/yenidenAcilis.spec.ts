@@ -1,4 +1,11 @@
-import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+} from '@playwright/test';
 
 import { acildi, API, baslik, gorunen, istekler, istekleriSil } from './yardim';
 
@@ -53,18 +60,33 @@ async function boyu(yanit: Response): Promise<number> {
   return responseHeadersSize + (yanit.status() === 304 ? 0 : responseBodySize);
 }
 
-/** Bytes of the service's API answers (header lines and bodies) while `is` runs. */
+const apiGet = (istek: Request) => istek.url().startsWith(API) && istek.method() === 'GET';
+
+/**
+ * Bytes of the service's API answers (header lines and bodies) while `is` runs. A request that
+ * failed has no true count (the browser's gives the announced length), so it fails the count;
+ * but a 304 is none: its empty body, which the app never reads, is dropped at the next
+ * navigation.
+ */
 async function indirilen(page: Page, is: () => Promise<void>): Promise<number> {
   const boylar: Promise<number>[] = [];
+  const dusenler: string[] = [];
   const dinle = (yanit: Response) => {
-    if (yanit.url().startsWith(API) && yanit.request().method() === 'GET') {
-      boylar.push(boyu(yanit));
+    if (apiGet(yanit.request())) boylar.push(boyu(yanit));
+  };
+  const dustu = (istek: Request) => {
+    if (apiGet(istek) && istek.existingResponse()?.status() !== 304) {
+      dusenler.push(`${istek.url()}: ${istek.failure()?.errorText}`);
     }
   };
   page.on('response', dinle);
+  page.on('requestfailed', dustu);
   await is();
   page.off('response', dinle);
-  return (await Promise.all(boylar)).reduce((a, b) => a + b, 0);
+  const toplam = (await Promise.all(boylar)).reduce((a, b) => a + b, 0);
+  page.off('requestfailed', dustu);
+  if (dusenler.length > 0) throw new Error(`Başarısız istekler: ${dusenler.join(', ')}`);
+  return toplam;
 }
 
 async function hepsiniAc(page: Page) {
@@ -92,4 +114,14 @@ test('after a relaunch every stored screen revalidates with its entity tag', asy
   const kalicilar = (await istekler(page)).filter((k) => KALICI.has(k.yol));
   expect(kalicilar.length).toBeGreaterThanOrEqual(EKRANLAR.length);
   expect(kalicilar.filter((k) => !k.ifNoneMatch || k.durum !== 304)).toEqual([]);
+});
+
+test('a request that fails while the bytes are counted fails the count', async ({ page }) => {
+  await page.route(`${API}/ayar`, (r) => r.abort('connectionreset'));
+  const sayim = indirilen(page, async () => {
+    const dustu = page.waitForEvent('requestfailed', (r) => r.url() === `${API}/ayar`);
+    await page.goto('/ayarlar');
+    await dustu;
+  });
+  await expect(sayim).rejects.toThrow(`${API}/ayar`);
 });
