@@ -35,8 +35,8 @@ if [ $# -eq 0 ]; then
   agaci_kopyala "$paketler"
   setsid bash -c 'cd "$1" && for k in site play; do
       KUVOLTA_KANAL=$k TMPDIR=$2/metro npx expo export --platform android \
-        --output-dir "$2/paket-$k" >"$2/paket-$k.log" 2>&1 || true
-      touch "$2/paket-$k.bitti"
+        --output-dir "$2/paket-$k" >"$2/paket-$k.log" 2>&1
+      echo $? >"$2/paket-$k.bitti"
     done' _ "$paketler" "$gunluk" &
   paketleyici=$!
   for k in site play; do
@@ -91,10 +91,12 @@ if [ -n "${ANDROID_PAKET:-}" ]; then
   for _ in $(seq 600); do [ -e "$ANDROID_PAKET.bitti" ] && break; sleep 1; done
   [ -e "$ANDROID_PAKET.bitti" ] || { echo "Paket 600 s içinde hazır olmadı: $ANDROID_PAKET" >&2; exit 1; }
   paket_dizini=$ANDROID_PAKET
-  ls "$paket_dizini"/_expo/static/js/android/*.hbc >/dev/null 2>&1 || {
+  # The export's status is in that file: a failed one may have written a bundle all the same.
+  if [ "$(cat "$paket_dizini.bitti")" != 0 ] ||
+    ! ls "$paket_dizini"/_expo/static/js/android/*.hbc >/dev/null 2>&1; then
     cat "$paket_dizini.log" >&2
     exit 1
-  }
+  fi
 else
   paket_dizini=dist-android
   mkdir -p metro-tmp

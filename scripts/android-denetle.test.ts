@@ -79,6 +79,13 @@ describe('android-denetle.sh, both channels', () => {
       'echo "SyntaxError: bozuk modül"; exit 1',
       'SyntaxError: bozuk modül',
     ],
+    // `npx expo export --platform android --output-dir <dir>`: $6 is the bundle's folder.
+    [
+      'the export fails after writing a bundle',
+      'exit 0',
+      'mkdir -p "$6/_expo/static/js/android" && touch "$6/_expo/static/js/android/i.hbc"; echo "Yarım kaldı"; exit 1',
+      'Yarım kaldı',
+    ],
   ])(
     '%s: fails with the log shown and leaves nothing behind',
     (_ad, prebuild, disaAktarma, gunluk) => {
