@@ -37,6 +37,23 @@ test.describe('haberler', () => {
     await expect(nokta('Manşet 2')).toBeVisible({ timeout: 10_000 });
   });
 
+  test('the breaking-news row crosses the strip again once it has gone by', async ({ page }) => {
+    const veri = await ana(page);
+    await page.clock.install();
+    await page.goto('/');
+    await acildi(page);
+    const ilk = page.getByRole('button', { name: veri.son_dakika[0].baslik }).first();
+    const solu = async () => (await ilk.boundingBox())?.x ?? Number.NaN;
+    await expect.poll(solu).toBeLessThan(page.viewportSize()!.width);
+    // Far past the end of one crossing (the row takes about a minute); the next one must follow.
+    await page.clock.fastForward('05:00');
+    const gectiMi = async () => {
+      const x = await solu();
+      return x > 0 && x < page.viewportSize()!.width;
+    };
+    await expect.poll(gectiMi, { timeout: 10_000 }).toBe(true);
+  });
+
   test('a news row of a home section opens its article route', async ({ page }) => {
     const satir = (await ana(page)).bolumler[0].haberler[1];
     await page.goto('/');

@@ -237,9 +237,8 @@ describe('SonDakika', () => {
     bekle(60000);
     expect(kayma()).toHaveLength(1);
     act(() => router.back());
-    // Back in front: the whole crossing of the loop to come, and what was left of the row's way.
+    // Back in front: what was left of the row's way, at the same speed.
     expect(kayma().map(([, c]) => [c.toValue, c.duration])).toEqual([
-      [-600, 900 * 22],
       [-600, 900 * 22],
       [-600, 800 * 22],
     ]);

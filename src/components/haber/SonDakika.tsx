@@ -67,35 +67,29 @@ export function SonDakika({ liste }: { liste: Haber[] }) {
 
   useEffect(() => {
     if (alan <= 0 || satir <= 0 || !etkin) return;
-    const tur = (bas: number) =>
-      Animated.timing(x, {
+    const d = durak.current;
+    durak.current = null;
+    // A paused row goes on from where it stood, then crosses from the right edge again.
+    const kalan =
+      d && d.alan === alan && d.satir === satir && d.x < alan && d.x > -satir ? d.x : alan;
+    // Each crossing is started when the last one ends, not looped: the browser build has no
+    // native driver, and there a looped native-driver timing runs once and stops.
+    let gecis: Animated.CompositeAnimation | undefined;
+    const gec = (bas: number) => {
+      x.setValue(bas);
+      gecis = Animated.timing(x, {
         toValue: -satir,
         duration: kaymaSuresi(satir, bas),
         easing: Easing.linear,
         ...SUREKLI,
       });
-    const dongu = Animated.loop(tur(alan));
-    const d = durak.current;
-    durak.current = null;
-    // A paused row goes on from where it stood, then crosses from the right edge again.
-    const kalan =
-      d && d.alan === alan && d.satir === satir && d.x < alan && d.x > -satir ? d.x : null;
-    let ilk: Animated.CompositeAnimation | undefined;
-    if (kalan === null) {
-      x.setValue(alan);
-      dongu.start();
-    } else {
-      x.setValue(kalan);
-      ilk = tur(kalan);
-      ilk.start(({ finished }) => {
-        if (!finished) return;
-        x.setValue(alan);
-        dongu.start();
+      gecis.start(({ finished }) => {
+        if (finished) gec(alan);
       });
-    }
+    };
+    gec(kalan);
     return () => {
-      ilk?.stop();
-      dongu.stop();
+      gecis?.stop();
       x.stopAnimation((konum) => {
         durak.current = { alan, satir, x: konum };
       });
