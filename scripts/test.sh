@@ -91,8 +91,10 @@ echo "$parcalar"
 mapfile -t parca_dosyalari <<<"$parcalar"
 kurulum=$SECONDS
 
-# The journeys wait on the screen more than they compute, so they are the longest chain; the
-# steps that only compute yield the processor to them and to the web build, and take the rest.
+# The journeys wait on the screen more than they compute, so they are a long chain; the steps
+# that only compute yield the processor to them and to the web build, and take the rest. The
+# Android check is a chain too (one bundle after the other, each ending in work on one core),
+# so it keeps the normal priority.
 arkada() { # command…; runs it at a lower priority (its children inherit it)
   renice -n 10 "$BASHPID" >/dev/null
   "$@"
@@ -105,7 +107,7 @@ adim "Tipler" arkada npx tsc --noEmit &
 # to exit before it warns; collecting after each file (what --logHeapUsage does where gc is
 # exposed) leaves only the last file's memory to tear down.
 adim "Jest" arkada env NODE_OPTIONS="${NODE_OPTIONS:-} --expose-gc" npx jest --ci --logHeapUsage &
-adim "Android" arkada bash scripts/android-denetle.sh &
+adim "Android" bash scripts/android-denetle.sh &
 web_ve_yolculuklar &
 wait
 
