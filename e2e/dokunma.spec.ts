@@ -224,7 +224,14 @@ for (const boyut of BOYUTLAR) {
         page,
       }) => {
         await ac(page, await e.yol(page), e.isaret);
-        expect(await olc(page)).toEqual({ kucukler: [], cakisanlar: [] });
+        // A control takes its reach once it has measured itself, a layout pass after it first
+        // shows: measured again until it holds or the time is up.
+        await expect
+          .poll(() => olc(page), { timeout: 10_000 })
+          .toEqual({
+            kucukler: [],
+            cakisanlar: [],
+          });
       });
     }
 
