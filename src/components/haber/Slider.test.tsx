@@ -156,6 +156,24 @@ const gununSaati = (gunOnce: number, sa: number, dk: number) => {
   return `${g.getFullYear()}-${iki(g.getMonth() + 1)}-${iki(g.getDate())}T${iki(sa)}:${iki(dk)}:00`;
 };
 
+const boyut = (width: number) => ({
+  nativeEvent: { layout: { width, height: 28, x: 0, y: 0 } },
+});
+
+/** Lays out the ticker's row (past the item's own control, which measures its touch area). */
+function satirGenisligi(metin: string, width: number) {
+  let oge = screen.getByText(metin).parent;
+  while (oge && !(oge.props.onLayout && oge.props.accessibilityRole !== 'button')) oge = oge.parent;
+  fireEvent(oge!, 'layout', boyut(width));
+}
+
+/** Lays out the strip the row crosses (the horizontal scroll view). */
+function alanGenisligi(metin: string, width: number) {
+  let alan = screen.getByText(metin).parent;
+  while (alan && !(alan.props.horizontal && alan.props.onLayout)) alan = alan.parent;
+  fireEvent(alan!, 'layout', boyut(width));
+}
+
 describe('SonDakika', () => {
   test('a time stands alone only for today; yesterday says so, older items show the date', async () => {
     const Serit = () => (
@@ -185,23 +203,13 @@ describe('SonDakika', () => {
 
     const kayma = () =>
       zamanla.mock.calls.map(([, c]) => c).filter((c) => c.toValue !== 1 && c.toValue !== 0.25);
-    const olc = (metin: string, width: number) => {
-      // The row, past the item's own control (which measures itself for its touch area).
-      let oge = screen.getByText(metin).parent;
-      while (oge && !(oge.props.onLayout && oge.props.accessibilityRole !== 'button')) {
-        oge = oge.parent;
-      }
-      fireEvent(oge!, 'layout', { nativeEvent: { layout: { width, height: 28, x: 0, y: 0 } } });
-    };
-    olc('Flaş haber', 600); // the row
+    satirGenisligi('Flaş haber', 600);
     expect(kayma()).toEqual([]);
-    let alan = screen.getByText('Flaş haber').parent;
-    while (alan && !(alan.props.horizontal && alan.props.onLayout)) alan = alan.parent;
-    fireEvent(alan!, 'layout', { nativeEvent: { layout: { width: 300, height: 28, x: 0, y: 0 } } });
+    alanGenisligi('Flaş haber', 300);
     expect(kayma()).toEqual([
       expect.objectContaining({ toValue: -600, duration: 900 * 22, useNativeDriver: true }),
     ]);
-    olc('Flaş haber', 800);
+    satirGenisligi('Flaş haber', 800);
     expect(kayma()[1]).toEqual(expect.objectContaining({ toValue: -800, duration: 1100 * 22 }));
     zamanla.mockRestore();
   });
@@ -216,16 +224,8 @@ describe('SonDakika', () => {
     // The marquee's timings are the linear ones; the flash's pulse goes to 0.25 and back to 1.
     const kayma = () => zamanla.mock.calls.filter(([, c]) => c.easing);
     const nabiz = () => zamanla.mock.calls.filter(([, c]) => c.toValue === 0.25).length;
-    let satir = screen.getByText('Flaş haber').parent;
-    while (satir && !(satir.props.onLayout && satir.props.accessibilityRole !== 'button')) {
-      satir = satir.parent;
-    }
-    fireEvent(satir!, 'layout', {
-      nativeEvent: { layout: { width: 600, height: 28, x: 0, y: 0 } },
-    });
-    let alan = screen.getByText('Flaş haber').parent;
-    while (alan && !(alan.props.horizontal && alan.props.onLayout)) alan = alan.parent;
-    fireEvent(alan!, 'layout', { nativeEvent: { layout: { width: 300, height: 28, x: 0, y: 0 } } });
+    satirGenisligi('Flaş haber', 600);
+    alanGenisligi('Flaş haber', 300);
     expect(kayma()).toHaveLength(1);
     // The native driver moves the row and tells where it stopped: 100 points along.
     const yerinde = jest
