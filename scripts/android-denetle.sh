@@ -36,7 +36,8 @@ if [ $# -eq 0 ]; then
   setsid bash -c 'cd "$1" && for k in site play; do
       KUVOLTA_KANAL=$k TMPDIR=$2/metro npx expo export --platform android \
         --output-dir "$2/paket-$k" >"$2/paket-$k.log" 2>&1
-      echo $? >"$2/paket-$k.bitti"
+      # Written aside and moved in: a waiter never reads the file before its status is in it.
+      echo $? >"$2/paket-$k.durum" && mv "$2/paket-$k.durum" "$2/paket-$k.bitti"
     done' _ "$paketler" "$gunluk" &
   paketleyici=$!
   for k in site play; do
