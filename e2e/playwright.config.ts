@@ -11,7 +11,9 @@ const kok = path.resolve(__dirname, '..');
 
 const chromium =
   process.env.CHROMIUM ??
-  execFileSync('bash', [path.join(kok, 'scripts/chromium.sh')], { encoding: 'utf8' }).trim();
+  execFileSync('bash', [path.join(kok, 'scripts/chromium.sh'), '--kabuk'], {
+    encoding: 'utf8',
+  }).trim();
 
 export default defineConfig({
   testDir: '.',

@@ -79,7 +79,7 @@ web_ve_yolculuklar() { # a failed build ends them all
 printf '== Paketler\n'
 bash scripts/kur.sh
 printf '== Chromium\n'
-CHROMIUM=$(bash scripts/chromium.sh)
+CHROMIUM=$(bash scripts/chromium.sh --kabuk)
 export CHROMIUM
 echo "$CHROMIUM"
 printf '== Roboto\n'
