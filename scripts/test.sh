@@ -76,15 +76,16 @@ web_ve_yolculuklar() { # a failed build ends them all
   wait
 }
 
-printf '== Paketler\n'
-bash scripts/kur.sh
-printf '== Chromium\n'
+printf '== Paketler, Chromium ve Roboto\n'
+# The packages come from npm, the browser and the font from Debian: the two go side by side.
+bash scripts/kur.sh &
+paketler=$!
 CHROMIUM=$(bash scripts/chromium.sh --kabuk)
 export CHROMIUM
 echo "$CHROMIUM"
-printf '== Roboto\n'
 # Android draws with Roboto; with it the browser's text widths match the phone's.
 bash scripts/roboto.sh
+wait "$paketler"
 printf '== Yolculuk parçaları\n'
 parcalar=$(node scripts/yolculuk-parcalari.mjs "$parca")
 echo "$parcalar"
