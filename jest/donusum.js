@@ -18,12 +18,12 @@ const BEKLEME_MS = 60_000;
 
 const uyu = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
+/** The result left in `dosya`; none when there is none to read (absent, cut short). */
 function oku(dosya) {
   try {
     return JSON.parse(fs.readFileSync(dosya, 'utf8'));
-  } catch (e) {
-    if (e.code === 'ENOENT') return undefined;
-    throw e;
+  } catch {
+    return undefined;
   }
 }
 
@@ -43,7 +43,8 @@ function birKez(klasor, anahtar, uret, sinir = BEKLEME_MS) {
     try {
       fd = fs.openSync(kilit, 'wx');
     } catch (e) {
-      if (e.code !== 'EEXIST') throw e;
+      // The folder only saves work: gone or not writable, this worker transforms alone.
+      if (e.code !== 'EEXIST') return uret();
     }
     if (fd !== undefined) {
       fs.closeSync(fd);
@@ -53,8 +54,13 @@ function birKez(klasor, anahtar, uret, sinir = BEKLEME_MS) {
         if (once) return once;
         const yeni = uret();
         const gecici = `${sonuc}.${process.pid}`;
-        fs.writeFileSync(gecici, JSON.stringify(yeni));
-        fs.renameSync(gecici, sonuc);
+        try {
+          fs.writeFileSync(gecici, JSON.stringify(yeni));
+          fs.renameSync(gecici, sonuc);
+        } catch {
+          // Left unshared, the others transform it themselves.
+          fs.rmSync(gecici, { force: true });
+        }
         return yeni;
       } finally {
         fs.rmSync(kilit, { force: true });

@@ -69,3 +69,24 @@ describe('one transform per file across workers', () => {
     expect(birKez(klasor, 'k', sayac({ code: 'a' }))).toEqual({ code: 'a' });
   });
 });
+
+describe('a shared folder that fails is only a lost saving', () => {
+  test.each([
+    ['gone before the claim', () => fs.rmSync(klasor, { recursive: true }), () => {}],
+    ['gone during the transform', () => {}, () => fs.rmSync(klasor, { recursive: true })],
+  ])('a folder %s: the worker transforms alone', (_, once, sirasinda) => {
+    once();
+    const uret = jest.fn(() => {
+      sirasinda();
+      return { code: 'kendi' };
+    });
+    expect(birKez(klasor, 'k', uret)).toEqual({ code: 'kendi' });
+    expect(uret).toHaveBeenCalledTimes(1);
+  });
+
+  test('a truncated result is transformed again and replaced', () => {
+    fs.writeFileSync(path.join(klasor, 'k.json'), '{"code":"var a');
+    expect(birKez(klasor, 'k', sayac({ code: 'a' }))).toEqual({ code: 'a' });
+    expect(birKez(klasor, 'k', sayac({ code: 'b' }))).toEqual({ code: 'a' });
+  });
+});
