@@ -5,12 +5,32 @@
 // loading the same modules, transformed them side by side (6,514 transforms of 1,545 files in
 // one cold run). Here the first worker to claim a file transforms it and leaves the result in a
 // folder that lives for one run (`kosuBasi.js`); the others wait for it. Without that folder
-// (a transform outside a run) this is the preset's transform unchanged.
+// (a transform outside a run) this is the preset's transform unchanged. Once Jest lets one
+// worker's transform serve the others itself, drop it: delete `transform`, `globalSetup` and
+// `globalTeardown` from package.json's `jest` block, and the preset's own transform applies.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const ONAYAR = require.resolve('jest-expo/android/jest-preset');
-const [adi, presetAyari] = require(ONAYAR).transform['\\.[jt]sx?$'];
+
+/**
+ * The preset's transform for scripts as `[module, options]`, found by what it matches rather than
+ * by its pattern: package.json's pattern for this file comes ahead of the preset's entries, so
+ * should an upgrade rename the preset's, this file still takes the scripts and wraps its module.
+ */
+function betikDonusumu(donusumler) {
+  const girdi = Object.entries(donusumler ?? {}).find(([desen]) => new RegExp(desen).test('a.tsx'));
+  if (!girdi) {
+    throw new Error(
+      `${ONAYAR} betikler için bir dönüşüm tanımlamıyor: jest/donusum.js'i bırakmak için ` +
+        `package.json'daki jest.transform, globalSetup ve globalTeardown girdilerini silin.`,
+    );
+  }
+  const [adi, ayar = {}] = Array.isArray(girdi[1]) ? girdi[1] : [girdi[1]];
+  return [adi, ayar];
+}
+
+const [adi, presetAyari] = betikDonusumu(require(ONAYAR).transform);
 const onTransform = require(require.resolve(adi, { paths: [path.dirname(ONAYAR)] }));
 
 /** A claim held this long belongs to a worker that stopped; the waiter transforms itself. */
@@ -72,6 +92,7 @@ function birKez(klasor, anahtar, uret, sinir = BEKLEME_MS) {
 }
 
 module.exports = {
+  betikDonusumu,
   birKez,
   createTransformer(ayar) {
     const ic = onTransform.createTransformer({ ...presetAyari, ...ayar });

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { birKez } = require('./donusum') as {
+const { betikDonusumu, birKez } = require('./donusum') as {
+  betikDonusumu: (donusumler: Record<string, unknown>) => unknown;
   birKez: (klasor: string, anahtar: string, uret: () => unknown, sinir?: number) => unknown;
 };
 
@@ -101,6 +102,30 @@ describe('a shared folder that fails is only a lost saving', () => {
     fs.writeFileSync(path.join(klasor, 'k.json'), '{"code":"var a');
     expect(birKez(klasor, 'k', sayac({ code: 'a' }))).toEqual({ code: 'a' });
     expect(birKez(klasor, 'k', sayac({ code: 'b' }))).toEqual({ code: 'a' });
+  });
+});
+
+describe("the preset's script transform, as an upgrade may write it", () => {
+  const caller = { name: 'metro', bundler: 'metro', platform: 'android' };
+  const resimler = { '^.+\\.(png|jpg)$': 'resimDonusumu.js' };
+  test.each([
+    [
+      'as now',
+      { ...resimler, '\\.[jt]sx?$': ['babel-jest', { caller }] },
+      ['babel-jest', { caller }],
+    ],
+    [
+      'under another pattern',
+      { ...resimler, '\\.[cm]?[jt]sx?$': ['babel-jest', { caller }] },
+      ['babel-jest', { caller }],
+    ],
+    ['without options', { ...resimler, '\\.[jt]sx?$': 'babel-jest' }, ['babel-jest', {}]],
+  ])('%s: the module and its options', (_ad, donusumler, beklenen) => {
+    expect(betikDonusumu(donusumler)).toEqual(beklenen);
+  });
+
+  test('none: an error that says how to run without the wrapper', () => {
+    expect(() => betikDonusumu(resimler)).toThrow(/package\.json/);
   });
 });
 
