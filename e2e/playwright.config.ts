@@ -9,11 +9,11 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 const kok = path.resolve(__dirname, '..');
 
-const chromium =
-  process.env.CHROMIUM ??
-  execFileSync('bash', [path.join(kok, 'scripts/chromium.sh'), '--kabuk'], {
-    encoding: 'utf8',
-  }).trim();
+// Resolved once: the workers inherit it, so a failed install of the shell is not tried again in each.
+process.env.CHROMIUM ??= execFileSync('bash', [path.join(kok, 'scripts/chromium.sh'), '--kabuk'], {
+  encoding: 'utf8',
+}).trim();
+const chromium = process.env.CHROMIUM;
 
 export default defineConfig({
   testDir: '.',

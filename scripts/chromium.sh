@@ -5,7 +5,9 @@
 # Chromium that Playwright itself runs headless tests on. It draws the same pages with the same
 # engine and fonts for about a third less processor time than the full browser (all journeys:
 # 579 against 902 processor-seconds, side by side). Installed when missing and this user may; the
-# full browser serves when it can't be had.
+# full browser serves when it can't be had. One difference the journeys must mind: the shell
+# refuses web notifications whatever is granted (`Notification.permission` stays "denied"), so
+# a journey that needs them puts its own `Notification` in place, as the notification ones do.
 set -euo pipefail
 if [ -n "${CHROMIUM:-}" ] && [ -x "$CHROMIUM" ]; then echo "$CHROMIUM"; exit 0; fi
 
