@@ -4,15 +4,9 @@
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { gelmez, ortamiTemizle } from './ekran';
+import { gorunenYazilar } from './gorunenYazilar';
 import { EKSI_SAYI, GIZLI_YAZILAR, yarisi } from './mutasyon';
-import {
-  cizilecekler,
-  gorunenYazilar,
-  kabukYazilari,
-  mutasyonCiz,
-  SADE_METIN,
-  type Uc,
-} from './mutasyonUclari';
+import { cizilecekler, kabukYazilari, mutasyonCiz, SADE_METIN, type Uc } from './mutasyonUclari';
 
 /**
  * A number shown as it came although it is not one, or is out of every sensible range: "NaN",

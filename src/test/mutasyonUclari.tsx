@@ -4,7 +4,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import AraSayfasi from '../components/haber/AraSayfasi';
 import AyarlarSayfasi from '../components/bilgi/AyarlarSayfasi';
@@ -27,6 +26,7 @@ import { apiYaniti } from '../../servis/yanitlar';
 import { veriKur } from '../../servis/veri';
 import type { SunucuAyari } from '../../servis/ayar';
 import { bekle, ekranCiz } from './ekran';
+import { gorunenYazilar } from './gorunenYazilar';
 import {
   GOVDE_MUTASYONU,
   KOK_MUTASYONU,
@@ -285,23 +285,12 @@ function servisiBagla(ag: SahteFetch, uc: Uc, govde: unknown): Izleme {
   return izleme;
 }
 
-/** Text of a host element and its nested texts. */
-function yazisi(oge: ReactTestInstance): string {
-  return oge.children.map((c) => (typeof c === 'string' ? c : yazisi(c))).join('');
-}
-
 /**
  * Text queries without the default normaliser, whose trim and whitespace collapse copy every
  * text on every call: with a million-character field, each poll allocated megabytes and the
  * collector took most of the run. A pattern for any non-space matches the same texts either way.
  */
 export const SADE_METIN = { normalizer: (metin: string) => metin };
-
-export const gorunenYazilar = () =>
-  screen
-    .queryAllByText(/\S/, SADE_METIN)
-    .map((o) => yazisi(o).trim())
-    .filter(Boolean);
 
 /** The shell is up once its tab bar is drawn. */
 const kabukCizildi = () => screen.findByRole('tab', { name: 'Ana Sayfa' });
