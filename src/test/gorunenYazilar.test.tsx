@@ -24,6 +24,12 @@ test('reads visible texts as the queries do: innermost, trimmed, none from hidde
       <Text>
         örtülü dış <Text aria-hidden>örtülü iç</Text>
       </Text>
+      <Text>
+        satır{' '}
+        <View>
+          <Text>satır içi</Text>
+        </View>
+      </Text>
       <View aria-hidden>
         <Text>aria</Text>
       </View>
@@ -32,6 +38,9 @@ test('reads visible texts as the queries do: innermost, trimmed, none from hidde
       </View>
       <View importantForAccessibility="no-hide-descendants">
         <Text>android</Text>
+      </View>
+      <View importantForAccessibility="no">
+        <Text>yalnız kendisi</Text>
       </View>
       <View style={[{ padding: 1 }, { display: 'none' }]}>
         <Text>yok</Text>
@@ -44,10 +53,24 @@ test('reads visible texts as the queries do: innermost, trimmed, none from hidde
           <Text>arkada</Text>
         </View>
       </View>
+      <View>
+        <View aria-modal>
+          <Text>iletişim</Text>
+        </View>
+        <Text>perde</Text>
+      </View>
       <Text>iki</Text>
     </View>,
   );
-  expect(gorunenYazilar()).toEqual(['bir', 'iç', 'pencere', 'iki']);
+  expect(gorunenYazilar()).toEqual([
+    'bir',
+    'iç',
+    'satır içi',
+    'yalnız kendisi',
+    'pencere',
+    'iletişim',
+    'iki',
+  ]);
   expect(gorunenYazilar()).toEqual(sorguIle());
 });
 
