@@ -74,6 +74,19 @@ test('reads visible texts as the queries do: innermost, trimmed, none from hidde
   expect(gorunenYazilar()).toEqual(sorguIle());
 });
 
+test('reads every root, a modal one hiding none of the others', () => {
+  render(
+    <>
+      <View accessibilityViewIsModal>
+        <Text>pencere</Text>
+      </View>
+      <Text>kök</Text>
+    </>,
+  );
+  expect(gorunenYazilar()).toEqual(['pencere', 'kök']);
+  expect(gorunenYazilar()).toEqual(sorguIle());
+});
+
 test('reads nothing from an empty render', () => {
   render(<View />);
   expect(gorunenYazilar()).toEqual([]);

@@ -53,6 +53,7 @@ function gez(cocuklar: Cocuk[], ustGizli: boolean, sonuc: string[]): boolean {
 export function gorunenYazilar(): string[] {
   const kok = screen.toJSON();
   const sonuc: string[] = [];
-  gez(kok === null ? [] : Array.isArray(kok) ? kok : [kok], false, sonuc);
+  // Roots have no host parent, so the queries judge none of them beside a modal sibling.
+  for (const d of kok === null ? [] : Array.isArray(kok) ? kok : [kok]) gez([d], false, sonuc);
   return sonuc;
 }
