@@ -6,7 +6,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import { gelmez, ortamiTemizle } from './ekran';
 import { gorunenYazilar } from './gorunenYazilar';
 import { EKSI_SAYI, GIZLI_YAZILAR, yarisi } from './mutasyon';
-import { cizilecekler, kabukYazilari, mutasyonCiz, SADE_METIN, type Uc } from './mutasyonUclari';
+import { cizilecekler, kabukYazilari, mutasyonCiz, type Uc } from './mutasyonUclari';
 
 /**
  * A number shown as it came although it is not one, or is out of every sensible range: "NaN",
@@ -23,6 +23,13 @@ const BOZUK_SAYI = new RegExp(
     '\\d(?:\\.\\d{3}){5}',
   ].join('|'),
 );
+
+/**
+ * A text query without the default normaliser, whose trim and whitespace collapse copy every
+ * text on every call: with a million-character field, each poll allocated megabytes and the
+ * collector took most of the run. The error screen's text stands alone, so it matches either way.
+ */
+const SADE_METIN = { normalizer: (metin: string) => metin };
 
 /** Errors React reports for a render that threw (caught by a boundary or not). */
 function cokusler(cagrilar: unknown[][]): string[] {

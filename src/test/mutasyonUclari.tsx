@@ -285,13 +285,6 @@ function servisiBagla(ag: SahteFetch, uc: Uc, govde: unknown): Izleme {
   return izleme;
 }
 
-/**
- * Text queries without the default normaliser, whose trim and whitespace collapse copy every
- * text on every call: with a million-character field, each poll allocated megabytes and the
- * collector took most of the run. A pattern for any non-space matches the same texts either way.
- */
-export const SADE_METIN = { normalizer: (metin: string) => metin };
-
 /** The shell is up once its tab bar is drawn. */
 const kabukCizildi = () => screen.findByRole('tab', { name: 'Ana Sayfa' });
 
