@@ -3,8 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 // The test environment keeps 100 frames of every error's stack (Node keeps 10), and two things
 // here take a stack all the time: React's development build records one for every element it
 // creates, and the preset finds each native module's mock by reading the file of every frame of a
-// fresh stack (the mocks it finds are all within the first four). Node's own limit keeps the frames
-// a failure shows (its test and the code under it) and takes about a fifth off the unit tests.
+// fresh stack (the mocks it finds are all within the first four). Node's own limit takes about an
+// eighth off the unit tests, but a render that throws then shows the component and React's frames,
+// not the test's line. For longer stacks while debugging, raise it here: Node's --stack-trace-limit
+// does not reach the tests, as the environment sets its own.
 Error.stackTraceLimit = 10;
 
 // Native modules that the Android preset cannot load get their test doubles here.

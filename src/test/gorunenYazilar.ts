@@ -15,7 +15,8 @@ function yazisi(d: Dugum): string {
 
 /**
  * Whether the element and all it holds are hidden from assistive technology, as the queries
- * judge it: hidden by its own props or style, or beside a modal sibling.
+ * judge it: hidden by its own props or style, or beside a modal sibling. Only host elements are
+ * judged; the queries also count such props on a component that does not pass them down.
  */
 function gizler(d: Dugum, kardesler: Dugum[]): boolean {
   const p = d.props;
