@@ -4,9 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 // here take a stack all the time: React's development build records one for every element it
 // creates, and the preset finds each native module's mock by reading the file of every frame of a
 // fresh stack (the mocks it finds are all within the first four). Node's own limit takes about an
-// eighth off the unit tests, but a render that throws then shows the component and React's frames,
-// not the test's line. For longer stacks while debugging, raise it here: Node's --stack-trace-limit
-// does not reach the tests, as the environment sets its own.
+// eighth off the unit tests. It keeps the failing line and the helper or component it is in, not
+// always the test's own line: a render that throws shows the component and React's frames, and a
+// failure two awaited helpers below its test loses the test's line (each awaited call takes about
+// seven frames). For longer stacks while debugging, raise it here: Node's --stack-trace-limit does
+// not reach the tests, as the environment sets its own.
 Error.stackTraceLimit = 10;
 
 // Native modules that the Android preset cannot load get their test doubles here.

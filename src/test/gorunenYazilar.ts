@@ -1,6 +1,10 @@
 // The texts a screen shows, read in one walk of the rendered host tree. Text queries judge the
 // same texts but go through the renderer's element wrappers, each of which looks its fibre up
 // again on every read: over a whole screen that walk was about a tenth of a mutation check.
+// Only host elements are judged, so this departs from the queries where they look past the host
+// tree: a component's own hiding props that it does not hand to its host (drawn, so read here)
+// and a subtree React hides while it suspends (not in the host tree). The app's screens produce
+// neither.
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -14,9 +18,8 @@ function yazisi(d: Dugum): string {
 }
 
 /**
- * Whether the element and all it holds are hidden from assistive technology, as the queries
- * judge it: hidden by its own props or style, or beside a modal sibling. Only host elements are
- * judged; the queries also count such props on a component that does not pass them down.
+ * Whether the host element and all it holds are hidden from assistive technology: hidden by its
+ * own props or style, or beside a modal sibling.
  */
 function gizler(d: Dugum, kardesler: Dugum[]): boolean {
   const p = d.props;
